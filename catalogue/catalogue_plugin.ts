@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Connect, Plugin } from 'vite';
+
+/** The folder whose book.json and songs.json the sample service answers from. */
+export function catalogueFolder(): string {
+  return resolve(process.env.HYMNORA_CATALOGUE_DIR ?? join(import.meta.dirname, 'data'));
+}
+
+interface CatalogueData {
+  books: unknown;
+  songs: { data: { book?: unknown }[] };
+}
+
+function loadCatalogue(folder: string): CatalogueData {
+  const read = (name: string): unknown => JSON.parse(readFileSync(join(folder, name), 'utf8'));
+  return { books: read('book.json'), songs: read('songs.json') as CatalogueData['songs'] };
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'application/json; charset=utf-8');
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(JSON.stringify(body));
+}
+
+/** Answers GET /book and GET /song/book/:books (comma-joined book numbers) below its mount point. */
+export function catalogueHandler(folder: string = catalogueFolder()): Connect.NextHandleFunction {
+  const catalogue = loadCatalogue(folder);
+  return (req: IncomingMessage, res: ServerResponse) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://catalogue').pathname);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { error: 'Method not allowed' });
+    } else if (path === '/book') {
+      sendJson(res, 200, catalogue.books);
+    } else if (path.startsWith('/song/book/')) {
+      const wanted = new Set(
+        path
+          .slice('/song/book/'.length)
+          .split(',')
+          .filter((part) => part !== ''),
+      );
+      const data = catalogue.songs.data.filter((song) => wanted.has(String(song.book)));
+      sendJson(res, 200, { data });
+    } else {
+      sendJson(res, 404, { error: 'Not found' });
+    }
+  };
+}
+
+/** Serves the sample catalogue at /api in `vite dev` and `vite preview`. */
+export function cataloguePlugin(): Plugin {
+  return {
+    name: 'hymnora-catalogue',
+    configureServer(server) {
+      server.middlewares.use('/api', catalogueHandler());
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use('/api', catalogueHandler());
+    },
+  };
+}

@@ -1,0 +1,100 @@
+import { expect, test } from '@playwright/test';
+import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
+
+test('a fresh profile shows the splash, then the songbook choice with no way back', async ({ page }) => {
+  const started = Date.now();
+  await page.goto('/');
+  await expectRoute(page, 'splash');
+  await expect(page.getByRole('heading', { name: 'Hymnora' })).toBeVisible();
+  await expectRoute(page, 'step1-selection');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+  expect(page.url()).toContain('#/step1-selection');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+
+  const installed = await page.evaluate(() => localStorage.getItem('date_installed'));
+  expect(JSON.parse(installed ?? 'null')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+
+  await page.goBack();
+  await expectRoute(page, 'step1-selection');
+  await expect(page.locator('[data-route="splash"]')).toHaveCount(0);
+});
+
+test('books chosen but songs not stored opens the download', async ({ page }) => {
+  await presetPreferences(page, { data_selected: true, data_loaded: false });
+  await page.goto('/');
+  await expectRoute(page, 'step2-selection');
+});
+
+test('a stored dark theme starts the frame dark', async ({ page }) => {
+  await presetPreferences(page, { app_theme: 'ThemeMode.dark' });
+  await page.goto('/');
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(51, 25, 0)');
+});
+
+test('the system theme follows the device', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'light');
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(238, 218, 196)');
+});
+
+test.describe('with a Swahili browser', () => {
+  test.use({ locale: 'sw-KE' });
+
+  test('the texts are Swahili', async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, 'step1-selection');
+    await expect(page.getByRole('heading', { name: 'Chagua Vitabu' })).toBeVisible();
+  });
+});
+
+test.describe('with a French browser', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the texts are English', async ({ page }) => {
+    await page.goto('/');
+    await expectRoute(page, 'step1-selection');
+    await expect(page.getByRole('heading', { name: 'Select Song Books' })).toBeVisible();
+  });
+});
+
+test('after one visit the app starts offline', async ({ page, context }) => {
+  await page.goto('/');
+  await expectRoute(page, 'step1-selection');
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+  await page.goto('/');
+  await expectRoute(page, 'splash');
+  await expectRoute(page, 'step1-selection');
+  await expect(currentRoute(page)).toBeVisible();
+});
+
+test('an error thrown in a callback is recorded as fatal and the app goes on', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expectRoute(page, 'splash');
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('late failure');
+    }, 0);
+  });
+  await expect
+    .poll(() => lines.some((line) => line.startsWith('Fatal error recorded: Error: late failure')))
+    .toBe(true);
+  await expectRoute(page, 'step1-selection');
+});
+
+test('the start-up opens the song database in the documents directory', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await expectRoute(page, 'splash');
+  expect(lines.some((line) => line.startsWith('Opening database from: /documents/Hymnora.db'))).toBe(true);
+  expect(lines.findIndex((l) => l.startsWith('Starting app from main_prod'))).toBeLessThan(
+    lines.findIndex((l) => l.startsWith('Opening database from')),
+  );
+});

@@ -1,0 +1,45 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo, useSyncExternalStore } from 'react';
+import { AuthBloc } from '../common/auth/auth_bloc';
+import { useBloc, useBlocListener, useBlocState } from '../common/bloc/bloc_provider';
+import { deviceColorScheme } from '../common/platform/color_scheme_preference';
+import { preferredLanguageTags } from '../common/platform/device_locale';
+import type { PrefRepository } from '../common/repository/pref_repository';
+import type { MainNavigatorState } from '../core/navigator/main_navigator';
+import { NavigatorView } from '../core/navigator/navigator_view';
+import { ThemeBloc } from '../core/theme/theme_bloc';
+import { AppTheme } from '../core/theme/theme_data';
+import { lookupAppLocalizations, resolveLocale } from '../l10n/app_localizations_delegate';
+import { LocalizationsContext } from '../l10n/localizations_context';
+
+interface AppFrameProps {
+  navigator: MainNavigatorState;
+  prefs: PrefRepository;
+  onAuthChanged: () => void;
+}
+
+/** The application frame: themes by the stored mode, the device's language, the navigator. */
+export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
+  // A theme change only triggers this rebuild; the mode itself is read from the preferences.
+  useBlocState(useBloc(ThemeBloc));
+  const authBloc = useBloc(AuthBloc);
+  useBlocListener(authBloc, onAuthChanged);
+
+  const deviceDark = useSyncExternalStore(deviceColorScheme.subscribe, deviceColorScheme.prefersDark);
+  const mode = prefs.getThemeMode();
+  const dark = mode === 'dark' || (mode === 'system' && deviceDark);
+  const theme = useMemo(() => (dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), [dark]);
+  const l10n = useMemo(() => lookupAppLocalizations(resolveLocale(preferredLanguageTags())), []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <LocalizationsContext.Provider value={l10n}>
+        <div lang={l10n.localeName} data-theme={theme.colorScheme.brightness} className="app-frame">
+          <NavigatorView navigator={navigator} />
+        </div>
+      </LocalizationsContext.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,18 @@
+import type { RouteTable } from '../core/navigator/route';
+import { HomeScreen } from '../features/home/common/ui/home_screen';
+import { Step1Screen } from '../features/selection/step1/ui/step1_screen';
+import { Step2Screen } from '../features/selection/step2/ui/step2_screen';
+import { SettingsScreen } from '../features/settings/ui/settings_screen';
+import { SplashScreen } from '../features/user/splash/splash_screen';
+import { Routes } from './routes';
+
+export const appRoutes: RouteTable = {
+  '': () => <SplashScreen />,
+  [Routes.splash]: () => <SplashScreen />,
+  [Routes.step1Selection]: () => <Step1Screen />,
+  [Routes.step2Selection]: () => <Step2Screen />,
+  [Routes.home]: () => <HomeScreen />,
+  [Routes.settings]: () => <SettingsScreen />,
+};
+
+export const unknownRoute = () => <SplashScreen />;

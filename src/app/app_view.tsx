@@ -1,0 +1,46 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { BlocProvider } from '../common/bloc/bloc_provider';
+import { windowHistory } from '../common/platform/browser_history';
+import { PrefRepository } from '../common/repository/pref_repository';
+import { PrefKeys } from '../common/utils/constants/pref_keys';
+import { getIt } from '../core/di/service_locator';
+import { MainNavigatorState } from '../core/navigator/main_navigator';
+import { ThemeBloc } from '../core/theme/theme_bloc';
+import { AppFrame } from './app_frame';
+import { appRoutes, unknownRoute } from './app_routes';
+import { Routes } from './routes';
+import { decideStartRoute, type StartFlags } from './start_route_decision';
+import { refreshStoredSongs } from './refresh_stored_songs';
+import { SyncRepository } from '../common/repository/sync_repository';
+import { SelectionClient } from '../features/selection/common/data/selection_client';
+import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
+
+export function AppView() {
+  const [prefs] = useState(() => getIt.get(PrefRepository));
+  const [syncRepository] = useState(() => new SyncRepository(new SelectionRepository(new SelectionClient())));
+  const [navigator] = useState(
+    () => new MainNavigatorState(appRoutes, unknownRoute, windowHistory, Routes.splash),
+  );
+  const flags: StartFlags = {
+    dataSelected: prefs.getPrefBool(PrefKeys.dataSelected, { defaultValue: false }),
+    dataLoaded: prefs.getPrefBool(PrefKeys.dataLoaded, { defaultValue: false }),
+  };
+  // The decision uses the flags of the latest build.
+  const latestFlags = useRef(flags);
+  useLayoutEffect(() => {
+    latestFlags.current = flags;
+  });
+
+  const onAuthChanged = async (): Promise<void> => {
+    const route = await decideStartRoute(latestFlags.current, prefs, () =>
+      refreshStoredSongs(syncRepository),
+    );
+    void navigator.pushNamedAndRemoveUntil(route);
+  };
+
+  return (
+    <BlocProvider type={ThemeBloc} create={() => new ThemeBloc()}>
+      <AppFrame navigator={navigator} prefs={prefs} onAuthChanged={() => void onAuthChanged()} />
+    </BlocProvider>
+  );
+}

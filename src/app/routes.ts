@@ -1,0 +1,7 @@
+export const Routes = {
+  splash: 'splash',
+  step1Selection: 'step1-selection',
+  step2Selection: 'step2-selection',
+  home: 'home',
+  settings: 'settings',
+} as const;

@@ -1,0 +1,41 @@
+import { Bloc } from '../bloc/bloc';
+import type { AuthRepository } from './auth_repository';
+import type { AuthStatus } from './auth_status';
+
+export type AuthEvent =
+  Readonly<{ kind: 'authStatusChanged'; status: AuthStatus }> | Readonly<{ kind: 'authLogoutRequested' }>;
+
+export const AuthEvent = {
+  authStatusChanged: (status: AuthStatus): AuthEvent => Object.freeze({ kind: 'authStatusChanged', status }),
+  authLogoutRequested: (): AuthEvent => Object.freeze({ kind: 'authLogoutRequested' }),
+};
+
+export type AuthState = Readonly<{ status: AuthStatus }>;
+
+const authState = (status: AuthStatus): AuthState => Object.freeze({ status });
+
+export const XAuthState = {
+  unauthenticated: authState('unauthenticated'),
+  authenticated: authState('authenticated'),
+  unverified: authState('unverified'),
+};
+
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  private readonly cancelStatus: () => void;
+
+  constructor(private readonly authRepository: AuthRepository) {
+    super(XAuthState.unauthenticated);
+    this.on('authStatusChanged', (event, emit) => emit(XAuthState[event.status]));
+    this.on('authLogoutRequested', () => {
+      void this.authRepository.logOut();
+    });
+    this.cancelStatus = authRepository.listenStatus(
+      (status) => void this.add(AuthEvent.authStatusChanged(status)),
+    );
+  }
+
+  override close(): void {
+    this.cancelStatus();
+    super.close();
+  }
+}

@@ -1,0 +1,69 @@
+import { dequal } from 'dequal';
+
+interface Kinded {
+  readonly kind: string;
+}
+
+export type Emitter<State> = (state: State) => void;
+
+type Handler<Event extends Kinded, K extends Event['kind'], State> = (
+  event: Extract<Event, { kind: K }>,
+  emit: Emitter<State>,
+) => Promise<void> | void;
+
+type Listener<State> = (state: State) => void;
+
+/**
+ * A state holder: events start their handler at once (no queue, so handlers interleave at their
+ * awaits); after the first emission a state equal to the current one is dropped; after close()
+ * emissions are ignored while a running handler goes on.
+ */
+export abstract class Bloc<Event extends Kinded, State> {
+  private current: State;
+  private emitted = false;
+  private closed = false;
+  private readonly handlers = new Map<string, (event: Event, emit: Emitter<State>) => Promise<void> | void>();
+  private readonly listeners = new Set<Listener<State>>();
+
+  protected constructor(initialState: State) {
+    this.current = initialState;
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  protected on<K extends Event['kind']>(kind: K, handler: Handler<Event, K, State>): void {
+    if (this.handlers.has(kind)) throw new Error(`A handler for ${kind} is already registered`);
+    this.handlers.set(kind, handler as (event: Event, emit: Emitter<State>) => Promise<void> | void);
+  }
+
+  /** Starts the handler of the event's kind; resolves when that handler has finished. */
+  add(event: Event): Promise<void> {
+    const handler = this.handlers.get(event.kind);
+    if (!handler) throw new Error(`No handler registered for ${event.kind}`);
+    return Promise.resolve(handler(event, (state) => this.emitState(state)));
+  }
+
+  subscribe(listener: Listener<State>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  private emitState(state: State): void {
+    if (this.closed) return;
+    if (this.emitted && dequal(state, this.current)) return;
+    this.emitted = true;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}

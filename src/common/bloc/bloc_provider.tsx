@@ -1,0 +1,80 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Bloc } from './bloc';
+
+/** What the provider needs of any bloc. */
+type AnyBloc = Pick<Bloc<{ kind: string }, unknown>, 'close'>;
+type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
+
+/** Creates its bloc on the first lookup and closes it when the provider goes away. */
+class LazyBloc<B extends AnyBloc> {
+  private instance: B | undefined;
+
+  constructor(
+    readonly type: BlocClass<B>,
+    private readonly create: () => B,
+  ) {}
+
+  get(): B {
+    this.instance ??= this.create();
+    return this.instance;
+  }
+
+  close(): void {
+    this.instance?.close();
+  }
+}
+
+const BlocContext = createContext<readonly LazyBloc<AnyBloc>[]>([]);
+
+interface BlocProviderProps<B extends AnyBloc> {
+  type: BlocClass<B>;
+  create: () => B;
+  children: ReactNode;
+}
+
+export function BlocProvider<B extends AnyBloc>({ type, create, children }: BlocProviderProps<B>) {
+  const outer = useContext(BlocContext);
+  const [lazy] = useState(() => new LazyBloc(type, create));
+  const [scope] = useState(() => [lazy, ...outer] as readonly LazyBloc<AnyBloc>[]);
+  useEffect(() => () => lazy.close(), [lazy]);
+  return <BlocContext.Provider value={scope}>{children}</BlocContext.Provider>;
+}
+
+/** The nearest provided bloc of the given class, created on first lookup. */
+export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+  const scope = useContext(BlocContext);
+  const lazy = scope.find((entry) => entry.type === type);
+  if (!lazy) throw new Error(`No BlocProvider for ${type.name} above this view`);
+  return lazy.get() as B;
+}
+
+/** What views read of a bloc. */
+export interface StateSource<State> {
+  readonly state: State;
+  subscribe(listener: (state: State) => void): () => void;
+}
+
+export function useBlocState<State>(bloc: StateSource<State>): State {
+  return useSyncExternalStore(
+    (onChange) => bloc.subscribe(onChange),
+    () => bloc.state,
+  );
+}
+
+/** Runs the listener once for every new state of the bloc. */
+export function useBlocListener<State>(bloc: StateSource<State>, listener: (state: State) => void): void {
+  const latest = useRef(listener);
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+}

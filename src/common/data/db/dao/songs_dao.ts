@@ -1,0 +1,56 @@
+import type { Song } from '../../models/song';
+import type { SongExt } from '../../models/songext';
+import type { SqlStatement } from '../messages';
+import { QueryStream } from '../query_stream';
+import { songExtFromRow, songToRow } from '../row_mapping';
+import type { DaoContext } from './dao_context';
+
+const INSERT_SONG =
+  'INSERT OR REPLACE INTO songs (rid, book, songId, songNo, title, alias, content, views, likes, liked, created, updated) ' +
+  'VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7, ?8, ?9, ?10, ?11, ?12)';
+
+export class SongsDao {
+  constructor(private readonly context: DaoContext) {}
+
+  fetchSongs(bid: number): QueryStream<SongExt[]> {
+    return this.songsWhere('SELECT * FROM viewsongs WHERE book = ?1', [bid]);
+  }
+
+  fetchAllSongs(): QueryStream<SongExt[]> {
+    return this.songsWhere('SELECT * FROM viewsongs', []);
+  }
+
+  fetchLikes(): QueryStream<SongExt[]> {
+    return this.songsWhere('SELECT * FROM viewsongs WHERE liked = 1', []);
+  }
+
+  syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
+    return this.context.write(
+      'songs',
+      'UPDATE songs SET title = ?2, alias = ?3, content = ?4 WHERE songId = ?1',
+      [songId, title, alias, content],
+    );
+  }
+
+  insertSong(song: Song): Promise<void> {
+    return this.context.write('songs', INSERT_SONG, songToRow(song));
+  }
+
+  /** Inserts in order; each song that fails is skipped alone. Answers each song's error. */
+  async insertSongsEach(songs: readonly Song[]): Promise<(string | undefined)[]> {
+    const statements: SqlStatement[] = songs.map((song) => ({ sql: INSERT_SONG, args: songToRow(song) }));
+    const outcomes = await this.context.client.executeEach(statements);
+    if (outcomes.some((outcome) => outcome.ok && outcome.changes > 0)) this.context.changes.notify('songs');
+    return outcomes.map((outcome) => (outcome.ok ? undefined : outcome.error));
+  }
+
+  deleteAllSongs(): Promise<void> {
+    return this.context.write('songs', 'DELETE FROM songs');
+  }
+
+  private songsWhere(sql: string, args: number[]): QueryStream<SongExt[]> {
+    return new QueryStream(this.context.changes, ['songs', 'books'], async () =>
+      (await this.context.client.query(sql, args)).map(songExtFromRow),
+    );
+  }
+}

@@ -1,0 +1,72 @@
+import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { SqlAnswer, SqlRequest, SqlResults, SqlRow, SqlStatement, SqlValue } from './messages';
+
+export type DatabaseOpener = (path: string) => Database;
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Runs requests against the one connection, in arrival order. Lives inside the worker in the app
+ * and in the test process under Node.
+ */
+export class SqlExecutor {
+  private db: Database | undefined;
+
+  constructor(private readonly openDatabase: DatabaseOpener) {}
+
+  handle(request: SqlRequest): SqlAnswer {
+    try {
+      return { id: request.id, kind: 'ok', result: this.run(request) };
+    } catch (error) {
+      return { id: request.id, kind: 'error', message: messageOf(error) };
+    }
+  }
+
+  private run(request: SqlRequest): SqlResults[keyof SqlResults] {
+    switch (request.kind) {
+      case 'open':
+        this.db?.close();
+        this.db = this.openDatabase(request.path);
+        return null;
+      case 'query':
+        return this.query(request.statement);
+      case 'execute':
+        return this.execute(request.statement);
+      case 'executeEach':
+        return this.executeEach(request.statements);
+    }
+  }
+
+  private connection(): Database {
+    if (!this.db) throw new Error('The database is not open');
+    return this.db;
+  }
+
+  private query({ sql, args }: SqlStatement): SqlRow[] {
+    return this.connection().selectObjects(sql, [...args]) as Record<string, SqlValue>[];
+  }
+
+  private execute({ sql, args }: SqlStatement): number {
+    const db = this.connection();
+    db.exec({ sql, bind: args.length > 0 ? [...args] : undefined });
+    return Number(db.changes());
+  }
+
+  // A savepoint per statement: a failing statement rolls back only itself. Inside an open
+  // transaction the savepoints nest in it; outside one each commits on release.
+  private executeEach(statements: readonly SqlStatement[]): SqlResults['executeEach'] {
+    const db = this.connection();
+    return statements.map((statement): SqlResults['executeEach'][number] => {
+      db.exec('SAVEPOINT each_statement');
+      try {
+        const changes = this.execute(statement);
+        db.exec('RELEASE each_statement');
+        return { ok: true, changes };
+      } catch (error) {
+        db.exec('ROLLBACK TO each_statement');
+        db.exec('RELEASE each_statement');
+        return { ok: false, error: messageOf(error) };
+      }
+    });
+  }
+}

@@ -1,0 +1,23 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { SqlAnswer, SqlRequest } from './messages';
+import { SqlExecutor } from './sql_executor';
+
+// The pool keeps the database files in the origin-private file system and needs no COOP/COEP.
+const executor = sqlite3InitModule().then(async (sqlite3) => {
+  const pool = await sqlite3.installOpfsSAHPoolVfs({
+    name: 'hymnora-documents',
+    directory: '.hymnora-documents',
+  });
+  return new SqlExecutor((path) => new pool.OpfsSAHPoolDb(path));
+});
+
+const reply = (answer: SqlAnswer): void => self.postMessage(answer);
+
+// Requests wait on the same start-up promise, so they still run in arrival order.
+self.addEventListener('message', (event: MessageEvent<SqlRequest>) => {
+  executor.then(
+    (ready) => reply(ready.handle(event.data)),
+    (error: unknown) =>
+      reply({ id: event.data.id, kind: 'error', message: `SQLite could not start: ${String(error)}` }),
+  );
+});

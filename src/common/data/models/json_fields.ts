@@ -1,0 +1,57 @@
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+function typeError(key: string, expected: string, value: unknown): TypeError {
+  const actual = Array.isArray(value) ? 'array' : typeof value;
+  return new TypeError(`"${key}" must be ${expected}, got ${actual}: ${JSON.stringify(value)}`);
+}
+
+/** Any JSON number, its fraction dropped; missing or null gives undefined. */
+export function readInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') throw typeError(key, 'a number', value);
+  return Math.trunc(value);
+}
+
+export function readText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw typeError(key, 'a string', value);
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw typeError(key, 'a boolean', value);
+  return value;
+}
+
+/** The "data" array of a service answer, each element a JSON object. */
+export function readDataObjects(body: string): JsonObject[] {
+  const parsed: unknown = JSON.parse(body);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new TypeError('The answer is not a JSON object');
+  }
+  const data = (parsed as JsonObject).data;
+  if (!Array.isArray(data)) throw new TypeError('The answer has no "data" list');
+  return data.map((element: unknown, index) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new TypeError(`Entry ${index} of "data" is not a JSON object`);
+    }
+    return element as JsonObject;
+  });
+}
+
+/** Drops the absent fields, so a record read from JSON holds only what was there. */
+export function omitAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+/** The record as a JSON map with the given keys in order, absent fields as null. */
+export function writeJson<T extends object>(
+  record: T,
+  keys: readonly (keyof T & string)[],
+): Record<string, unknown> {
+  return Object.fromEntries(keys.map((key) => [key, record[key] ?? null]));
+}

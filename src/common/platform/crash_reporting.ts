@@ -1,0 +1,57 @@
+import { logger } from '../utils/app_util';
+import type { CloudProjectOptions } from '../utils/constants/app_config';
+
+export interface CrashReport {
+  readonly fatal: boolean;
+  readonly message: string;
+  readonly stack: string;
+  readonly time: string;
+}
+
+const KEPT_REPORTS = 20;
+
+function describe(error: unknown): { message: string; stack: string } {
+  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack ?? '' };
+  return { message: String(error), stack: '' };
+}
+
+/** Records errors with their stack, logs them and keeps the latest ones in memory. */
+export class CrashReporting {
+  private readonly reports: CrashReport[] = [];
+  private projectId = '';
+
+  /** The cloud project the reports belong to; its options never reach the log. */
+  initialize(options: CloudProjectOptions): Promise<void> {
+    this.projectId = options.projectId;
+    return Promise.resolve();
+  }
+
+  /** An error of the view layer (building or rendering), reported as non-fatal. */
+  recordFrameworkError(error: unknown, componentStack = ''): void {
+    this.record(error, false, componentStack);
+  }
+
+  recordError(error: unknown, { fatal }: { fatal: boolean }): void {
+    this.record(error, fatal, '');
+  }
+
+  get latestReports(): readonly CrashReport[] {
+    return [...this.reports];
+  }
+
+  private record(error: unknown, fatal: boolean, extraStack: string): void {
+    const { message, stack } = describe(error);
+    const report: CrashReport = {
+      fatal,
+      message,
+      stack: `${stack}${extraStack}`,
+      time: new Date().toISOString(),
+    };
+    this.reports.push(report);
+    if (this.reports.length > KEPT_REPORTS) this.reports.shift();
+    const project = this.projectId ? ` [${this.projectId}]` : '';
+    logger(`${fatal ? 'Fatal' : 'Non-fatal'} error recorded${project}: ${message}\n${report.stack}`);
+  }
+}
+
+export const crashReporting = new CrashReporting();

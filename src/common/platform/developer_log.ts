@@ -1,0 +1,4 @@
+/** The platform's developer log. */
+export function writeDiagnostic(line: string): void {
+  console.log(line);
+}

@@ -1,0 +1,20 @@
+import { crashReporting } from './crash_reporting';
+import { reportToErrorMonitoring } from './error_monitoring';
+
+/** Uncaught errors of callbacks and promises are recorded as fatal and do not stop the app. */
+export function installUncaughtErrorHooks(): void {
+  window.addEventListener('error', (event) => {
+    crashReporting.recordError(event.error ?? event.message, { fatal: true });
+    event.preventDefault();
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    crashReporting.recordError(event.reason, { fatal: true });
+    event.preventDefault();
+  });
+}
+
+/** The view layer's hook: render errors become non-fatal reports to both services. */
+export function recordFrameworkError(error: unknown, componentStack?: string): void {
+  crashReporting.recordFrameworkError(error, componentStack);
+  reportToErrorMonitoring(error);
+}

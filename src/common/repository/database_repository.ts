@@ -1,0 +1,20 @@
+import type { Book } from '../data/models/book';
+import type { Song } from '../data/models/song';
+import type { SongExt } from '../data/models/songext';
+
+/** The only way the app reaches the song database. */
+export abstract class DatabaseRepository {
+  abstract fetchBooks(): Promise<Book[]>;
+  /** All songs for 0, else the songs of the book with that number; sorted by song number. */
+  abstract fetchSongs(options?: { bid?: number }): Promise<SongExt[]>;
+  abstract fetchLikes(): Promise<SongExt[]>;
+  abstract saveBook(book: Book): Promise<void>;
+  abstract saveSong(song: Song): Promise<void>;
+  /** Saves in order, each song rolled back alone on failure; answers each song's error. */
+  abstract saveSongsEach(songs: readonly Song[]): Promise<(string | undefined)[]>;
+  /** Runs the work in one transaction: committed when it succeeds, rolled back when it throws. */
+  abstract transaction<T>(work: () => Promise<T>): Promise<T>;
+  abstract syncSong(songId: number, title: string, alias: string, content: string): Promise<void>;
+  abstract removeAllBooks(): Promise<void>;
+  abstract removeAllSongs(): Promise<void>;
+}

@@ -1,0 +1,50 @@
+import { getIt } from '../../core/di/service_locator';
+import { readDataObjects } from '../data/models/json_fields';
+import { Song } from '../data/models/song';
+import type { SongExt } from '../data/models/songext';
+import { PrefKeys } from '../utils/constants/pref_keys';
+import { DatabaseRepository } from './database_repository';
+import { PrefRepository } from './pref_repository';
+import type { SongCatalogue } from './song_catalogue';
+
+/** Rewrites the stored songs whose texts changed on the service; adds and removes nothing. */
+export class SyncRepository {
+  private readonly prefs = getIt.get(PrefRepository);
+  private readonly database = getIt.get(DatabaseRepository);
+
+  constructor(private readonly catalogue: SongCatalogue) {}
+
+  /** True once any update was issued. Decoding and database errors reach the caller. */
+  async syncData(): Promise<boolean> {
+    let updated = false;
+    const books = this.prefs.getPrefString(PrefKeys.selectedBooks);
+    const response = await this.catalogue.getSongsByBooks(books);
+    if (response.statusCode !== 200) return false;
+    const remoteSongs = readDataObjects(response.body).map((json) => Song.fromJson(json));
+
+    const stored = new Map<number, SongExt>();
+    for (const song of await this.database.fetchSongs()) stored.set(song.songId, song);
+
+    await Promise.all(
+      remoteSongs.map(async (remote) => {
+        const local = remote.songId === undefined ? undefined : stored.get(remote.songId);
+        if (
+          local &&
+          local.title === remote.title &&
+          local.alias === remote.alias &&
+          local.content === remote.content
+        ) {
+          return;
+        }
+        await this.database.syncSong(
+          remote.songId ?? 0,
+          remote.title ?? '',
+          remote.alias ?? '',
+          remote.content ?? '',
+        );
+        updated = true;
+      }),
+    );
+    return updated;
+  }
+}

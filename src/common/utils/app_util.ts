@@ -1,0 +1,26 @@
+import { writeDiagnostic } from '../platform/developer_log';
+
+/** Writes one diagnostic line to the developer console; nothing is shown to the user. */
+export function logger(message: string): void {
+  writeDiagnostic(`${message}\n  `);
+}
+
+export function refineTitle(text: string): string {
+  return text.replaceAll("''", "'");
+}
+
+/** One-line preview: doubled apostrophes undone and every line mark turned into a space. */
+export function refineContent(text: string): string {
+  return refineTitle(text).replaceAll('#', ' ');
+}
+
+export function songItemTitle(songNo: number, title: string): string {
+  return songNo === 0 ? refineTitle(title) : `${songNo}. ${refineTitle(title)}`;
+}
+
+// A floating-point literal as Dart's double.parse reads it: no hex, no binary, no separators.
+const NUMERIC = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
+
+export function isNumeric(text: string): boolean {
+  return NUMERIC.test(text.trim());
+}

@@ -1,0 +1,18 @@
+/** Build-time settings (see README). */
+export const AppConfig = {
+  apiBaseUrl: import.meta.env.VITE_API_BASE_URL || '/api',
+  get probeUrl(): string {
+    return import.meta.env.VITE_PROBE_URL || this.apiBaseUrl;
+  },
+  siteUrl: import.meta.env.VITE_SITE_URL || 'https://hymnora.app',
+  errorMonitoringDsn: import.meta.env.VITE_ERROR_MONITORING_DSN || '',
+  cloudProject: {
+    apiKey: import.meta.env.VITE_CLOUD_API_KEY || '',
+    appId: import.meta.env.VITE_CLOUD_APP_ID || '',
+    messagingSenderId: import.meta.env.VITE_CLOUD_MESSAGING_SENDER_ID || '',
+    projectId: import.meta.env.VITE_CLOUD_PROJECT_ID || '',
+    storageBucket: import.meta.env.VITE_CLOUD_STORAGE_BUCKET || '',
+  },
+};
+
+export type CloudProjectOptions = typeof AppConfig.cloudProject;

@@ -1,0 +1,9 @@
+export const PrefKeys = {
+  selectedBooks: 'selected_books',
+  dataSelected: 'data_selected',
+  dataLoaded: 'data_loaded',
+  slideVertically: 'slide_vertically',
+  appTheme: 'app_theme',
+  dateInstalled: 'date_installed',
+  wakeLockCheck: 'wake_lock_check',
+} as const;

@@ -1,0 +1,34 @@
+import { createContext, useContext, useSyncExternalStore } from 'react';
+import { routeName, type MainNavigatorState } from './main_navigator';
+
+const NavigatorContext = createContext<MainNavigatorState | undefined>(undefined);
+
+export const NavigatorProvider = NavigatorContext.Provider;
+
+export function useNavigator(): MainNavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** Keeps every page of the stack alive and shows only the top one. */
+export function NavigatorView({ navigator }: { navigator: MainNavigatorState }) {
+  const pages = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.pages,
+  );
+  return (
+    <NavigatorProvider value={navigator}>
+      {pages.map((page, index) => (
+        <div
+          key={page.id}
+          data-route={routeName(page.route.settings)}
+          hidden={index !== pages.length - 1}
+          style={{ minHeight: '100dvh' }}
+        >
+          {page.route.builder()}
+        </div>
+      ))}
+    </NavigatorProvider>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly arguments?: unknown;
+}
+
+/** A full-screen page: the screen its builder makes, with the settings it was opened with. */
+export interface PageRoute {
+  readonly settings: RouteSettings;
+  readonly builder: () => ReactNode;
+}
+
+export type ScreenBuilder = (settings: RouteSettings) => ReactNode;
+
+export type RouteTable = Readonly<Record<string, ScreenBuilder>>;

@@ -1,0 +1,91 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { getIt } from '../di/service_locator';
+import { PrefRepository } from '../../common/repository/pref_repository';
+import type { BarTheme, ColorScheme, NavigationBarTheme } from './color_scheme';
+import { Palette } from './palette';
+import './color_scheme';
+
+const navigationBar: NavigationBarTheme = {
+  background: Palette.white,
+  elevation: 3,
+  indicator: Palette.lightGrey,
+};
+
+function buildTheme(scaffold: string, colorScheme: ColorScheme, appBar: BarTheme): Theme {
+  return createTheme({
+    colorScheme,
+    appBar,
+    navigationBar,
+    palette: {
+      mode: colorScheme.brightness,
+      primary: { main: colorScheme.primary, contrastText: colorScheme.onPrimary },
+      secondary: { main: colorScheme.secondary, contrastText: colorScheme.onSecondary },
+      error: { main: colorScheme.error, contrastText: colorScheme.onError },
+      background: { default: scaffold, paper: colorScheme.surface },
+      text: { primary: colorScheme.onSurface },
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: appBar.elevation, enableColorOnDark: true },
+        styleOverrides: { root: { backgroundColor: appBar.background, color: appBar.foreground } },
+      },
+      MuiBottomNavigation: {
+        styleOverrides: { root: { backgroundColor: navigationBar.background } },
+      },
+    },
+  });
+}
+
+export const AppTheme = {
+  lightTheme(): Theme {
+    return buildTheme(
+      Palette.cream,
+      {
+        brightness: 'light',
+        primary: Palette.amberBrown,
+        onPrimary: Palette.white,
+        primaryContainer: Palette.amberBrown,
+        secondary: Palette.orange,
+        onSecondary: Palette.grey,
+        secondaryContainer: Palette.orange,
+        error: Palette.red,
+        onError: Palette.white,
+        surface: Palette.white,
+        onSurface: Palette.black,
+      },
+      { background: Palette.amberBrown, foreground: Palette.lightGrey, elevation: 3 },
+    );
+  },
+
+  darkTheme(): Theme {
+    return buildTheme(
+      Palette.deepestBrown,
+      {
+        brightness: 'dark',
+        primary: Palette.deepOrange,
+        onPrimary: Palette.deepestBrown,
+        primaryContainer: Palette.darkBrown,
+        secondary: Palette.deepestBrown,
+        onSecondary: Palette.deepestBrown,
+        secondaryContainer: Palette.deepestBrown,
+        error: Palette.red,
+        onError: Palette.white,
+        surface: Palette.darkBrown,
+        onSurface: Palette.white,
+      },
+      { background: Palette.deepestBrown, foreground: Palette.white, elevation: 3 },
+    );
+  },
+
+  /** The label of the stored theme choice. */
+  currentTheme(): string {
+    switch (getIt.get(PrefRepository).getThemeMode()) {
+      case 'light':
+        return 'Light';
+      case 'dark':
+        return 'Dark';
+      case 'system':
+        return 'System Theme';
+    }
+  },
+};

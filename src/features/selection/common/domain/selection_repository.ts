@@ -1,0 +1,14 @@
+import type { ApiResponse } from '../../../../common/utils/api_util';
+import type { SelectionClient } from '../data/selection_client';
+
+export class SelectionRepository {
+  constructor(private readonly client: SelectionClient) {}
+
+  getBooks(): Promise<ApiResponse> {
+    return this.client.getBooks();
+  }
+
+  getSongsByBooks(books: string): Promise<ApiResponse> {
+    return this.client.getSongsByBooks(books);
+  }
+}

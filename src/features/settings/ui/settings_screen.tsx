@@ -1,0 +1,7 @@
+import { TitledPage } from '../../../common/widgets/general/titled_page';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+
+export function SettingsScreen() {
+  const l10n = useAppLocalizations();
+  return <TitledPage title={l10n.settings} />;
+}

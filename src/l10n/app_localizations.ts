@@ -1,0 +1,43 @@
+export type Locale = { languageCode: string; countryCode?: string };
+
+/** Every text the screens show; both languages implement all of it. */
+export abstract class AppLocalizations {
+  abstract readonly localeName: string;
+
+  abstract readonly appName: string;
+  abstract readonly splashWith: string;
+  abstract readonly splashFrom: string;
+  abstract readonly splashCredit: string;
+
+  abstract readonly home: string;
+  abstract readonly songs: string;
+  abstract readonly likes: string;
+  abstract readonly settings: string;
+  abstract readonly settingsSidebar: string;
+  abstract readonly searchSongs: string;
+  abstract readonly likedSongs: string;
+  abstract readonly copySong: string;
+  abstract readonly songLiked: string;
+  abstract readonly songUnliked: string;
+
+  abstract readonly selectSongBooks: string;
+  abstract readonly proceed: string;
+  abstract readonly doneSelectingTitle: string;
+  abstract readonly doneSelectingText: string;
+  abstract readonly cancel: string;
+  abstract readonly noSelectionTitle: string;
+  abstract readonly noSelectionText: string;
+  abstract readonly okay: string;
+  abstract readonly booksAvailable: string;
+  abstract readonly nothingToShow: string;
+  abstract readonly retry: string;
+  abstract readonly songsSuffix: string;
+  abstract readonly getReady: string;
+
+  abstract readonly errorUnknown: string;
+  abstract readonly error404: string;
+  abstract readonly error500: string;
+  abstract readonly error504: string;
+  abstract readonly error999: string;
+  abstract readonly error1000: string;
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsSw } from './app_localizations_sw';
+import {
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  resolveLocale,
+} from './app_localizations_delegate';
+
+describe('language choice', () => {
+  it.each([
+    [['sw-KE', 'en-US'], 'sw'],
+    [['sw'], 'sw'],
+    [['fr-FR', 'sw-TZ', 'en'], 'sw'],
+    [['fr-FR', 'de'], 'en'],
+    [['en-GB', 'sw'], 'en'],
+    [[], 'en'],
+  ])('%j speaks %s', (tags, language) => {
+    expect(resolveLocale(tags).languageCode).toBe(language);
+  });
+
+  it('loads the texts of a supported language and refuses others', async () => {
+    expect(appLocalizationsDelegate.isSupported({ languageCode: 'sw', countryCode: 'KE' })).toBe(true);
+    expect(appLocalizationsDelegate.isSupported({ languageCode: 'fr' })).toBe(false);
+    expect((await appLocalizationsDelegate.load({ languageCode: 'sw' })).selectSongBooks).toBe(
+      'Chagua Vitabu',
+    );
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+    expect(() => lookupAppLocalizations({ languageCode: 'fr', countryCode: 'FR' })).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "fr_FR"\. /,
+    );
+  });
+
+  it('differs between the languages only in the translated texts', () => {
+    const en = new AppLocalizationsEn();
+    const sw = new AppLocalizationsSw();
+    const differing = Object.keys(en).filter(
+      (key) =>
+        key !== 'localeName' && en[key as keyof AppLocalizationsEn] !== sw[key as keyof AppLocalizationsSw],
+    );
+    expect(differing.sort()).toEqual(
+      [
+        'searchSongs',
+        'likedSongs',
+        'copySong',
+        'songLiked',
+        'selectSongBooks',
+        'proceed',
+        'doneSelectingTitle',
+        'doneSelectingText',
+        'cancel',
+        'noSelectionTitle',
+        'noSelectionText',
+        'okay',
+        'settingsSidebar',
+      ].sort(),
+    );
+  });
+});

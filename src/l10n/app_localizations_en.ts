@@ -1,0 +1,43 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn extends AppLocalizations {
+  readonly localeName = 'en';
+
+  readonly appName = 'Hymnora';
+  readonly splashWith = 'with ';
+  readonly splashFrom = ' from';
+  readonly splashCredit = 'The Hymnora Team & Friends';
+
+  readonly home = 'Home';
+  readonly songs = 'Songs';
+  readonly likes = 'Likes';
+  readonly settings = 'Settings';
+  readonly settingsSidebar = 'Settings';
+  readonly searchSongs = 'Search Songs';
+  readonly likedSongs = 'Liked Songs';
+  readonly copySong = 'Copy this song';
+  readonly songLiked = 'Song added to Favorites!';
+  readonly songUnliked = 'Song removed from Favorites!';
+
+  readonly selectSongBooks = 'Select Song Books';
+  readonly proceed = 'Proceed';
+  readonly doneSelectingTitle = 'Done with selecting?';
+  readonly doneSelectingText =
+    'If you are done selecting please proceed ahead. We can always bring you back here to reselect afresh.';
+  readonly cancel = 'Cancel';
+  readonly noSelectionTitle = 'Oops! No selection found';
+  readonly noSelectionText = 'Please select at least 1 book to proceed to the next step.';
+  readonly okay = 'Okay';
+  readonly booksAvailable = 'Here are the available books, please select as many as you like to proceed';
+  readonly nothingToShow = 'Sorry nothing to show here at the moment.';
+  readonly retry = 'RETRY';
+  readonly songsSuffix = ' songs';
+  readonly getReady = 'Get ready,\nGet ready ...';
+
+  readonly errorUnknown = 'An unknown error occured.';
+  readonly error404 = "We're unable to connect you to our server at the moment.";
+  readonly error500 = "You're unable to connect to our server at the moment.";
+  readonly error504 = 'Your request to our server has timed out.';
+  readonly error999 = 'Our server returned an invalid response.';
+  readonly error1000 = "We're unable to submit your request.";
+}

@@ -1,0 +1,43 @@
+import { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsSw extends AppLocalizations {
+  readonly localeName = 'sw';
+
+  readonly appName = 'Hymnora';
+  readonly splashWith = 'with ';
+  readonly splashFrom = ' from';
+  readonly splashCredit = 'The Hymnora Team & Friends';
+
+  readonly home = 'Home';
+  readonly songs = 'Songs';
+  readonly likes = 'Likes';
+  readonly settings = 'Settings';
+  readonly settingsSidebar = 'Mipangilio';
+  readonly searchSongs = 'Tafuta Nyimbo';
+  readonly likedSongs = ' Zilizopendwa';
+  readonly copySong = 'Nakili wimbo huu';
+  readonly songLiked = ' umependwa!';
+  readonly songUnliked = 'Song removed from Favorites!';
+
+  readonly selectSongBooks = 'Chagua Vitabu';
+  readonly proceed = 'ENDELEA';
+  readonly doneSelectingTitle = 'Umemaliza kuchagua?';
+  readonly doneSelectingText =
+    'Kama umemaliza kuchagua tafadhali endelea mbele. Tunaweza kukurudisha hapa kila wakati ili uchague upya.';
+  readonly cancel = 'GHAIRI';
+  readonly noSelectionTitle = 'Lo! Hakuna uteuzi uliopatikana';
+  readonly noSelectionText = 'Tafadhali chagua angalau kitabu 1 ili kuendelea na hatua inayofuata.';
+  readonly okay = 'SAWA';
+  readonly booksAvailable = 'Here are the available books, please select as many as you like to proceed';
+  readonly nothingToShow = 'Sorry nothing to show here at the moment.';
+  readonly retry = 'RETRY';
+  readonly songsSuffix = ' songs';
+  readonly getReady = 'Get ready,\nGet ready ...';
+
+  readonly errorUnknown = 'An unknown error occured.';
+  readonly error404 = "We're unable to connect you to our server at the moment.";
+  readonly error500 = "You're unable to connect to our server at the moment.";
+  readonly error504 = 'Your request to our server has timed out.';
+  readonly error999 = 'Our server returned an invalid response.';
+  readonly error1000 = "We're unable to submit your request.";
+}

@@ -1,0 +1,27 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { AppDatabase, migrations } from '../../src/common/data/db/app_database';
+import { SqlClient, type SqlTransport } from '../../src/common/data/db/sql_client';
+import { SqlExecutor } from '../../src/common/data/db/sql_executor';
+
+const engine = sqlite3InitModule();
+
+/** The real engine, in memory, behind the same protocol the worker speaks. */
+export async function memoryTransport(): Promise<SqlTransport> {
+  const sqlite3 = await engine;
+  const executor = new SqlExecutor(() => new sqlite3.oo1.DB(':memory:'));
+  return (request) => Promise.resolve(executor.handle(request));
+}
+
+/** A fresh database at the current version. */
+export async function openMemoryDatabase(): Promise<AppDatabase> {
+  return AppDatabase.databaseBuilder(':memory:')
+    .addMigrations(migrations)
+    .build(await memoryTransport());
+}
+
+/** A connection to run raw statements before the app opens the same database. */
+export async function rawClient(transport: SqlTransport): Promise<SqlClient> {
+  const client = new SqlClient(transport);
+  await client.open(':memory:');
+  return client;
+}
