@@ -31,6 +31,14 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser } },
     rules: {
       'import-x/no-cycle': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Integration tests may wire a feature's client into the common code they test.
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
       'import-x/no-restricted-paths': [
         'error',
         {
@@ -55,7 +63,6 @@ export default tseslint.config(
           ],
         },
       ],
-      '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
   {

@@ -11,6 +11,7 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
  */
 export class SqlExecutor {
   private db: Database | undefined;
+  private path: string | undefined;
 
   constructor(private readonly openDatabase: DatabaseOpener) {}
 
@@ -25,8 +26,11 @@ export class SqlExecutor {
   private run(request: SqlRequest): SqlResults[keyof SqlResults] {
     switch (request.kind) {
       case 'open':
+        // One shared connection per path: opening the open path again keeps it.
+        if (this.db?.isOpen() && this.path === request.path) return null;
         this.db?.close();
         this.db = this.openDatabase(request.path);
+        this.path = request.path;
         return null;
       case 'query':
         return this.query(request.statement);

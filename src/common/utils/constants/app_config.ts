@@ -1,11 +1,17 @@
 /** Build-time settings (see README). */
 export const AppConfig = {
-  apiBaseUrl: import.meta.env.VITE_API_BASE_URL || '/api',
+  get apiBaseUrl(): string {
+    return import.meta.env.VITE_API_BASE_URL || '/api';
+  },
   get probeUrl(): string {
     return import.meta.env.VITE_PROBE_URL || this.apiBaseUrl;
   },
-  siteUrl: import.meta.env.VITE_SITE_URL || 'https://hymnora.app',
-  errorMonitoringDsn: import.meta.env.VITE_ERROR_MONITORING_DSN || '',
+  get siteUrl(): string {
+    return import.meta.env.VITE_SITE_URL || 'https://hymnora.app';
+  },
+  get errorMonitoringDsn(): string {
+    return import.meta.env.VITE_ERROR_MONITORING_DSN || '';
+  },
   cloudProject: {
     apiKey: import.meta.env.VITE_CLOUD_API_KEY || '',
     appId: import.meta.env.VITE_CLOUD_APP_ID || '',

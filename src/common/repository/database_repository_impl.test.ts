@@ -1,0 +1,157 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { aBook, aSong } from '../../../test/support/fixtures';
+import { openMemoryDatabase } from '../../../test/support/memory_database';
+import type { AppDatabase } from '../data/db/app_database';
+import { DatabaseRepositoryImpl } from './database_repository_impl';
+
+describe('DatabaseRepositoryImpl over the real engine', () => {
+  let database: AppDatabase;
+  let repository: DatabaseRepositoryImpl;
+
+  beforeEach(async () => {
+    database = await openMemoryDatabase();
+    repository = new DatabaseRepositoryImpl(database);
+    await repository.saveBook(aBook({ bookNo: 2, title: 'Gospel Songs' }));
+    await repository.saveBook(aBook({ bookNo: 3, title: 'Carols' }));
+  });
+
+  const titles = (songs: { title: string }[]) => songs.map((song) => song.title);
+
+  it('lists songs by book sorted by number, and all songs for 0', async () => {
+    for (const [book, songNo, title] of [
+      [2, 3, 'c'],
+      [3, 1, 'x'],
+      [2, 1, 'a'],
+      [2, 2, 'b'],
+    ] as const) {
+      await repository.saveSong(aSong({ book, songNo, title }));
+    }
+    expect(titles(await repository.fetchSongs({ bid: 2 }))).toEqual(['a', 'b', 'c']);
+    expect(titles(await repository.fetchSongs({ bid: 3 }))).toEqual(['x']);
+    expect(await repository.fetchSongs()).toHaveLength(4);
+    expect(await repository.fetchSongs({ bid: 0 })).toHaveLength(4);
+    expect((await repository.fetchSongs({ bid: 3 }))[0]).toMatchObject({
+      songbook: 'Carols',
+      book: 3,
+      songNo: 1,
+    });
+  });
+
+  it('lists as likes only songs whose liked is 1', async () => {
+    expect(await repository.fetchLikes()).toEqual([]);
+    await repository.saveSong(aSong({ book: 2, title: 'liked', liked: true }));
+    await repository.saveSong(aSong({ book: 2, title: 'not liked', liked: false }));
+    await repository.saveSong(aSong({ book: 2, title: 'never asked', liked: undefined }));
+    expect(titles(await repository.fetchLikes())).toEqual(['liked']);
+  });
+
+  it('replaces a song stored under the same rid and adds one without rid', async () => {
+    await repository.saveSong(aSong({ rid: 5, book: 2, title: 'first' }));
+    await repository.saveSong(aSong({ rid: 5, book: 2, title: 'second' }));
+    await repository.saveSong(aSong({ book: 2, title: 'third' }));
+    const songs = await repository.fetchSongs({ bid: 2 });
+    expect(songs.map((song) => [song.rid, song.title])).toEqual(
+      expect.arrayContaining([
+        [5, 'second'],
+        [6, 'third'],
+      ]),
+    );
+    expect(songs).toHaveLength(2);
+  });
+
+  it('syncs a song by songId and ignores an unknown songId', async () => {
+    await repository.saveSong(aSong({ songId: 77, book: 2, title: 'Old', liked: true }));
+    await repository.syncSong(77, 'New', 'alias', 'A#B');
+    await repository.syncSong(78, 'Nobody', '', '');
+    const [song] = await repository.fetchSongs();
+    expect(song).toMatchObject({ songId: 77, title: 'New', alias: 'alias', content: 'A#B', liked: true });
+    expect(await repository.fetchSongs()).toHaveLength(1);
+  });
+
+  it('doubles the songs of a book stored twice under one bookNo', async () => {
+    await repository.saveBook(aBook({ bookNo: 2, title: 'Gospel Songs' }));
+    await repository.saveSong(aSong({ book: 2 }));
+    expect(await repository.fetchSongs({ bid: 2 })).toHaveLength(2);
+  });
+
+  it('reads books back without their row id, in stored order', async () => {
+    const books = await repository.fetchBooks();
+    expect(books.map((book) => book.bookNo)).toEqual([2, 3]);
+    expect(books[0]).toEqual({ ...aBook({ bookNo: 2, title: 'Gospel Songs' }) });
+    expect(books[0]).not.toHaveProperty('rid');
+  });
+
+  it('reads a song stored without optional fields, or without its book, with empty values', async () => {
+    await repository.saveSong({ songId: 1, book: 2, songNo: 1 });
+    await repository.saveSong(aSong({ book: 9, title: 'orphan' }));
+    const songs = await repository.fetchSongs();
+    expect(songs.find((song) => song.songId === 1)).toMatchObject({
+      title: '',
+      alias: '',
+      content: '',
+      views: 0,
+      likes: 0,
+      liked: false,
+      songbook: 'Gospel Songs',
+    });
+    expect(songs.find((song) => song.title === 'orphan')).toMatchObject({ songbook: '' });
+  });
+
+  it('still fails a read on an SQL error', async () => {
+    await database.client.execute('DROP VIEW viewsongs');
+    await expect(repository.fetchSongs()).rejects.toThrow(/no such table: viewsongs/);
+  });
+
+  it('empties both tables on a reset', async () => {
+    await repository.saveSong(aSong({ book: 2 }));
+    await repository.removeAllBooks();
+    expect((await repository.fetchSongs())[0]?.songbook).toBe('');
+    await repository.removeAllSongs();
+    expect(await repository.fetchSongs()).toEqual([]);
+    expect(await repository.fetchBooks()).toEqual([]);
+  });
+
+  it('saves songs one by one in a transaction, skipping only the ones that fail', async () => {
+    await database.client.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON songs WHEN NEW.title = 'bad' BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    const outcomes = await repository.transaction(() =>
+      repository.saveSongsEach([
+        aSong({ book: 2, title: 'one' }),
+        aSong({ book: 2, title: 'bad' }),
+        aSong({ book: 2, title: 'three' }),
+      ]),
+    );
+    expect(outcomes).toEqual([undefined, expect.stringContaining('refused'), undefined]);
+    expect(titles(await repository.fetchSongs())).toEqual(['one', 'three']);
+  });
+
+  it('rolls a failing transaction back', async () => {
+    await expect(
+      repository.transaction(async () => {
+        await repository.saveSong(aSong({ book: 2 }));
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    expect(await repository.fetchSongs()).toEqual([]);
+  });
+});
+
+describe('song result streams', () => {
+  it('query again when a write changes their table', async () => {
+    const database = await openMemoryDatabase();
+    await database.booksDao.insertBook(aBook({ bookNo: 1 }));
+    const seen: number[] = [];
+    const cancel = database.songsDao
+      .fetchAllSongs()
+      .listen({ onData: (songs) => seen.push(songs.length), onError: () => undefined });
+    await database.songsDao.insertSong(aSong({ book: 1 }));
+    await database.songsDao.syncSong(-1, '', '', '');
+    await database.songsDao.insertSong(aSong({ book: 1 }));
+    await database.client.query('SELECT 1');
+    cancel();
+    await database.songsDao.insertSong(aSong({ book: 1 }));
+    await database.client.query('SELECT 1');
+    expect(seen).toEqual([0, 1, 2]);
+  });
+});
