@@ -1,0 +1,72 @@
+// Benchmarks in headless Chromium against the app's own worker and blocs: npm run bench
+import { execFileSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { findChromium } from '../e2e/support/find_chromium.mjs';
+import { bookNumbers, scaledSongs } from './catalogue.mjs';
+
+const SONGS = 10_000;
+const RUNS = 5;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+execFileSync('npx', ['vite', 'build', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+});
+const server = await preview({
+  configFile: 'harness/vite.config.ts',
+  preview: { port: 4175, strictPort: true },
+});
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--headless',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+try {
+  const page = await browser.newPage();
+  page.on('console', () => undefined);
+  await page.goto('http://127.0.0.1:4175/');
+  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+  const songs = scaledSongs(SONGS);
+  const books = bookNumbers(songs);
+  console.log(
+    `${songs.length} songs in ${books.split(',').length} books, content median ${median(songs.map((s) => s.content.length))} characters`,
+  );
+
+  await page.evaluate(() => window.hymnoraHarness.clear());
+  await page.evaluate((list) => window.hymnoraHarness.saveSongs(list), songs);
+
+  const fetches = [];
+  for (let run = 0; run < RUNS; run++)
+    fetches.push(await page.evaluate(() => window.hymnoraHarness.timeFetchSongs()));
+  console.log(
+    `fetchSongs() of all ${SONGS} songs to the main thread: median ${ms(median(fetches))} (runs: ${fetches.map(ms).join(', ')})`,
+  );
+
+  const syncs = [];
+  for (let run = 0; run < RUNS; run++) {
+    const changed = songs.map((song, index) =>
+      index % (SONGS / 100) === 0 ? { ...song, content: `${song.content}#run ${run}` } : song,
+    );
+    const result = await page.evaluate(
+      ([selected, body]) => window.hymnoraHarness.timeSync(selected, body),
+      [books, JSON.stringify({ data: changed })],
+    );
+    if (!result.updated) throw new Error('the sync changed nothing');
+    syncs.push(result.ms);
+  }
+  console.log(
+    `syncData() changing 100 of ${SONGS} songs (answer already received): median ${ms(median(syncs))} (runs: ${syncs.map(ms).join(', ')})`,
+  );
+} finally {
+  await browser.close();
+  server.httpServer.close();
+}
