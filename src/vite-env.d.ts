@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_PROBE_URL?: string;
+  readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_SITE_URL?: string;
   readonly VITE_ERROR_MONITORING_DSN?: string;
   readonly VITE_CLOUD_API_KEY?: string;

@@ -1,4 +1,4 @@
-import { Bloc } from '../bloc/bloc';
+import { Bloc, type Emitter } from '../bloc/bloc';
 import type { AuthRepository } from './auth_repository';
 import type { AuthStatus } from './auth_status';
 
@@ -25,13 +25,20 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   constructor(private readonly authRepository: AuthRepository) {
     super(XAuthState.unauthenticated);
-    this.on('authStatusChanged', (event, emit) => emit(XAuthState[event.status]));
-    this.on('authLogoutRequested', () => {
-      void this.authRepository.logOut();
-    });
+    this.on('authStatusChanged', (event, emit) => this._onAuthStatusChanged(event.status, emit));
+    this.on('authLogoutRequested', () => this._onAuthLogoutRequested());
     this.cancelStatus = authRepository.listenStatus(
       (status) => void this.add(AuthEvent.authStatusChanged(status)),
     );
+  }
+
+  private _onAuthStatusChanged(status: AuthStatus, emit: Emitter<AuthState>): void {
+    emit(XAuthState[status]);
+  }
+
+  // The later unauthenticated status arrives through the status channel.
+  private _onAuthLogoutRequested(): void {
+    void this.authRepository.logOut();
   }
 
   override close(): void {

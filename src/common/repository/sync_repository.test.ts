@@ -7,6 +7,7 @@ import { SelectionRepository } from '../../features/selection/common/domain/sele
 import type { Song } from '../data/models/song';
 import type { DatabaseRepository } from './database_repository';
 import type { LocalStorageImp } from './local_storage_imp';
+import { DatabaseRepositoryImpl } from './database_repository_impl';
 import { SyncRepository } from './sync_repository';
 
 describe('SyncRepository.syncData', () => {
@@ -96,15 +97,17 @@ describe('SyncRepository.syncData', () => {
 
   it('starts every update before any finishes', async () => {
     const events: string[] = [];
-    const slow: Pick<DatabaseRepository, 'fetchSongs' | 'syncSong'> = {
-      fetchSongs: () => Promise.resolve([]),
-      syncSong: async (songId: number) => {
+    class RecordingRepository extends DatabaseRepositoryImpl {
+      override async syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
         events.push(`start ${songId}`);
-        await new Promise((resolve) => setTimeout(resolve, 5));
+        await super.syncSong(songId, title, alias, content);
         events.push(`end ${songId}`);
-      },
-    };
-    (await registerTestServices(slow as DatabaseRepository)).prefs.setPrefString('selected_books', '1');
+      }
+    }
+    (await registerTestServices((db) => new RecordingRepository(db))).prefs.setPrefString(
+      'selected_books',
+      '1',
+    );
     serve([1, 2, 3].map((songId): Song => ({ songId, title: 't' })));
     expect(await sync()).toBe(true);
     expect(events.slice(0, 3)).toEqual(['start 1', 'start 2', 'start 3']);

@@ -16,7 +16,6 @@ export interface RequestOptions {
   readonly timeoutMs?: number;
 }
 
-const REQUEST_TIMEOUT_MS = 60_000;
 const PROBE_TIMEOUT_MS = 5_000;
 
 export const timeoutResponse: ApiResponse = Object.freeze({ statusCode: 504, body: 'Timeout occurred' });
@@ -33,7 +32,7 @@ function errorText(error: unknown): string {
 export async function makeApiGetRequest(
   path: string,
   headers: Record<string, string>,
-  { baseUrl = AppConfig.apiBaseUrl, timeoutMs = REQUEST_TIMEOUT_MS }: RequestOptions = {},
+  { baseUrl = AppConfig.apiBaseUrl, timeoutMs = AppConfig.requestTimeoutMs }: RequestOptions = {},
 ): Promise<ApiResponse> {
   const address = `${baseUrl}${path}`;
   logger(`Api Request [GET]: ${address} \nHeaders: ${JSON.stringify(headers)}`);

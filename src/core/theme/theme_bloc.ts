@@ -1,4 +1,4 @@
-import { Bloc } from '../../common/bloc/bloc';
+import { Bloc, type Emitter } from '../../common/bloc/bloc';
 import type { ThemeMode } from './theme_mode';
 
 export type ThemeEvent = Readonly<{ kind: 'themeModeChanged'; themeMode: ThemeMode }>;
@@ -12,6 +12,10 @@ export const ThemeEvent = {
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeMode> {
   constructor() {
     super('system');
-    this.on('themeModeChanged', (event, emit) => emit(event.themeMode));
+    this.on('themeModeChanged', (event, emit) => this._onThemeModeChanged(event.themeMode, emit));
+  }
+
+  private _onThemeModeChanged(themeMode: ThemeMode, emit: Emitter<ThemeMode>): void {
+    emit(themeMode);
   }
 }

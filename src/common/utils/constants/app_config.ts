@@ -3,6 +3,11 @@ export const AppConfig = {
   get apiBaseUrl(): string {
     return import.meta.env.VITE_API_BASE_URL || '/api';
   },
+  /** The longest a request may take, from sending to the whole answer. */
+  get requestTimeoutMs(): number {
+    const configured = Number(import.meta.env.VITE_API_TIMEOUT_MS);
+    return Number.isFinite(configured) && configured > 0 ? configured : 60_000;
+  },
   get probeUrl(): string {
     return import.meta.env.VITE_PROBE_URL || this.apiBaseUrl;
   },

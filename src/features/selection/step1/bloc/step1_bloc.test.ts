@@ -1,0 +1,124 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../../../test/support/bloc_recorder';
+import { aBook } from '../../../../../test/support/fixtures';
+import {
+  startLocalServer,
+  type LocalServer,
+  type ScriptedAnswer,
+} from '../../../../../test/support/local_server';
+import { refuseInserts, registerTestServices } from '../../../../../test/support/registry';
+import type { AppDatabase } from '../../../../common/data/db/app_database';
+import type { DatabaseRepository } from '../../../../common/repository/database_repository';
+import type { LocalStorageImp } from '../../../../common/repository/local_storage_imp';
+import { Step1Bloc } from './step1_bloc';
+import { Step1Event } from './step1_event';
+import { Step1State } from './step1_state';
+
+describe('Step1Bloc', () => {
+  let server: LocalServer;
+  let prefs: LocalStorageImp;
+  let database: DatabaseRepository;
+  let appDatabase: AppDatabase;
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  beforeAll(async () => {
+    server = await startLocalServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    vi.stubEnv('VITE_API_BASE_URL', server.url);
+    ({ prefs, database, appDatabase } = await registerTestServices());
+  });
+  afterEach(() => vi.unstubAllEnvs());
+
+  const books = (...numbers: number[]) =>
+    numbers.map((bookNo) => aBook({ bookNo, bookId: bookNo, title: `Book ${bookNo}` }));
+
+  async function fetchWith(stored: string, answer: ScriptedAnswer) {
+    prefs.setPrefString('selected_books', stored);
+    server.answer('/book', answer);
+    const bloc = new Step1Bloc();
+    const states = recordStates(bloc);
+    await bloc.add(Step1Event.fetch());
+    return states;
+  }
+
+  it.each([
+    { stored: '3,12', numbers: [1, 3, 12], selected: [false, true, true] },
+    { stored: '3', numbers: [30, 3], selected: [false, true] },
+    { stored: '', numbers: [1, 2], selected: [false, false] },
+  ])(
+    'marks the books stored as "$stored" by whole-text comparison',
+    async ({ stored, numbers, selected }) => {
+      const states = await fetchWith(stored, { body: JSON.stringify({ data: books(...numbers) }) });
+      expect(states.map((state) => state.kind)).toEqual(['progress', 'fetched']);
+      const fetched = states[1];
+      if (fetched?.kind !== 'fetched') throw new Error('not fetched');
+      expect(fetched.selectedBooksIds).toBe(stored);
+      expect(fetched.books.map((book) => book.bookNo)).toEqual(numbers);
+      expect(fetched.booksListing.map((item) => item.isSelected)).toEqual(selected);
+    },
+  );
+
+  it('lists an empty catalogue', async () => {
+    expect(await fetchWith('', { body: '{"data": []}' })).toEqual([
+      Step1State.progress(),
+      Step1State.fetched('', [], []),
+    ]);
+  });
+
+  it.each([
+    ['404', { status: 404, body: 'missing' }],
+    ['500', { status: 500, body: 'down' }],
+    ['100', { body: '{}' }],
+    ['100', { body: '<html>Bad gateway</html>' }],
+    ['100', { body: '{"data": [{"bookNo": "1"}]}' }],
+  ])('fails with "%s" on %j', async (code, answer) => {
+    log.mockClear();
+    expect(await fetchWith('', answer)).toEqual([Step1State.progress(), Step1State.failure(code)]);
+    if (code === '100')
+      expect(log.mock.calls.some(([line]) => String(line).startsWith('Error log: '))).toBe(true);
+  });
+
+  it('fails with "504" when the catalogue does not answer in time', async () => {
+    vi.stubEnv('VITE_API_TIMEOUT_MS', '300');
+    expect(await fetchWith('', { body: '', hang: 'all' })).toEqual([
+      Step1State.progress(),
+      Step1State.failure('504'),
+    ]);
+  });
+
+  it('saves the books in order and records the selection', async () => {
+    const bloc = new Step1Bloc();
+    const states = recordStates(bloc);
+    await bloc.add(Step1Event.submit('', books(3, 1)));
+    expect(states).toEqual([Step1State.progress(), Step1State.saved('3,1')]);
+    expect((await database.fetchBooks()).map((book) => book.bookNo)).toEqual([3, 1]);
+    expect(prefs.getPrefString('selected_books')).toBe('3,1');
+    expect(prefs.getPrefBool('data_selected')).toBe(true);
+    expect(prefs.getPrefBool('slide_vertically')).toBe(true);
+  });
+
+  it('reports a failed save as a failure and writes no preference', async () => {
+    await refuseInserts(appDatabase, 'books', 'NEW.bookNo = 2');
+    log.mockClear();
+    const bloc = new Step1Bloc();
+    const states = recordStates(bloc);
+    await bloc.add(Step1Event.submit('', books(1, 2, 3)));
+    expect(states).toEqual([Step1State.progress(), Step1State.failure('1000')]);
+    expect((await database.fetchBooks()).map((book) => book.bookNo)).toEqual([1]);
+    expect(
+      log.mock.calls.some(([line]) => /^Unable to save books: SqlError: .*disk is full/.test(String(line))),
+    ).toBe(true);
+    expect(prefs.getPrefString('selected_books')).toBe('');
+    expect(prefs.getPrefBool('data_selected')).toBe(false);
+  });
+
+  it('treats an empty choice as a failed save', async () => {
+    const bloc = new Step1Bloc();
+    const states = recordStates(bloc);
+    await bloc.add(Step1Event.submit('', []));
+    expect(states).toEqual([Step1State.progress(), Step1State.failure('1000')]);
+    expect(prefs.getPrefBool('data_selected')).toBe(false);
+  });
+});

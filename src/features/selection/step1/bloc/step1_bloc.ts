@@ -1,0 +1,64 @@
+import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
+import { Book } from '../../../../common/data/models/book';
+import { Selectable } from '../../../../common/data/models/selectable';
+import { DatabaseRepository } from '../../../../common/repository/database_repository';
+import { PrefRepository } from '../../../../common/repository/pref_repository';
+import { logger } from '../../../../common/utils/app_util';
+import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
+import { getIt } from '../../../../core/di/service_locator';
+import { SelectionClient } from '../../common/data/selection_client';
+import { decodeRecords, SUBMIT_FAILED, UNREADABLE_ANSWER } from '../../common/domain/decode_catalogue';
+import { SelectionRepository } from '../../common/domain/selection_repository';
+import type { Step1Event } from './step1_event';
+import { Step1State } from './step1_state';
+
+const bookKey = (book: Book): string => String(book.bookNo ?? '');
+
+/** Fetches the catalogue of songbooks and stores the user's choice. */
+export class Step1Bloc extends Bloc<Step1Event, Step1State> {
+  private readonly selectionRepository = new SelectionRepository(new SelectionClient());
+  private readonly prefs = getIt.get(PrefRepository);
+  private readonly database = getIt.get(DatabaseRepository);
+
+  constructor() {
+    super(Step1State.initial());
+    this.on('fetchBooks', (_, emit) => this._onFetchBooks(emit));
+    this.on('saveBooks', (event, emit) => this._onSaveBooks(event.books, emit));
+  }
+
+  private async _onFetchBooks(emit: Emitter<Step1State>): Promise<void> {
+    emit(Step1State.progress());
+    const response = await this.selectionRepository.getBooks();
+    const selectedBooksIds = this.prefs.getPrefString(PrefKeys.selectedBooks);
+    const selectedIds = selectedBooksIds !== '' ? selectedBooksIds.split(',') : [];
+    try {
+      if (response.statusCode === 200) {
+        const books = decodeRecords(response.body, (json) => Book.fromJson(json));
+        const listing = books.map((book) => new Selectable(book, selectedIds.includes(bookKey(book))));
+        emit(Step1State.fetched(selectedBooksIds, books, listing));
+      } else {
+        emit(Step1State.failure(String(response.statusCode)));
+      }
+    } catch (error) {
+      logger(`Error log: ${String(error)}`);
+      emit(Step1State.failure(UNREADABLE_ANSWER));
+    }
+  }
+
+  // A save that fails, or has nothing to save, is reported as a failure and writes no preference.
+  private async _onSaveBooks(books: readonly Book[], emit: Emitter<Step1State>): Promise<void> {
+    emit(Step1State.progress());
+    try {
+      if (books.length === 0) throw new Error('No books were chosen');
+      for (const book of books) await this.database.saveBook(book);
+      const selection = books.map(bookKey).join(',');
+      this.prefs.setPrefString(PrefKeys.selectedBooks, selection);
+      this.prefs.setPrefBool(PrefKeys.dataSelected, true);
+      this.prefs.setPrefBool(PrefKeys.slideVertically, true);
+      emit(Step1State.saved(selection));
+    } catch (error) {
+      logger(`Unable to save books: ${String(error)}`);
+      emit(Step1State.failure(SUBMIT_FAILED));
+    }
+  }
+}

@@ -1,0 +1,47 @@
+import type { Book } from '../../../../common/data/models/book';
+import type { Selectable } from '../../../../common/data/models/selectable';
+
+export type Step1State =
+  | Readonly<{ kind: 'initial' }>
+  | Readonly<{ kind: 'progress' }>
+  | Readonly<{
+      kind: 'fetched';
+      selectedBooksIds: string;
+      books: readonly Book[];
+      booksListing: readonly Selectable<Book>[];
+    }>
+  | Readonly<{ kind: 'saved'; selectedBooks: string }>
+  | Readonly<{ kind: 'failure'; feedback: string }>;
+
+export const Step1State = {
+  initial: (): Step1State => Object.freeze({ kind: 'initial' }),
+  progress: (): Step1State => Object.freeze({ kind: 'progress' }),
+  fetched: (
+    selectedBooksIds: string,
+    books: readonly Book[],
+    booksListing: readonly Selectable<Book>[],
+  ): Step1State =>
+    Object.freeze({
+      kind: 'fetched',
+      selectedBooksIds,
+      books: Object.freeze([...books]),
+      booksListing: Object.freeze([...booksListing]),
+    }),
+  saved: (selectedBooks: string): Step1State => Object.freeze({ kind: 'saved', selectedBooks }),
+  failure: (feedback: string): Step1State => Object.freeze({ kind: 'failure', feedback }),
+};
+
+/** A short text form for diagnostics. */
+export function describeStep1State(state: Step1State): string {
+  switch (state.kind) {
+    case 'initial':
+    case 'progress':
+      return `Step1State.${state.kind}()`;
+    case 'fetched':
+      return `Step1State.fetched(${state.books.length} books, selected "${state.selectedBooksIds}")`;
+    case 'saved':
+      return `Step1State.saved("${state.selectedBooks}")`;
+    case 'failure':
+      return `Step1State.failure("${state.feedback}")`;
+  }
+}

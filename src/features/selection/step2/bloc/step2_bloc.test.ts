@@ -1,0 +1,182 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../../../test/support/bloc_recorder';
+import { aBook, aSong } from '../../../../../test/support/fixtures';
+import {
+  startLocalServer,
+  type LocalServer,
+  type ScriptedAnswer,
+} from '../../../../../test/support/local_server';
+import { refuseInserts, registerTestServices } from '../../../../../test/support/registry';
+import type { AppDatabase } from '../../../../common/data/db/app_database';
+import type { Song } from '../../../../common/data/models/song';
+import type { DatabaseRepository } from '../../../../common/repository/database_repository';
+import type { LocalStorageImp } from '../../../../common/repository/local_storage_imp';
+import { Step2Bloc } from './step2_bloc';
+import { Step2Event } from './step2_event';
+import { Step2State } from './step2_state';
+
+describe('Step2Bloc', () => {
+  let server: LocalServer;
+  let prefs: LocalStorageImp;
+  let database: DatabaseRepository;
+  let appDatabase: AppDatabase;
+  const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+  beforeAll(async () => {
+    server = await startLocalServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    vi.stubEnv('VITE_API_BASE_URL', server.url);
+    ({ prefs, database, appDatabase } = await registerTestServices());
+    await database.saveBook(aBook({ bookNo: 1 }));
+  });
+  afterEach(() => vi.unstubAllEnvs());
+
+  const songs = (count: number, overrides: Partial<Song> = {}) =>
+    Array.from({ length: count }, (_, index) => aSong({ songNo: index + 1, ...overrides }));
+
+  async function save(list: readonly Song[]) {
+    const bloc = new Step2Bloc();
+    const states = recordStates(bloc);
+    await bloc.add(Step2Event.save(list));
+    return states;
+  }
+
+  const percentages = (states: Step2State[]) =>
+    states.flatMap((state) => (state.kind === 'saving' ? [state.progress] : []));
+
+  describe('fetching', () => {
+    async function fetchWith(selected: string, path: string, answer: ScriptedAnswer) {
+      prefs.setPrefString('selected_books', selected);
+      server.answer(path, answer);
+      const bloc = new Step2Bloc();
+      const states = recordStates(bloc);
+      await bloc.add(Step2Event.fetch());
+      return states;
+    }
+
+    it('downloads the chosen books in one request, in the service order', async () => {
+      const remote = [aSong({ songNo: 2 }), aSong({ songNo: 1 })];
+      const states = await fetchWith('1,4', '/song/book/1,4', { body: JSON.stringify({ data: remote }) });
+      expect(states).toEqual([Step2State.progress(), Step2State.fetched(remote)]);
+      expect(server.requests.at(-1)?.headers['content-type']).toBe('application/json');
+    });
+
+    it('asks for /song/book/ when no books are stored', async () => {
+      expect(await fetchWith('', '/song/book/', { body: '{"data": []}' })).toEqual([
+        Step2State.progress(),
+        Step2State.fetched([]),
+      ]);
+    });
+
+    it.each([
+      ['404', { status: 404, body: 'missing' }],
+      ['500', { status: 500, body: 'down' }],
+      ['100', { body: '<html>oops</html>' }],
+      ['100', { body: '{"data": [{"songNo": "1"}]}' }],
+    ])('fails with "%s" on %j', async (code, answer) => {
+      expect(await fetchWith('1', '/song/book/1', answer)).toEqual([
+        Step2State.progress(),
+        Step2State.failure(code),
+      ]);
+    });
+
+    it('fails with "504" when the service does not answer in time', async () => {
+      vi.stubEnv('VITE_API_TIMEOUT_MS', '300');
+      expect(await fetchWith('1', '/song/book/1', { hang: 'all' })).toEqual([
+        Step2State.progress(),
+        Step2State.failure('504'),
+      ]);
+    });
+  });
+
+  describe('saving', () => {
+    it.each([
+      [3, [0, 33, 66], []],
+      [7, [0, 14, 28, 42, 57, 71, 85], ['Finishing up']],
+    ])('reports %i songs as %j', async (count, expected, texts) => {
+      const states = await save(songs(count));
+      expect(states[0]).toEqual(Step2State.progress());
+      expect(percentages(states)).toEqual(expected);
+      expect(
+        states.flatMap((state) => (state.kind === 'saving' && state.feedback ? [state.feedback] : [])),
+      ).toEqual(texts);
+      expect(states.at(-1)).toEqual(Step2State.saved());
+      expect(await database.fetchSongs()).toHaveLength(count);
+    });
+
+    it('reports 100 songs with the floating-point dips at 28, 56 and 57 and each text once', async () => {
+      const states = await save(songs(100));
+      // After 29, 57 and 58 saved songs the products fall just short: 28, 56 and 57, so 29 and 58 never show.
+      const expected = Array.from({ length: 100 }, (_, index) => index).filter(
+        (value) => value !== 29 && value !== 58,
+      );
+      expect(percentages(states)).toEqual(expected);
+      const texts = states.flatMap((state) =>
+        state.kind === 'saving' && state.feedback ? [state.feedback] : [],
+      );
+      expect(texts).toEqual([
+        'On your\nmarks ...',
+        'Set. \nReady ...',
+        'Loading\nsongs ...',
+        'Patience\npays ...',
+        'Loading\nsongs ...',
+        'Thanks for\nyour patience!',
+        'Finishing up',
+        "We're almost done",
+      ]);
+    });
+
+    it('reports 200 songs as every percentage from 0 to 99 exactly once', async () => {
+      expect(percentages(await save(songs(200)))).toEqual(Array.from({ length: 100 }, (_, index) => index));
+      expect(await database.fetchSongs()).toHaveLength(200);
+    });
+
+    it('skips a song that cannot be stored, logs it and goes on', async () => {
+      await refuseInserts(appDatabase, 'songs', "NEW.title = 'second'");
+      log.mockClear();
+      const states = await save([
+        aSong({ title: 'first' }),
+        aSong({ title: 'second' }),
+        aSong({ title: 'third' }),
+      ]);
+      expect(states).toEqual([
+        Step2State.progress(),
+        Step2State.saving(0, ''),
+        Step2State.saving(33, ''),
+        Step2State.saved(),
+      ]);
+      expect((await database.fetchSongs()).map((song) => song.title).sort()).toEqual(['first', 'third']);
+      expect(
+        log.mock.calls.filter(([line]) => String(line).startsWith('Unable to save song: ')),
+      ).toHaveLength(1);
+      expect(prefs.getPrefBool('data_loaded')).toBe(true);
+      expect(prefs.getPrefBool('wake_lock_check')).toBe(true);
+    });
+
+    it('goes straight to saved for an empty list', async () => {
+      expect(await save([])).toEqual([Step2State.progress(), Step2State.saved()]);
+      expect(prefs.getPrefBool('data_loaded')).toBe(true);
+    });
+
+    it('fails and leaves data_loaded unset when not one song could be stored', async () => {
+      await refuseInserts(appDatabase, 'songs', '1');
+      const states = await save(songs(3));
+      expect(states.at(-1)).toEqual(Step2State.failure('1000'));
+      expect(prefs.getPrefBool('data_loaded')).toBe(false);
+    });
+
+    it('keeps saving after the bloc is closed and still sets the flags', async () => {
+      const bloc = new Step2Bloc();
+      const states = recordStates(bloc);
+      const done = bloc.add(Step2Event.save(songs(50)));
+      bloc.close();
+      await done;
+      expect(states.length).toBeLessThanOrEqual(2);
+      expect(await database.fetchSongs()).toHaveLength(50);
+      expect(prefs.getPrefBool('data_loaded')).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,93 @@
+import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
+import { Song } from '../../../../common/data/models/song';
+import { reportToErrorMonitoring } from '../../../../common/platform/error_monitoring';
+import { DatabaseRepository } from '../../../../common/repository/database_repository';
+import { PrefRepository } from '../../../../common/repository/pref_repository';
+import { logger } from '../../../../common/utils/app_util';
+import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
+import { getIt } from '../../../../core/di/service_locator';
+import { SelectionClient } from '../../common/data/selection_client';
+import { decodeRecords, SUBMIT_FAILED, UNREADABLE_ANSWER } from '../../common/domain/decode_catalogue';
+import { SelectionRepository } from '../../common/domain/selection_repository';
+import { progressFeedback, saveProgress } from './save_progress';
+import type { Step2Event } from './step2_event';
+import { Step2State } from './step2_state';
+
+/** Downloads the chosen books' songs and stores them with a running percentage. */
+export class Step2Bloc extends Bloc<Step2Event, Step2State> {
+  private readonly selectionRepository = new SelectionRepository(new SelectionClient());
+  private readonly prefs = getIt.get(PrefRepository);
+  private readonly database = getIt.get(DatabaseRepository);
+
+  constructor() {
+    super(Step2State.initial());
+    this.on('fetchSongs', (_, emit) => this._onFetchSongs(emit));
+    this.on('saveSongs', (event, emit) => this._onSaveSongs(event.songs, emit));
+  }
+
+  private async _onFetchSongs(emit: Emitter<Step2State>): Promise<void> {
+    emit(Step2State.progress());
+    const books = this.prefs.getPrefString(PrefKeys.selectedBooks);
+    const response = await this.selectionRepository.getSongsByBooks(books);
+    try {
+      if (response.statusCode === 200) {
+        emit(Step2State.fetched(decodeRecords(response.body, (json) => Song.fromJson(json))));
+      } else {
+        emit(Step2State.failure(String(response.statusCode)));
+      }
+    } catch (error) {
+      logger(`Error log: ${String(error)}`);
+      emit(Step2State.failure(UNREADABLE_ANSWER));
+    }
+  }
+
+  private async _onSaveSongs(songs: readonly Song[], emit: Emitter<Step2State>): Promise<void> {
+    emit(Step2State.progress());
+    let saved = 0;
+    try {
+      // One transaction with a savepoint per song: committing once per song would be ten times slower.
+      await this.database.transaction(async () => {
+        saved = await this.saveInOrder(songs, emit);
+      });
+    } catch (error) {
+      logger(`Unable to save songs: ${String(error)}`);
+      reportToErrorMonitoring(error);
+      saved = 0;
+    }
+    // Songs to store and none stored means a full or broken disk: the next start offers the download again.
+    if (songs.length > 0 && saved === 0) {
+      emit(Step2State.failure(SUBMIT_FAILED));
+      return;
+    }
+    this.prefs.setPrefBool(PrefKeys.dataLoaded, true);
+    this.prefs.setPrefBool(PrefKeys.wakeLockCheck, true);
+    emit(Step2State.saved());
+  }
+
+  /**
+   * Emits each song's percentage before storing it. Songs whose percentage cannot differ from the
+   * first one's (whatever fails among them) go to the worker together: their states would all be
+   * equal and dropped.
+   */
+  private async saveInOrder(songs: readonly Song[], emit: Emitter<Step2State>): Promise<number> {
+    let saved = 0;
+    let index = 0;
+    while (index < songs.length) {
+      const progress = saveProgress(saved, songs.length);
+      emit(Step2State.saving(progress, progressFeedback(progress)));
+      let end = index + 1;
+      while (end < songs.length && saveProgress(saved + end - index, songs.length) === progress) end++;
+      const errors = await this.database.saveSongsEach(songs.slice(index, end));
+      for (const error of errors) {
+        if (error === undefined) {
+          saved++;
+        } else {
+          logger(`Unable to save song: ${error}`);
+          reportToErrorMonitoring(new Error(error));
+        }
+      }
+      index = end;
+    }
+    return saved;
+  }
+}

@@ -1,0 +1,36 @@
+import type { Song } from '../../../../common/data/models/song';
+
+export type Step2State =
+  | Readonly<{ kind: 'initial' }>
+  | Readonly<{ kind: 'progress' }>
+  | Readonly<{ kind: 'fetched'; songs: readonly Song[] }>
+  | Readonly<{ kind: 'saving'; progress: number; feedback: string }>
+  | Readonly<{ kind: 'saved' }>
+  | Readonly<{ kind: 'failure'; feedback: string }>;
+
+export const Step2State = {
+  initial: (): Step2State => Object.freeze({ kind: 'initial' }),
+  progress: (): Step2State => Object.freeze({ kind: 'progress' }),
+  fetched: (songs: readonly Song[]): Step2State =>
+    Object.freeze({ kind: 'fetched', songs: Object.freeze([...songs]) }),
+  saving: (progress: number, feedback: string): Step2State =>
+    Object.freeze({ kind: 'saving', progress, feedback }),
+  saved: (): Step2State => Object.freeze({ kind: 'saved' }),
+  failure: (feedback: string): Step2State => Object.freeze({ kind: 'failure', feedback }),
+};
+
+/** A short text form for diagnostics. */
+export function describeStep2State(state: Step2State): string {
+  switch (state.kind) {
+    case 'initial':
+    case 'progress':
+    case 'saved':
+      return `Step2State.${state.kind}()`;
+    case 'fetched':
+      return `Step2State.fetched(${state.songs.length} songs)`;
+    case 'saving':
+      return `Step2State.saving(${state.progress}, ${JSON.stringify(state.feedback)})`;
+    case 'failure':
+      return `Step2State.failure("${state.feedback}")`;
+  }
+}
