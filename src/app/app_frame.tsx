@@ -2,6 +2,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useSyncExternalStore } from 'react';
 import { AuthBloc } from '../common/auth/auth_bloc';
+import { AlertDialogHost } from '../common/platform/alert_dialog';
+import { SnackbarHost } from '../common/widgets/progress/custom_snackbar';
 import { useBloc, useBlocListener, useBlocState } from '../common/bloc/bloc_provider';
 import { deviceColorScheme } from '../common/platform/color_scheme_preference';
 import { preferredLanguageTags } from '../common/platform/device_locale';
@@ -38,6 +40,8 @@ export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
       <LocalizationsContext.Provider value={l10n}>
         <div lang={l10n.localeName} data-theme={theme.colorScheme.brightness} className="app-frame">
           <NavigatorView navigator={navigator} />
+          <SnackbarHost />
+          <AlertDialogHost />
         </div>
       </LocalizationsContext.Provider>
     </ThemeProvider>

@@ -4,7 +4,7 @@ import { Step1Screen } from '../features/selection/step1/ui/step1_screen';
 import { Step2Screen } from '../features/selection/step2/ui/step2_screen';
 import { SettingsScreen } from '../features/settings/ui/settings_screen';
 import { SplashScreen } from '../features/user/splash/splash_screen';
-import { Routes } from './routes';
+import { Routes } from '../core/navigator/routes';
 
 export const appRoutes: RouteTable = {
   '': () => <SplashScreen />,

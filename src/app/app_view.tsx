@@ -8,7 +8,7 @@ import { MainNavigatorState } from '../core/navigator/main_navigator';
 import { ThemeBloc } from '../core/theme/theme_bloc';
 import { AppFrame } from './app_frame';
 import { appRoutes, unknownRoute } from './app_routes';
-import { Routes } from './routes';
+import { Routes } from '../core/navigator/routes';
 import { decideStartRoute, type StartFlags } from './start_route_decision';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import { SyncRepository } from '../common/repository/sync_repository';

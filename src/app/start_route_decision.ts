@@ -1,7 +1,7 @@
 import type { PrefRepository } from '../common/repository/pref_repository';
 import { dateNow } from '../common/utils/date_util';
 import { PrefKeys } from '../common/utils/constants/pref_keys';
-import { Routes } from './routes';
+import { Routes } from '../core/navigator/routes';
 
 export interface StartFlags {
   readonly dataLoaded: boolean;

@@ -1,7 +1,159 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Refresh from '@mui/icons-material/Refresh';
+import { useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
+import type { Book } from '../../../../common/data/models/book';
+import type { Selectable } from '../../../../common/data/models/selectable';
+import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
+import { feedbackMessage } from '../../../../common/utils/api_util';
+import { logger } from '../../../../common/utils/app_util';
+import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { TitledPage } from '../../../../common/widgets/general/titled_page';
+import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
+import { useNavigator } from '../../../../core/navigator/navigator_view';
+import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { Step1Bloc } from '../bloc/step1_bloc';
+import { Step1Event } from '../bloc/step1_event';
+import type { Step1State } from '../bloc/step1_state';
+import { BookItem } from './book_item';
+import { SelectionLoading } from './selection_loading';
+import { Step1Fab } from './step1_fab';
+
+/** The number of grid columns for a width: the nearest whole number to width / 450. */
+export function gridColumns(width: number): number {
+  return Math.max(1, Math.round(width / 450));
+}
 
 export function Step1Screen() {
+  return (
+    <BlocProvider
+      type={Step1Bloc}
+      create={() => {
+        const bloc = new Step1Bloc();
+        void bloc.add(Step1Event.fetch());
+        return bloc;
+      }}
+    >
+      <Step1View />
+    </BlocProvider>
+  );
+}
+
+function Step1View() {
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.selectSongBooks} />;
+  const navigator = useNavigator();
+  const bloc = useBloc(Step1Bloc);
+  const state = useBlocState(bloc);
+  // Ticks live in the listing's items; this list keeps the books in the order they were ticked.
+  const [chosenBooks, setChosenBooks] = useState<readonly Book[]>([]);
+  const [, redraw] = useState(0);
+
+  useBlocListener(bloc, (next) => {
+    switch (next.kind) {
+      case 'saved':
+        void navigator.pushNamed(Routes.step2Selection);
+        break;
+      case 'failure':
+        CustomSnackbar.show(feedbackMessage(next.feedback, l10n));
+        break;
+      case 'fetched':
+        CustomSnackbar.show(l10n.booksAvailable, { isSuccess: true });
+        break;
+      default:
+        break;
+    }
+  });
+
+  const onBookSelected = (index: number, listing: readonly Selectable<Book>[]): void => {
+    try {
+      const entry = listing[index];
+      if (!entry) throw new RangeError(`No book at ${index}`);
+      entry.isSelected = !entry.isSelected;
+      setChosenBooks((books) => {
+        if (entry.isSelected) return [...books, entry.data];
+        const position = books.indexOf(entry.data);
+        return position < 0 ? books : [...books.slice(0, position), ...books.slice(position + 1)];
+      });
+      redraw((count) => count + 1);
+    } catch (error) {
+      logger(`Unable to update selection: ${String(error)}`);
+    }
+  };
+
+  return (
+    <TitledPage
+      title={l10n.selectSongBooks}
+      actions={
+        <IconButton color="inherit" aria-label="refresh" onClick={() => void bloc.add(Step1Event.fetch())}>
+          <Refresh />
+        </IconButton>
+      }
+    >
+      <Step1Body
+        state={state}
+        onBookSelected={onBookSelected}
+        onRetry={() => void bloc.add(Step1Event.fetch())}
+      />
+      <Step1Fab state={state} bloc={bloc} chosenBooks={chosenBooks} />
+    </TitledPage>
+  );
+}
+
+interface Step1BodyProps {
+  state: Step1State;
+  onBookSelected: (index: number, listing: readonly Selectable<Book>[]) => void;
+  onRetry: () => void;
+}
+
+function Step1Body({ state, onBookSelected, onRetry }: Step1BodyProps) {
+  const l10n = useAppLocalizations();
+  switch (state.kind) {
+    case 'progress':
+      return <SelectionLoading />;
+    case 'fetched':
+      return <BooksView listing={state.booksListing} onBookSelected={onBookSelected} />;
+    case 'failure':
+      return (
+        <EmptyState
+          message={l10n.nothingToShow}
+          buttonLabel={l10n.retry}
+          showButton
+          onButtonPressed={onRetry}
+        />
+      );
+    case 'initial':
+    case 'saved':
+      return null;
+  }
+}
+
+interface BooksViewProps {
+  listing: readonly Selectable<Book>[];
+  onBookSelected: (index: number, listing: readonly Selectable<Book>[]) => void;
+}
+
+function BooksView({ listing, onBookSelected }: BooksViewProps) {
+  const screen = useScreenSize();
+  const tablet = isTablet(screen);
+  return (
+    <Box
+      role="list"
+      data-layout={tablet ? 'grid' : 'list'}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: tablet ? `repeat(${gridColumns(screen.width)}, 1fr)` : '1fr',
+        gap: 1.5,
+        p: 1.5,
+        pb: 12,
+      }}
+    >
+      {listing.map((item, index) => (
+        <Box key={index} role="listitem" sx={tablet ? { aspectRatio: '4 / 1' } : undefined}>
+          <BookItem item={item} onTap={() => onBookSelected(index, listing)} />
+        </Box>
+      ))}
+    </Box>
+  );
 }

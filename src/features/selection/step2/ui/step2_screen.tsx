@@ -1,7 +1,74 @@
-import Typography from '@mui/material/Typography';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
+import { useScreenSize } from '../../../../common/platform/screen_size';
+import { feedbackMessage } from '../../../../common/utils/api_util';
+import {
+  BackgroundProgress,
+  ForegroundProgress,
+} from '../../../../common/widgets/progress/advanced/advanced_progress';
+import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
+import { WaveProgress } from '../../../../common/widgets/progress/wave/wave_progress';
+import { useNavigator } from '../../../../core/navigator/navigator_view';
+import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { Step2Bloc } from '../bloc/step2_bloc';
+import { Step2Event } from '../bloc/step2_event';
 
 export function Step2Screen() {
+  return (
+    <BlocProvider
+      type={Step2Bloc}
+      create={() => {
+        const bloc = new Step2Bloc();
+        void bloc.add(Step2Event.fetch());
+        return bloc;
+      }}
+    >
+      <Step2View />
+    </BlocProvider>
+  );
+}
+
+function Step2View() {
   const l10n = useAppLocalizations();
-  return <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center', pt: 8 }}>{l10n.getReady}</Typography>;
+  const navigator = useNavigator();
+  const screenSize = useScreenSize();
+  const bloc = useBloc(Step2Bloc);
+  const state = useBlocState(bloc);
+
+  useBlocListener(bloc, (next) => {
+    switch (next.kind) {
+      case 'fetched':
+        void bloc.add(Step2Event.save(next.songs));
+        break;
+      case 'failure':
+        CustomSnackbar.show(feedbackMessage(next.feedback, l10n));
+        break;
+      case 'saved':
+        void navigator.pushNamedAndRemoveUntil(Routes.home);
+        break;
+      default:
+        break;
+    }
+  });
+
+  switch (state.kind) {
+    case 'progress':
+      return <WaveProgress text={l10n.getReady} />;
+    case 'saving':
+      return (
+        <div style={{ position: 'relative', minHeight: '100dvh', overflow: 'hidden' }}>
+          <BackgroundProgress screenSize={screenSize} progress={state.progress} />
+          <ForegroundProgress
+            progress={state.progress}
+            size={screenSize.width / 2.5}
+            label={state.feedback}
+          />
+        </div>
+      );
+    case 'initial':
+    case 'fetched':
+    case 'saved':
+    case 'failure':
+      return null;
+  }
 }

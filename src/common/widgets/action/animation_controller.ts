@@ -1,0 +1,32 @@
+import { useEffect, useRef, useState } from 'react';
+
+/**
+ * A value from 0 to 1 that runs forward or backward over the duration, from wherever it is, so an
+ * interrupted run turns back without a jump.
+ */
+export function useAnimationController(durationMs: number): {
+  value: number;
+  forward: () => void;
+  reverse: () => void;
+} {
+  const [value, setValue] = useState(0);
+  const current = useRef(0);
+  const frame = useRef(0);
+
+  const run = (target: 0 | 1): void => {
+    cancelAnimationFrame(frame.current);
+    const from = current.current;
+    const start = performance.now();
+    const span = Math.abs(target - from) * durationMs;
+    const step = (now: number): void => {
+      const done = span === 0 ? 1 : Math.min(1, (now - start) / span);
+      current.current = from + (target - from) * done;
+      setValue(current.current);
+      if (done < 1) frame.current = requestAnimationFrame(step);
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  return { value, forward: () => run(1), reverse: () => run(0) };
+}

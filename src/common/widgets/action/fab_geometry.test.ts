@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { actionDirection, actionPlacement, Curves } from './fab_geometry';
+
+describe('ExpandableFab geometry', () => {
+  it.each([
+    [3, [0, 45, 90]],
+    [2, [0, 90]],
+    [1, [0]],
+  ])('spreads %i actions at %j degrees', (count, directions) => {
+    expect(Array.from({ length: count }, (_, index) => actionDirection(index, count))).toEqual(directions);
+  });
+
+  it.each([
+    [0, 116, 4],
+    [45, 4 + 112 * Math.SQRT1_2, 4 + 112 * Math.SQRT1_2],
+    [90, 4, 116],
+  ])(
+    'places an open action at %i degrees with its corner %f from the right and %f from the bottom',
+    (direction, right, bottom) => {
+      const place = actionPlacement(direction, 112, 1);
+      expect(place.right).toBeCloseTo(right, 9);
+      expect(place.bottom).toBeCloseTo(bottom, 9);
+      expect(place).toMatchObject({ rotationRadians: 0, opacity: 1 });
+    },
+  );
+
+  it('keeps a closed action in the corner, turned a quarter and invisible', () => {
+    expect(actionPlacement(45, 112, 0)).toEqual({
+      right: 4,
+      bottom: 4,
+      rotationRadians: Math.PI / 2,
+      opacity: 0,
+    });
+    const halfway = actionPlacement(0, 112, 0.5);
+    expect(halfway.right).toBeCloseTo(60, 9);
+    expect(halfway.rotationRadians).toBeCloseTo(Math.PI / 4, 9);
+  });
+
+  it('eases with curves that start at 0, end at 1 and rise in between', () => {
+    for (const curve of [Curves.fastOutSlowIn, Curves.easeOutQuad]) {
+      expect(curve(0)).toBe(0);
+      expect(curve(1)).toBe(1);
+      expect(curve(0.25)).toBeLessThan(curve(0.5));
+    }
+    expect(Curves.fastOutSlowIn(0.5)).toBeCloseTo(0.7756, 3);
+  });
+});

@@ -1,0 +1,117 @@
+import Fab from '@mui/material/Fab';
+import Paper from '@mui/material/Paper';
+import ButtonBase from '@mui/material/ButtonBase';
+import Add from '@mui/icons-material/Add';
+import Close from '@mui/icons-material/Close';
+import { useState, type ReactNode } from 'react';
+import { Palette } from '../../../core/theme/palette';
+import { useAnimationController } from './animation_controller';
+import { actionDirection, actionPlacement, Curves } from './fab_geometry';
+
+interface ExpandableFabProps {
+  distance: number;
+  children: readonly ReactNode[];
+}
+
+// Over 250 ms the scale changes in the first half (ease-out) and the fade from a quarter on (ease-in-out).
+const OPEN_BUTTON_TRANSITION =
+  'transform 125ms cubic-bezier(0, 0, 0.58, 1), opacity 187.5ms cubic-bezier(0.42, 0, 0.58, 1) 62.5ms';
+
+/** A floating button that fans its actions out over a quarter circle. */
+export function ExpandableFab({ distance, children }: ExpandableFabProps) {
+  const [open, setOpen] = useState(false);
+  const controller = useAnimationController(250);
+  const [goingForward, setGoingForward] = useState(true);
+  const expand = (goingForward ? Curves.fastOutSlowIn : Curves.easeOutQuad)(controller.value);
+
+  const toggle = (): void => {
+    const next = !open;
+    setOpen(next);
+    setGoingForward(next);
+    if (next) controller.forward();
+    else controller.reverse();
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+      {buildTapToCloseFab(toggle)}
+      {children.map((child, index) => (
+        <ExpandingActionButton
+          key={index}
+          directionInDegrees={actionDirection(index, children.length)}
+          maxDistance={distance}
+          progress={expand}
+        >
+          {child}
+        </ExpandingActionButton>
+      ))}
+      {buildTapToOpenFab(open, toggle)}
+    </div>
+  );
+}
+
+function buildTapToCloseFab(toggle: () => void) {
+  return (
+    <div style={{ position: 'absolute', right: 0, bottom: 0, width: 56, height: 56, pointerEvents: 'auto' }}>
+      <Paper elevation={4} sx={{ borderRadius: '50%', overflow: 'hidden', width: 56, height: 56 }}>
+        <ButtonBase aria-label="close actions" onClick={toggle} sx={{ width: '100%', height: '100%', p: 1 }}>
+          <Close sx={{ color: Palette.amberBrown }} />
+        </ButtonBase>
+      </Paper>
+    </div>
+  );
+}
+
+function buildTapToOpenFab(open: boolean, toggle: () => void) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: 0,
+        bottom: 0,
+        pointerEvents: open ? 'none' : 'auto',
+        transform: `scale(${open ? 0.7 : 1})`,
+        opacity: open ? 0 : 1,
+        transition: OPEN_BUTTON_TRANSITION,
+      }}
+    >
+      <Fab
+        aria-label="open actions"
+        onClick={toggle}
+        sx={{ backgroundColor: Palette.amberBrown, color: Palette.white }}
+      >
+        <Add />
+      </Fab>
+    </div>
+  );
+}
+
+interface ExpandingActionButtonProps {
+  directionInDegrees: number;
+  maxDistance: number;
+  progress: number;
+  children: ReactNode;
+}
+
+export function ExpandingActionButton({
+  directionInDegrees,
+  maxDistance,
+  progress,
+  children,
+}: ExpandingActionButtonProps) {
+  const place = actionPlacement(directionInDegrees, maxDistance, progress);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: place.right,
+        bottom: place.bottom,
+        transform: `rotate(${place.rotationRadians}rad)`,
+        opacity: place.opacity,
+        pointerEvents: progress > 0 ? 'auto' : 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

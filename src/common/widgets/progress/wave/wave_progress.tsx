@@ -1,0 +1,83 @@
+import { useTheme } from '@mui/material/styles';
+import { Palette } from '../../../../core/theme/palette';
+import { Wave } from './wave';
+
+interface WaveProgressIndicatorProps {
+  value: number;
+  valueColor?: string;
+  backgroundColor: string;
+  borderColor: string;
+  borderWidth: number;
+  direction: 'vertical';
+}
+
+/** One wave of the indicator's value in the indicator's colour, or the theme's secondary colour. */
+export function WaveProgressIndicator({ value, valueColor }: WaveProgressIndicatorProps) {
+  const theme = useTheme();
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <Wave value={value} color={valueColor ?? theme.palette.secondary.main} />
+    </div>
+  );
+}
+
+/** The full-screen waiting view while the songs download. */
+export function WaveProgress({ text }: { text: string }) {
+  const dark = useTheme().colorScheme.brightness === 'dark';
+  const indicator = {
+    backgroundColor: Palette.white,
+    borderColor: Palette.black,
+    borderWidth: 5,
+    direction: 'vertical',
+  } as const;
+  return (
+    <div
+      role="progressbar"
+      aria-label={text}
+      style={{
+        position: 'relative',
+        minHeight: '100dvh',
+        backgroundImage: `url(assets/images/${dark ? 'bgBW.jpg' : 'bg.jpg'})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'absolute', inset: 0, transform: 'rotate(180deg)' }}>
+        <WaveProgressIndicator
+          value={0.35}
+          valueColor={dark ? Palette.white : Palette.lightGrey}
+          {...indicator}
+        />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <p
+          style={{
+            margin: 0,
+            color: Palette.white,
+            fontSize: 30,
+            fontWeight: 700,
+            letterSpacing: 1.5,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {text}
+        </p>
+      </div>
+      <WaveProgressIndicator
+        value={0.35}
+        valueColor={dark ? Palette.black : Palette.amberBrown}
+        {...indicator}
+      />
+    </div>
+  );
+}
