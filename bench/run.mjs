@@ -7,6 +7,7 @@ import { bookNumbers, scaledSongs } from './catalogue.mjs';
 
 const SONGS = 10_000;
 const RUNS = 5;
+const NAIVE_SAMPLE = 1_000;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -42,7 +43,31 @@ try {
   );
 
   await page.evaluate(() => window.hymnoraHarness.clear());
+  const saves = [];
+  for (let run = 0; run < 3; run++) {
+    await page.evaluate(() => window.hymnoraHarness.clear());
+    const save = await page.evaluate((list) => window.hymnoraHarness.timeStep2Save(list), songs);
+    if (save.stored !== SONGS) throw new Error(`the save stored ${save.stored} songs`);
+    saves.push(save.ms);
+  }
+  await page.evaluate(() => window.hymnoraHarness.clear());
+  // Every naive insert pays one commit, so its time grows linearly; a tenth of the songs is enough.
+  const naiveSample = songs.slice(0, NAIVE_SAMPLE);
+  const naiveMs = await page.evaluate((list) => window.hymnoraHarness.timeNaiveSave(list), naiveSample);
+  const naive = (naiveMs * SONGS) / NAIVE_SAMPLE;
+  const saveMedian = median(saves);
+  console.log(
+    `Step2Bloc save of ${SONGS} songs (one transaction, savepoint per song): median ${ms(saveMedian)} (runs: ${saves.map(ms).join(', ')})`,
+  );
+  console.log(
+    `naive save (one autocommitted insert per song, timed on ${NAIVE_SAMPLE} songs and scaled): ${ms(naive)}, ` +
+      `${(naive / saveMedian).toFixed(1)} times slower`,
+  );
+
+  await page.evaluate(() => window.hymnoraHarness.clear());
   await page.evaluate((list) => window.hymnoraHarness.saveSongs(list), songs);
+  if ((await page.evaluate(() => window.hymnoraHarness.songCount())) !== SONGS)
+    throw new Error('the collection is incomplete');
 
   const fetches = [];
   for (let run = 0; run < RUNS; run++)

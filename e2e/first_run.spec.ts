@@ -1,8 +1,25 @@
-import { expect, test, type Page } from '@playwright/test';
+import { join } from 'node:path';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
 
 // Requests routed by the tests must come from the page, not from a service worker.
 test.use({ serviceWorkers: 'block' });
+
+/** Counts the stored songs with the test harness, served on the app's own origin so it sees the app's files. */
+async function storedSongCount(context: BrowserContext): Promise<number> {
+  const probe = await context.newPage();
+  await probe.route('**/harness/**', (route) =>
+    route.fulfill({
+      path: join(
+        'dist-harness',
+        new URL(route.request().url()).pathname.replace('/harness/', '') || 'index.html',
+      ),
+    }),
+  );
+  await probe.goto('/harness/index.html');
+  await expect(probe.locator('#status')).toHaveText('ready');
+  return probe.evaluate(() => window.hymnoraHarness.songCount());
+}
 
 async function openChoice(page: Page) {
   await page.goto('/');
@@ -10,7 +27,7 @@ async function openChoice(page: Page) {
   await expect(page.getByRole('checkbox').first()).toBeVisible();
 }
 
-test('a first run chooses two books, downloads them and lands on home alone', async ({ page }) => {
+test('a first run chooses two books, downloads them and lands on home alone', async ({ page, context }) => {
   await openChoice(page);
   await expect(page.getByRole('status')).toHaveText(
     'Here are the available books, please select as many as you like to proceed',
@@ -35,6 +52,8 @@ test('a first run chooses two books, downloads them and lands on home alone', as
   expect(stored).toEqual({ books: '"3,1"', loaded: 'true', vertical: 'true' });
   await page.goBack();
   await expectRoute(page, 'home');
+  await page.close();
+  expect(await storedSongCount(context)).toBe(11 + 15);
 });
 
 test('"Proceed" with nothing ticked asks for a book and sends nothing', async ({ page }) => {

@@ -19,10 +19,17 @@ test('a fresh profile shows the splash, then the songbook choice with no way bac
   await expect(page.locator('[data-route="splash"]')).toHaveCount(0);
 });
 
-test('books chosen but songs not stored opens the download', async ({ page }) => {
-  await presetPreferences(page, { data_selected: true, data_loaded: false });
-  await page.goto('/');
-  await expectRoute(page, 'step2-selection');
+test.describe('with the song download held back', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('books chosen but songs not stored opens the download', async ({ page }) => {
+    await page.route('**/api/song/book/**', () => undefined);
+    await presetPreferences(page, { data_selected: true, data_loaded: false, selected_books: '1' });
+    await page.goto('/');
+    await expectRoute(page, 'step2-selection');
+    await expect(page.getByRole('progressbar', { name: /Get ready/ })).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
 });
 
 test('a stored dark theme starts the frame dark', async ({ page }) => {

@@ -7,6 +7,8 @@ import { PrefRepository } from '../src/common/repository/pref_repository';
 import { SyncRepository } from '../src/common/repository/sync_repository';
 import { RegisterModule } from '../src/core/di/register_module';
 import { getIt } from '../src/core/di/service_locator';
+import { Step2Bloc } from '../src/features/selection/step2/bloc/step2_bloc';
+import { Step2Event } from '../src/features/selection/step2/bloc/step2_event';
 
 let database: AppDatabase | undefined;
 
@@ -45,6 +47,27 @@ const harness = {
   async timeFetchSongs(): Promise<number> {
     const repo = await repository();
     return (await timed(() => repo.fetchSongs())).ms;
+  },
+
+  /** Times the download screen's save of the songs through the real state holder. */
+  async timeStep2Save(songs: Song[]): Promise<{ ms: number; states: number; stored: number }> {
+    await repository();
+    const bloc = new Step2Bloc();
+    let states = 0;
+    bloc.subscribe(() => states++);
+    const { ms } = await timed(() => bloc.add(Step2Event.save(songs)));
+    bloc.close();
+    return { ms, states, stored: (await (await repository()).fetchSongs()).length };
+  },
+
+  /** Times the naive save: one autocommitted insert per song, each awaited. */
+  async timeNaiveSave(songs: Song[]): Promise<number> {
+    const repo = await repository();
+    return (
+      await timed(async () => {
+        for (const song of songs) await repo.saveSong(song);
+      })
+    ).ms;
   },
 
   /** Times a sync whose service answers with the given songs body. */

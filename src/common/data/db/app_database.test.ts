@@ -46,6 +46,7 @@ describe('AppDatabase', () => {
     ]);
     expect(await userVersion(database.client)).toBe(2);
     expect((await database.client.query('PRAGMA foreign_keys'))[0]?.foreign_keys).toBe(1);
+    expect((await database.client.query('PRAGMA page_size'))[0]?.page_size).toBe(65536);
     const listedColumns = (
       await database.client.query("SELECT name FROM pragma_table_info('viewlisteds')")
     ).map((r) => r.name);

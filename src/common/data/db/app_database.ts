@@ -53,6 +53,9 @@ export class AppDatabase {
   static async open(client: SqlClient, path: string, list: readonly Migration[]): Promise<AppDatabase> {
     await client.open(path);
     await client.execute('PRAGMA foreign_keys = ON');
+    // Large pages make a first-run save of thousands of songs a few large writes to the
+    // origin-private file system instead of thousands of small ones; an existing file keeps its size.
+    await client.execute('PRAGMA page_size = 65536');
     const [row] = await client.query('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
     if (version === 0) {

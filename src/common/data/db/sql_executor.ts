@@ -1,4 +1,4 @@
-import type { Database } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
 import type { SqlAnswer, SqlRequest, SqlResults, SqlRow, SqlStatement, SqlValue } from './messages';
 
 export type DatabaseOpener = (path: string) => Database;
@@ -57,20 +57,44 @@ export class SqlExecutor {
   }
 
   // A savepoint per statement: a failing statement rolls back only itself. Inside an open
-  // transaction the savepoints nest in it; outside one each commits on release.
+  // transaction the savepoints nest in it; outside one each commits on release. Each distinct
+  // statement is prepared once for the whole batch.
   private executeEach(statements: readonly SqlStatement[]): SqlResults['executeEach'] {
     const db = this.connection();
-    return statements.map((statement): SqlResults['executeEach'][number] => {
-      db.exec('SAVEPOINT each_statement');
-      try {
-        const changes = this.execute(statement);
-        db.exec('RELEASE each_statement');
-        return { ok: true, changes };
-      } catch (error) {
-        db.exec('ROLLBACK TO each_statement');
-        db.exec('RELEASE each_statement');
-        return { ok: false, error: messageOf(error) };
+    const prepared = new Map<string, PreparedStatement>();
+    const prepare = (sql: string): PreparedStatement => {
+      let statement = prepared.get(sql);
+      if (!statement) {
+        statement = db.prepare(sql);
+        prepared.set(sql, statement);
       }
-    });
+      return statement;
+    };
+    const run = (sql: string, args: readonly SqlValue[] = []): number => {
+      const statement = prepare(sql);
+      try {
+        if (args.length > 0) statement.bind([...args]);
+        statement.step();
+      } finally {
+        statement.reset(true);
+      }
+      return Number(db.changes());
+    };
+    try {
+      return statements.map(({ sql, args }): SqlResults['executeEach'][number] => {
+        run('SAVEPOINT each_statement');
+        try {
+          const changes = run(sql, args);
+          run('RELEASE each_statement');
+          return { ok: true, changes };
+        } catch (error) {
+          run('ROLLBACK TO each_statement');
+          run('RELEASE each_statement');
+          return { ok: false, error: messageOf(error) };
+        }
+      });
+    } finally {
+      for (const statement of prepared.values()) statement.finalize();
+    }
   }
 }

@@ -20,6 +20,8 @@ describe('Step1Bloc', () => {
   let database: DatabaseRepository;
   let appDatabase: AppDatabase;
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The engine reports refused inserts on the console too.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
   beforeAll(async () => {
     server = await startLocalServer();

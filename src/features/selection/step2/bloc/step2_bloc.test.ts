@@ -21,6 +21,7 @@ describe('Step2Bloc', () => {
   let database: DatabaseRepository;
   let appDatabase: AppDatabase;
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The engine reports refused inserts on the console too.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
   beforeAll(async () => {
