@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Connect, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 
 /** The folder whose book.json and songs.json the sample service answers from. */
 export function catalogueFolder(): string {
@@ -26,7 +26,9 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 }
 
 /** Answers GET /book and GET /song/book/:books (comma-joined book numbers) below its mount point. */
-export function catalogueHandler(folder: string = catalogueFolder()): Connect.NextHandleFunction {
+export function catalogueHandler(
+  folder: string = catalogueFolder(),
+): (req: IncomingMessage, res: ServerResponse) => void {
   const catalogue = loadCatalogue(folder);
   return (req: IncomingMessage, res: ServerResponse) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://catalogue').pathname);

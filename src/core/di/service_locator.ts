@@ -41,10 +41,6 @@ export class ServiceLocator {
     this.pending = [];
   }
 
-  isRegistered<T>(type: ServiceType<T>): boolean {
-    return this.entries.has(type);
-  }
-
   get<T>(type: ServiceType<T>): T {
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`${type.name} is not registered`);

@@ -30,18 +30,3 @@ export const Step1State = {
   saved: (selectedBooks: string): Step1State => Object.freeze({ kind: 'saved', selectedBooks }),
   failure: (feedback: string): Step1State => Object.freeze({ kind: 'failure', feedback }),
 };
-
-/** A short text form for diagnostics. */
-export function describeStep1State(state: Step1State): string {
-  switch (state.kind) {
-    case 'initial':
-    case 'progress':
-      return `Step1State.${state.kind}()`;
-    case 'fetched':
-      return `Step1State.fetched(${state.books.length} books, selected "${state.selectedBooksIds}")`;
-    case 'saved':
-      return `Step1State.saved("${state.selectedBooks}")`;
-    case 'failure':
-      return `Step1State.failure("${state.feedback}")`;
-  }
-}

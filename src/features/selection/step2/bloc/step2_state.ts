@@ -18,19 +18,3 @@ export const Step2State = {
   saved: (): Step2State => Object.freeze({ kind: 'saved' }),
   failure: (feedback: string): Step2State => Object.freeze({ kind: 'failure', feedback }),
 };
-
-/** A short text form for diagnostics. */
-export function describeStep2State(state: Step2State): string {
-  switch (state.kind) {
-    case 'initial':
-    case 'progress':
-    case 'saved':
-      return `Step2State.${state.kind}()`;
-    case 'fetched':
-      return `Step2State.fetched(${state.songs.length} songs)`;
-    case 'saving':
-      return `Step2State.saving(${state.progress}, ${JSON.stringify(state.feedback)})`;
-    case 'failure':
-      return `Step2State.failure("${state.feedback}")`;
-  }
-}
