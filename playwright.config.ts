@@ -1,17 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './e2e/support/find_chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from './e2e/support/find_chromium.mjs';
 
-const launchOptions = {
-  executablePath: findChromium(),
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-};
+const launchOptions = { executablePath: findChromium(), args: CHROMIUM_ARGS };
 
 export default defineConfig({
   testDir: 'e2e',

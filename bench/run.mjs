@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
-import { findChromium } from '../e2e/support/find_chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { bookNumbers, scaledSongs } from './catalogue.mjs';
 
 const SONGS = 10_000;
@@ -19,17 +19,7 @@ const server = await preview({
   configFile: 'harness/vite.config.ts',
   preview: { port: 4175, strictPort: true },
 });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
 try {
   const page = await browser.newPage();

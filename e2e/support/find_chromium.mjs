@@ -18,3 +18,13 @@ export function findChromium() {
   }
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
+
+/** Flags for headless runs on a machine whose network is closed. */
+export const CHROMIUM_ARGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

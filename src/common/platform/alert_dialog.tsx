@@ -7,6 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import { useSyncExternalStore } from 'react';
+import { ObservableValue } from '../utils/observable_value';
 
 export type AlertButton = 'positive' | 'negative' | 'neutral' | 'none';
 
@@ -24,36 +25,22 @@ interface OpenAlert extends AlertOptions {
 
 /** The modal alert: one at a time; it reports which button closed it. */
 class AlertDialogStore {
-  private alert: OpenAlert | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly alert = new ObservableValue<OpenAlert | undefined>(undefined);
+  readonly subscribe = this.alert.subscribe;
+  readonly current = this.alert.current;
 
   show(options: AlertOptions): Promise<AlertButton> {
-    this.alert?.close('none');
+    this.alert.current()?.close('none');
     return new Promise((resolve) => {
       const open: OpenAlert = {
         ...options,
         close: (button) => {
-          if (this.alert === open) {
-            this.alert = undefined;
-            this.publish();
-          }
+          if (this.alert.current() === open) this.alert.set(undefined);
           resolve(button);
         },
       };
-      this.alert = open;
-      this.publish();
+      this.alert.set(open);
     });
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly current = (): OpenAlert | undefined => this.alert;
-
-  private publish(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

@@ -1,6 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useSyncExternalStore } from 'react';
+import { ObservableValue } from '../../utils/observable_value';
 
 const GREEN = '#4CAF50';
 const RED = '#F44336';
@@ -13,30 +14,17 @@ interface Message {
 
 /** The app's one message area: a new message replaces the one on screen at once. */
 class SnackbarStore {
-  private message: Message | undefined;
+  private readonly message = new ObservableValue<Message | undefined>(undefined);
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
+  readonly subscribe = this.message.subscribe;
+  readonly current = this.message.current;
 
   show(text: string, { isSuccess = false }: { isSuccess?: boolean } = {}): void {
-    this.message = { id: this.nextId++, text, isSuccess };
-    this.publish();
+    this.message.set({ id: this.nextId++, text, isSuccess });
   }
 
   hide(id: number): void {
-    if (this.message?.id !== id) return;
-    this.message = undefined;
-    this.publish();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly current = (): Message | undefined => this.message;
-
-  private publish(): void {
-    for (const listener of [...this.listeners]) listener();
+    if (this.message.current()?.id === id) this.message.set(undefined);
   }
 }
 

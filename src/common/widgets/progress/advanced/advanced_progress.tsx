@@ -1,6 +1,7 @@
 import { Palette } from '../../../../core/theme/palette';
 import type { ScreenSize } from '../../../platform/screen_size';
 import { AdvancedProgress } from './advanced_progress_widget';
+import { centeredLayer } from '../../general/layers';
 
 /** A full-screen bar that fills from the bottom up. */
 export function BackgroundProgress({ screenSize, progress }: { screenSize: ScreenSize; progress: number }) {
@@ -39,15 +40,7 @@ interface ForegroundProgressProps {
 /** The tick gauge with the percentage and, below it, the label in capitals. */
 export function ForegroundProgress({ progress, size, label }: ForegroundProgressProps) {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={centeredLayer}>
       <AdvancedProgress radius={size} primaryProgress={progress / 100} secondaryProgress={progress / 100}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
           <span

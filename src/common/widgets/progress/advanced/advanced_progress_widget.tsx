@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { AdvancedProgressPainter } from './advanced_progress_paint';
+import { centeredLayer } from '../../general/layers';
 
 interface AdvancedProgressProps {
   radius: number;
@@ -40,17 +41,7 @@ export function AdvancedProgress({
         style={{ position: 'absolute', inset: 0, width: side, height: side }}
         aria-hidden
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {children}
-      </div>
+      <div style={centeredLayer}>{children}</div>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { Palette } from '../../../../core/theme/palette';
 import { Wave } from './wave';
+import { centeredLayer } from '../../general/layers';
 
 interface WaveProgressIndicatorProps {
   value: number;
@@ -50,15 +51,7 @@ export function WaveProgress({ text }: { text: string }) {
           {...indicator}
         />
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={centeredLayer}>
         <p
           style={{
             margin: 0,
