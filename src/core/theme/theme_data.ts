@@ -25,6 +25,8 @@ function buildTheme(scaffold: string, colorScheme: ColorScheme, appBar: BarTheme
       text: { primary: colorScheme.onSurface },
     },
     components: {
+      // Surfaces keep their exact colours; the dark mode's lightening overlay would change them.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiAppBar: {
         defaultProps: { elevation: appBar.elevation, enableColorOnDark: true },
         styleOverrides: { root: { backgroundColor: appBar.background, color: appBar.foreground } },

@@ -5,7 +5,6 @@ import { useSyncExternalStore } from 'react';
 import type { Book } from '../../../../common/data/models/book';
 import { alertDialog } from '../../../../common/platform/alert_dialog';
 import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
-import { Palette } from '../../../../core/theme/palette';
 import { ThemeColors } from '../../../../core/theme/theme_colors';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { Step1Bloc } from '../bloc/step1_bloc';
@@ -25,6 +24,9 @@ export function Step1Fab({ state, bloc, chosenBooks }: Step1FabProps) {
   // Like a floating button over a message bar, it moves up while a message shows.
   const messageShown = useSyncExternalStore(CustomSnackbar.subscribe, CustomSnackbar.current) !== undefined;
   if (state.kind === 'progress' || state.kind === 'failure') return null;
+  const background = ThemeColors.bgColorPrimary3(theme);
+  // White on the dark theme's light grey would not be read.
+  const foreground = theme.palette.getContrastText(background);
 
   const areYouDoneDialog = async (): Promise<void> => {
     if (chosenBooks.length === 0) {
@@ -55,15 +57,15 @@ export function Step1Fab({ state, bloc, chosenBooks }: Step1FabProps) {
         right: 16,
         bottom: messageShown ? 88 : 16,
         transition: 'bottom 200ms',
-        backgroundColor: ThemeColors.bgColorPrimary3(theme),
-        color: Palette.white,
+        backgroundColor: background,
+        color: foreground,
         fontWeight: 700,
         fontSize: 18,
         gap: 1,
-        '&:hover': { backgroundColor: ThemeColors.bgColorPrimary3(theme) },
+        '&:hover': { backgroundColor: background },
       }}
     >
-      <Check sx={{ color: Palette.white }} />
+      <Check sx={{ color: foreground }} />
       {l10n.proceed.toUpperCase()}
     </Fab>
   );

@@ -1,5 +1,5 @@
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
-import { useScreenSize } from '../../../../common/platform/screen_size';
+import { useScreenSize, type ScreenSize } from '../../../../common/platform/screen_size';
 import { feedbackMessage } from '../../../../common/utils/api_util';
 import {
   BackgroundProgress,
@@ -12,6 +12,11 @@ import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { Step2Bloc } from '../bloc/step2_bloc';
 import { Step2Event } from '../bloc/step2_event';
+
+/** The gauge's radius: the screen width / 2.5 on phones; on a landscape screen the height counts, so it fits. */
+export function gaugeSize({ width, height }: ScreenSize): number {
+  return Math.min(width, height) / 2.5;
+}
 
 export function Step2Screen() {
   return (
@@ -58,11 +63,7 @@ function Step2View() {
       return (
         <div style={{ position: 'relative', minHeight: '100dvh', overflow: 'hidden' }}>
           <BackgroundProgress screenSize={screenSize} progress={state.progress} />
-          <ForegroundProgress
-            progress={state.progress}
-            size={screenSize.width / 2.5}
-            label={state.feedback}
-          />
+          <ForegroundProgress progress={state.progress} size={gaugeSize(screenSize)} label={state.feedback} />
         </div>
       );
     case 'initial':
