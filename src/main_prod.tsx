@@ -20,7 +20,8 @@ async function main(): Promise<void> {
   installUncaughtErrorHooks();
   await initErrorMonitoring(AppConfig.errorMonitoringDsn);
   createRoot(container, {
-    onCaughtError: (error, info) => recordFrameworkError(error, info.componentStack),
+    // Pages catch their own render errors; this hears those that escape them.
+    onUncaughtError: (error, info) => recordFrameworkError(error, info.componentStack),
   }).render(<MyApp />);
   registerSW({ immediate: true });
 }

@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useSyncExternalStore } from 'react';
 import { AuthBloc } from '../common/auth/auth_bloc';
 import { AlertDialogHost } from '../common/platform/alert_dialog';
+import { EmptyState } from '../common/widgets/general/empty_state';
 import { SnackbarHost } from '../common/widgets/progress/custom_snackbar';
 import { useBloc, useBlocListener, useBlocState } from '../common/bloc/bloc_provider';
 import { deviceColorScheme } from '../common/platform/color_scheme_preference';
@@ -39,7 +40,7 @@ export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
       <CssBaseline enableColorScheme />
       <LocalizationsContext.Provider value={l10n}>
         <div lang={l10n.localeName} data-theme={theme.colorScheme.brightness} className="app-frame">
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} pageFallback={<EmptyState message={l10n.errorUnknown} />} />
           <SnackbarHost />
           <AlertDialogHost />
         </div>

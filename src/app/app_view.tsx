@@ -2,18 +2,18 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
 import { PrefRepository } from '../common/repository/pref_repository';
+import { SyncRepository } from '../common/repository/sync_repository';
 import { PrefKeys } from '../common/utils/constants/pref_keys';
 import { getIt } from '../core/di/service_locator';
 import { MainNavigatorState } from '../core/navigator/main_navigator';
-import { ThemeBloc } from '../core/theme/theme_bloc';
-import { AppFrame } from './app_frame';
-import { appRoutes, unknownRoute } from './app_routes';
 import { Routes } from '../core/navigator/routes';
-import { decideStartRoute, type StartFlags } from './start_route_decision';
-import { refreshStoredSongs } from './refresh_stored_songs';
-import { SyncRepository } from '../common/repository/sync_repository';
+import { ThemeBloc } from '../core/theme/theme_bloc';
 import { SelectionClient } from '../features/selection/common/data/selection_client';
 import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
+import { AppFrame } from './app_frame';
+import { appRoutes, unknownRoute } from './app_routes';
+import { refreshStoredSongs } from './refresh_stored_songs';
+import { decideStartRoute, type StartFlags } from './start_route_decision';
 
 export function AppView() {
   const [prefs] = useState(() => getIt.get(PrefRepository));

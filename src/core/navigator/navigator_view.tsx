@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { PageErrorBoundary } from '../../common/widgets/general/page_error_boundary';
 import { routeName, type MainNavigatorState } from './main_navigator';
 
 const NavigatorContext = createContext<MainNavigatorState | undefined>(undefined);
@@ -11,8 +12,14 @@ export function useNavigator(): MainNavigatorState {
   return navigator;
 }
 
-/** Keeps every page of the stack alive and shows only the top one. */
-export function NavigatorView({ navigator }: { navigator: MainNavigatorState }) {
+/** Keeps every page of the stack alive and shows only the top one; a page that fails to render shows the fallback. */
+export function NavigatorView({
+  navigator,
+  pageFallback,
+}: {
+  navigator: MainNavigatorState;
+  pageFallback: ReactNode;
+}) {
   const pages = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.pages,
@@ -26,7 +33,7 @@ export function NavigatorView({ navigator }: { navigator: MainNavigatorState }) 
           hidden={index !== pages.length - 1}
           style={{ minHeight: '100dvh' }}
         >
-          {page.route.builder()}
+          <PageErrorBoundary fallback={pageFallback}>{page.route.builder()}</PageErrorBoundary>
         </div>
       ))}
     </NavigatorProvider>
