@@ -18,13 +18,9 @@ import { Step1Bloc } from '../bloc/step1_bloc';
 import { Step1Event } from '../bloc/step1_event';
 import type { Step1State } from '../bloc/step1_state';
 import { BookItem } from './book_item';
+import { gridColumns } from './books_grid';
 import { SelectionLoading } from './selection_loading';
 import { Step1Fab } from './step1_fab';
-
-/** The number of grid columns for a width: the nearest whole number to width / 450. */
-export function gridColumns(width: number): number {
-  return Math.max(1, Math.round(width / 450));
-}
 
 export function Step1Screen() {
   return (

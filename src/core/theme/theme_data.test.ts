@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registerTestServices } from '../../../test/support/registry';
+import type { LocalStorageImp } from '../../common/repository/local_storage_imp';
+import { ThemeColors } from './theme_colors';
+import { AppTheme } from './theme_data';
+
+describe('AppTheme', () => {
+  let prefs: LocalStorageImp;
+
+  beforeEach(async () => {
+    ({ prefs } = await registerTestServices());
+  });
+
+  it('builds the light and dark palettes', () => {
+    const light = AppTheme.lightTheme();
+    expect(light.palette.background.default).toBe('#EEDAC4');
+    expect(light.colorScheme).toMatchObject({
+      brightness: 'light',
+      primary: '#B86918',
+      secondary: '#F57C00',
+      surface: '#FFFFFF',
+    });
+    expect(light.appBar).toEqual({ background: '#B86918', foreground: '#ECECEC', elevation: 3 });
+    const dark = AppTheme.darkTheme();
+    expect(dark.palette.background.default).toBe('#331900');
+    expect(dark.colorScheme).toMatchObject({
+      brightness: 'dark',
+      primary: '#BF360C',
+      primaryContainer: '#432B25',
+      onSurface: '#FFFFFF',
+    });
+    expect(dark.navigationBar).toEqual(light.navigationBar);
+    expect(AppTheme.lightTheme()).not.toBe(light);
+  });
+
+  it.each([
+    [undefined, 'System Theme'],
+    ['light', 'Light'],
+    ['dark', 'Dark'],
+    ['system', 'System Theme'],
+  ] as const)('names the stored choice %s "%s"', async (mode, label) => {
+    if (mode) await prefs.updateThemeMode(mode);
+    expect(AppTheme.currentTheme()).toBe(label);
+  });
+
+  it('gives every colour helper its variant for the theme brightness', () => {
+    const light = AppTheme.lightTheme();
+    const dark = AppTheme.darkTheme();
+    const variants = Object.fromEntries(
+      Object.entries(ThemeColors).map(([name, helper]) => [name, [helper(light), helper(dark)]]),
+    );
+    expect(variants).toEqual({
+      foreColorBW: ['#000000', '#FFFFFF'],
+      foreColorPrimary: ['#FFFFFF', '#BF360C'],
+      foreColorPrimary1: ['#331900', '#EEDAC4'],
+      foreColorPrimary2: ['#EEDAC4', '#331900'],
+      bgColorPrimary: ['#B86918', '#331900'],
+      bgColorPrimary3: ['#BF360C', '#ECECEC'],
+    });
+  });
+});
