@@ -39,7 +39,8 @@ describe('the sample catalogue service', () => {
     expect(data.some((song) => song.title.includes("''"))).toBe(true);
   });
 
-  it('answers 404 for other paths', async () => {
+  it('answers 404 for other paths and 400 for a malformed one', async () => {
     expect((await fetch(`${base}/nothing`)).status).toBe(404);
+    expect((await fetch(`${base}/song/book/%E0%A4%A`)).status).toBe(400);
   });
 });

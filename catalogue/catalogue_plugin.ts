@@ -31,7 +31,13 @@ export function catalogueHandler(
 ): (req: IncomingMessage, res: ServerResponse) => void {
   const catalogue = loadCatalogue(folder);
   return (req: IncomingMessage, res: ServerResponse) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://catalogue').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://catalogue').pathname);
+    } catch {
+      sendJson(res, 400, { error: 'Malformed path' });
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       sendJson(res, 405, { error: 'Method not allowed' });
     } else if (path === '/book') {
