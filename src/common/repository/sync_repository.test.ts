@@ -1,38 +1,27 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useServicesWithLocalServer } from '../../../test/support/service_suite';
 import { aBook, aSong } from '../../../test/support/fixtures';
-import { startLocalServer, type LocalServer } from '../../../test/support/local_server';
 import { registerTestServices } from '../../../test/support/registry';
 import { SelectionClient } from '../../features/selection/common/data/selection_client';
 import { SelectionRepository } from '../../features/selection/common/domain/selection_repository';
 import type { Song } from '../data/models/song';
-import type { DatabaseRepository } from './database_repository';
-import type { LocalStorageImp } from './local_storage_imp';
 import { DatabaseRepositoryImpl } from './database_repository_impl';
 import { SyncRepository } from './sync_repository';
 
 describe('SyncRepository.syncData', () => {
-  let server: LocalServer;
-  let database: DatabaseRepository;
-  let prefs: LocalStorageImp;
+  const suite = useServicesWithLocalServer();
 
-  beforeAll(async () => {
-    server = await startLocalServer();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterAll(() => server.close());
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   beforeEach(async () => {
-    vi.stubEnv('VITE_API_BASE_URL', server.url);
-    ({ database, prefs } = await registerTestServices());
-    prefs.setPrefString('selected_books', '1');
-    await database.saveBook(aBook({ bookNo: 1 }));
+    suite.prefs.setPrefString('selected_books', '1');
+    await suite.database.saveBook(aBook({ bookNo: 1 }));
   });
-  afterEach(() => vi.unstubAllEnvs());
 
   const serve = (songs: object[], path = '/song/book/1') =>
-    server.answer(path, { body: JSON.stringify({ data: songs }) });
+    suite.server.answer(path, { body: JSON.stringify({ data: songs }) });
   const sync = () => new SyncRepository(new SelectionRepository(new SelectionClient())).syncData();
   const stored = async () =>
-    (await database.fetchSongs()).map(({ songId, title, alias, content, liked }) => ({
+    (await suite.database.fetchSongs()).map(({ songId, title, alias, content, liked }) => ({
       songId,
       title,
       alias,
@@ -41,7 +30,9 @@ describe('SyncRepository.syncData', () => {
     }));
 
   it('rewrites a song whose content differs by one character and keeps its like', async () => {
-    await database.saveSong(aSong({ songId: 5, title: 'T', alias: 'A', content: 'Verse one', liked: true }));
+    await suite.database.saveSong(
+      aSong({ songId: 5, title: 'T', alias: 'A', content: 'Verse one', liked: true }),
+    );
     serve([{ songId: 5, title: 'T', alias: 'A', content: 'Verse one!' }]);
     expect(await sync()).toBe(true);
     expect(await stored()).toEqual([
@@ -50,13 +41,13 @@ describe('SyncRepository.syncData', () => {
   });
 
   it('changes nothing and reports false when every text is the same', async () => {
-    await database.saveSong(aSong({ songId: 5, title: 'T', alias: 'A', content: 'C' }));
+    await suite.database.saveSong(aSong({ songId: 5, title: 'T', alias: 'A', content: 'C' }));
     serve([{ songId: 5, title: 'T', alias: 'A', content: 'C' }]);
     expect(await sync()).toBe(false);
   });
 
   it('rewrites a missing alias to the empty text, and does so at every sync', async () => {
-    await database.saveSong(aSong({ songId: 5, title: 'T', alias: 'Old alias', content: 'C' }));
+    await suite.database.saveSong(aSong({ songId: 5, title: 'T', alias: 'Old alias', content: 'C' }));
     serve([{ songId: 5, title: 'T', content: 'C' }]);
     expect(await sync()).toBe(true);
     expect((await stored())[0]?.alias).toBe('');
@@ -70,18 +61,18 @@ describe('SyncRepository.syncData', () => {
   });
 
   it('keeps the later of two stored songs with one songId in its index', async () => {
-    await database.saveSong(aSong({ songId: 5, songNo: 1, title: 'Same', alias: '', content: 'C' }));
-    await database.saveSong(aSong({ songId: 5, songNo: 2, title: 'Old', alias: '', content: 'C' }));
+    await suite.database.saveSong(aSong({ songId: 5, songNo: 1, title: 'Same', alias: '', content: 'C' }));
+    await suite.database.saveSong(aSong({ songId: 5, songNo: 2, title: 'Old', alias: '', content: 'C' }));
     serve([{ songId: 5, title: 'Same', alias: '', content: 'C' }]);
     expect(await sync()).toBe(true);
     expect((await stored()).map((song) => song.title)).toEqual(['Same', 'Same']);
   });
 
   it('asks for /song/book/ when no books are stored, and a non-200 answer gives false', async () => {
-    prefs.setPrefString('selected_books', '');
-    server.answer('/song/book/', { status: 500, body: 'down' });
+    suite.prefs.setPrefString('selected_books', '');
+    suite.server.answer('/song/book/', { status: 500, body: 'down' });
     expect(await sync()).toBe(false);
-    expect(server.requests.at(-1)).toMatchObject({
+    expect(suite.server.requests.at(-1)).toMatchObject({
       path: '/song/book/',
       headers: { 'content-type': 'application/json' },
     });
@@ -91,7 +82,7 @@ describe('SyncRepository.syncData', () => {
     ['a body that is not JSON', '<html>Oops</html>'],
     ['a song with a wrong field type', JSON.stringify({ data: [{ songId: '5' }] })],
   ])('lets %s reach the caller', async (_, body) => {
-    server.answer('/song/book/1', { body });
+    suite.server.answer('/song/book/1', { body });
     await expect(sync()).rejects.toThrow();
   });
 

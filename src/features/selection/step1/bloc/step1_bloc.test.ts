@@ -1,44 +1,25 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { useServicesWithLocalServer } from '../../../../../test/support/service_suite';
 import { recordStates } from '../../../../../test/support/bloc_recorder';
 import { aBook } from '../../../../../test/support/fixtures';
-import {
-  startLocalServer,
-  type LocalServer,
-  type ScriptedAnswer,
-} from '../../../../../test/support/local_server';
-import { refuseInserts, registerTestServices } from '../../../../../test/support/registry';
-import type { AppDatabase } from '../../../../common/data/db/app_database';
-import type { DatabaseRepository } from '../../../../common/repository/database_repository';
-import type { LocalStorageImp } from '../../../../common/repository/local_storage_imp';
+import type { ScriptedAnswer } from '../../../../../test/support/local_server';
+import { refuseInserts } from '../../../../../test/support/registry';
 import { Step1Bloc } from './step1_bloc';
 import { Step1Event } from './step1_event';
 import { Step1State } from './step1_state';
 
 describe('Step1Bloc', () => {
-  let server: LocalServer;
-  let prefs: LocalStorageImp;
-  let database: DatabaseRepository;
-  let appDatabase: AppDatabase;
+  const suite = useServicesWithLocalServer();
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   // The engine reports refused inserts on the console too.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-
-  beforeAll(async () => {
-    server = await startLocalServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    vi.stubEnv('VITE_API_BASE_URL', server.url);
-    ({ prefs, database, appDatabase } = await registerTestServices());
-  });
-  afterEach(() => vi.unstubAllEnvs());
 
   const books = (...numbers: number[]) =>
     numbers.map((bookNo) => aBook({ bookNo, bookId: bookNo, title: `Book ${bookNo}` }));
 
   async function fetchWith(stored: string, answer: ScriptedAnswer) {
-    prefs.setPrefString('selected_books', stored);
-    server.answer('/book', answer);
+    suite.prefs.setPrefString('selected_books', stored);
+    suite.server.answer('/book', answer);
     const bloc = new Step1Bloc();
     const states = recordStates(bloc);
     await bloc.add(Step1Event.fetch());
@@ -95,25 +76,25 @@ describe('Step1Bloc', () => {
     const states = recordStates(bloc);
     await bloc.add(Step1Event.submit('', books(3, 1)));
     expect(states).toEqual([Step1State.progress(), Step1State.saved('3,1')]);
-    expect((await database.fetchBooks()).map((book) => book.bookNo)).toEqual([3, 1]);
-    expect(prefs.getPrefString('selected_books')).toBe('3,1');
-    expect(prefs.getPrefBool('data_selected')).toBe(true);
-    expect(prefs.getPrefBool('slide_vertically')).toBe(true);
+    expect((await suite.database.fetchBooks()).map((book) => book.bookNo)).toEqual([3, 1]);
+    expect(suite.prefs.getPrefString('selected_books')).toBe('3,1');
+    expect(suite.prefs.getPrefBool('data_selected')).toBe(true);
+    expect(suite.prefs.getPrefBool('slide_vertically')).toBe(true);
   });
 
   it('reports a failed save as a failure and writes no preference', async () => {
-    await refuseInserts(appDatabase, 'books', 'NEW.bookNo = 2');
+    await refuseInserts(suite.appDatabase, 'books', 'NEW.bookNo = 2');
     log.mockClear();
     const bloc = new Step1Bloc();
     const states = recordStates(bloc);
     await bloc.add(Step1Event.submit('', books(1, 2, 3)));
     expect(states).toEqual([Step1State.progress(), Step1State.failure('1000')]);
-    expect((await database.fetchBooks()).map((book) => book.bookNo)).toEqual([1]);
+    expect((await suite.database.fetchBooks()).map((book) => book.bookNo)).toEqual([1]);
     expect(
       log.mock.calls.some(([line]) => /^Unable to save books: SqlError: .*disk is full/.test(String(line))),
     ).toBe(true);
-    expect(prefs.getPrefString('selected_books')).toBe('');
-    expect(prefs.getPrefBool('data_selected')).toBe(false);
+    expect(suite.prefs.getPrefString('selected_books')).toBe('');
+    expect(suite.prefs.getPrefBool('data_selected')).toBe(false);
   });
 
   it('treats an empty choice as a failed save', async () => {
@@ -121,6 +102,6 @@ describe('Step1Bloc', () => {
     const states = recordStates(bloc);
     await bloc.add(Step1Event.submit('', []));
     expect(states).toEqual([Step1State.progress(), Step1State.failure('1000')]);
-    expect(prefs.getPrefBool('data_selected')).toBe(false);
+    expect(suite.prefs.getPrefBool('data_selected')).toBe(false);
   });
 });

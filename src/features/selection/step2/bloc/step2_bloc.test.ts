@@ -1,39 +1,23 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useServicesWithLocalServer } from '../../../../../test/support/service_suite';
 import { recordStates } from '../../../../../test/support/bloc_recorder';
 import { aBook, aSong } from '../../../../../test/support/fixtures';
-import {
-  startLocalServer,
-  type LocalServer,
-  type ScriptedAnswer,
-} from '../../../../../test/support/local_server';
-import { refuseInserts, registerTestServices } from '../../../../../test/support/registry';
-import type { AppDatabase } from '../../../../common/data/db/app_database';
+import type { ScriptedAnswer } from '../../../../../test/support/local_server';
+import { refuseInserts } from '../../../../../test/support/registry';
 import type { Song } from '../../../../common/data/models/song';
-import type { DatabaseRepository } from '../../../../common/repository/database_repository';
-import type { LocalStorageImp } from '../../../../common/repository/local_storage_imp';
 import { Step2Bloc } from './step2_bloc';
 import { Step2Event } from './step2_event';
 import { Step2State } from './step2_state';
 
 describe('Step2Bloc', () => {
-  let server: LocalServer;
-  let prefs: LocalStorageImp;
-  let database: DatabaseRepository;
-  let appDatabase: AppDatabase;
+  const suite = useServicesWithLocalServer();
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   // The engine reports refused inserts on the console too.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-  beforeAll(async () => {
-    server = await startLocalServer();
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    vi.stubEnv('VITE_API_BASE_URL', server.url);
-    ({ prefs, database, appDatabase } = await registerTestServices());
-    await database.saveBook(aBook({ bookNo: 1 }));
+    await suite.database.saveBook(aBook({ bookNo: 1 }));
   });
-  afterEach(() => vi.unstubAllEnvs());
 
   const songs = (count: number, overrides: Partial<Song> = {}) =>
     Array.from({ length: count }, (_, index) => aSong({ songNo: index + 1, ...overrides }));
@@ -50,8 +34,8 @@ describe('Step2Bloc', () => {
 
   describe('fetching', () => {
     async function fetchWith(selected: string, path: string, answer: ScriptedAnswer) {
-      prefs.setPrefString('selected_books', selected);
-      server.answer(path, answer);
+      suite.prefs.setPrefString('selected_books', selected);
+      suite.server.answer(path, answer);
       const bloc = new Step2Bloc();
       const states = recordStates(bloc);
       await bloc.add(Step2Event.fetch());
@@ -62,7 +46,7 @@ describe('Step2Bloc', () => {
       const remote = [aSong({ songNo: 2 }), aSong({ songNo: 1 })];
       const states = await fetchWith('1,4', '/song/book/1,4', { body: JSON.stringify({ data: remote }) });
       expect(states).toEqual([Step2State.progress(), Step2State.fetched(remote)]);
-      expect(server.requests.at(-1)?.headers['content-type']).toBe('application/json');
+      expect(suite.server.requests.at(-1)?.headers['content-type']).toBe('application/json');
     });
 
     it('asks for /song/book/ when no books are stored', async () => {
@@ -105,7 +89,7 @@ describe('Step2Bloc', () => {
         states.flatMap((state) => (state.kind === 'saving' && state.feedback ? [state.feedback] : [])),
       ).toEqual(texts);
       expect(states.at(-1)).toEqual(Step2State.saved());
-      expect(await database.fetchSongs()).toHaveLength(count);
+      expect(await suite.database.fetchSongs()).toHaveLength(count);
     });
 
     it('reports 100 songs with the floating-point dips at 28, 56 and 57 and each text once', async () => {
@@ -132,11 +116,11 @@ describe('Step2Bloc', () => {
 
     it('reports 200 songs as every percentage from 0 to 99 exactly once', async () => {
       expect(percentages(await save(songs(200)))).toEqual(Array.from({ length: 100 }, (_, index) => index));
-      expect(await database.fetchSongs()).toHaveLength(200);
+      expect(await suite.database.fetchSongs()).toHaveLength(200);
     });
 
     it('skips a song that cannot be stored, logs it and goes on', async () => {
-      await refuseInserts(appDatabase, 'songs', "NEW.title = 'second'");
+      await refuseInserts(suite.appDatabase, 'songs', "NEW.title = 'second'");
       log.mockClear();
       const states = await save([
         aSong({ title: 'first' }),
@@ -149,24 +133,27 @@ describe('Step2Bloc', () => {
         Step2State.saving(33, ''),
         Step2State.saved(),
       ]);
-      expect((await database.fetchSongs()).map((song) => song.title).sort()).toEqual(['first', 'third']);
+      expect((await suite.database.fetchSongs()).map((song) => song.title).sort()).toEqual([
+        'first',
+        'third',
+      ]);
       expect(
         log.mock.calls.filter(([line]) => String(line).startsWith('Unable to save song: ')),
       ).toHaveLength(1);
-      expect(prefs.getPrefBool('data_loaded')).toBe(true);
-      expect(prefs.getPrefBool('wake_lock_check')).toBe(true);
+      expect(suite.prefs.getPrefBool('data_loaded')).toBe(true);
+      expect(suite.prefs.getPrefBool('wake_lock_check')).toBe(true);
     });
 
     it('goes straight to saved for an empty list', async () => {
       expect(await save([])).toEqual([Step2State.progress(), Step2State.saved()]);
-      expect(prefs.getPrefBool('data_loaded')).toBe(true);
+      expect(suite.prefs.getPrefBool('data_loaded')).toBe(true);
     });
 
     it('fails and leaves data_loaded unset when not one song could be stored', async () => {
-      await refuseInserts(appDatabase, 'songs', '1');
+      await refuseInserts(suite.appDatabase, 'songs', '1');
       const states = await save(songs(3));
       expect(states.at(-1)).toEqual(Step2State.failure('1000'));
-      expect(prefs.getPrefBool('data_loaded')).toBe(false);
+      expect(suite.prefs.getPrefBool('data_loaded')).toBe(false);
     });
 
     it('keeps saving after the bloc is closed and still sets the flags', async () => {
@@ -176,8 +163,8 @@ describe('Step2Bloc', () => {
       bloc.close();
       await done;
       expect(states.length).toBeLessThanOrEqual(2);
-      expect(await database.fetchSongs()).toHaveLength(50);
-      expect(prefs.getPrefBool('data_loaded')).toBe(true);
+      expect(await suite.database.fetchSongs()).toHaveLength(50);
+      expect(suite.prefs.getPrefBool('data_loaded')).toBe(true);
     });
   });
 });
