@@ -12,5 +12,6 @@ export const Palette = {
   green: '#4CAF50',
   yellow: '#FFEB3B',
   white: '#FFFFFF',
+  translucentWhite: 'rgba(255, 255, 255, 0.24)',
   black: '#000000',
 } as const;

@@ -1,10 +1,8 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useSyncExternalStore } from 'react';
+import { Palette } from '../../../core/theme/palette';
 import { ObservableValue } from '../../utils/observable_value';
-
-const GREEN = '#4CAF50';
-const RED = '#F44336';
 
 interface Message {
   readonly id: number;
@@ -45,7 +43,7 @@ export function SnackbarHost() {
         role="status"
         data-success={message.isSuccess}
         message={message.text}
-        sx={{ backgroundColor: message.isSuccess ? GREEN : RED, color: '#FFFFFF' }}
+        sx={{ backgroundColor: message.isSuccess ? Palette.green : Palette.red, color: Palette.white }}
       />
     </Snackbar>
   );

@@ -16,7 +16,6 @@ export function BackgroundProgress({ screenSize, progress }: { screenSize: Scree
     >
       <div style={{ position: 'absolute', left: 0, right: 0, top: 10, bottom: 10 }}>
         <div
-          data-testid="background-fill"
           style={{
             position: 'absolute',
             left: 0,
@@ -43,16 +42,12 @@ export function ForegroundProgress({ progress, size, label }: ForegroundProgress
     <div style={centeredLayer}>
       <AdvancedProgress radius={size} primaryProgress={progress / 100} secondaryProgress={progress / 100}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <span
-            data-testid="gauge-percentage"
-            style={{ color: Palette.white, fontSize: size / 1.5, fontWeight: 400, letterSpacing: 1.5 }}
-          >
+          <span style={{ color: Palette.white, fontSize: size / 1.5, fontWeight: 400, letterSpacing: 1.5 }}>
             {`${progress} %`}
           </span>
           <span
-            data-testid="gauge-label"
             style={{
-              color: 'rgba(255, 255, 255, 0.24)',
+              color: Palette.translucentWhite,
               fontSize: size / 8,
               fontWeight: 800,
               letterSpacing: 1.5,

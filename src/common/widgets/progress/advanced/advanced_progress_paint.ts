@@ -1,3 +1,5 @@
+import { Palette } from '../../../../core/theme/palette';
+
 export const GaugeSettings = {
   startAngle: 120,
   sweepAngle: 300,
@@ -9,11 +11,13 @@ export const GaugeSettings = {
   tickInset: 40,
   arcWidth: 10,
   arcInset: 5,
-  inactiveColor: 'rgba(255, 255, 255, 0.24)',
+  inactiveColor: Palette.translucentWhite,
 } as const;
 
-const YELLOW = [0xff, 0xeb, 0x3b] as const;
-const RED = [0xf4, 0x43, 0x36] as const;
+const channels = (hex: string): number[] =>
+  [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+const YELLOW = channels(Palette.yellow);
+const RED = channels(Palette.red);
 
 // The sweep gradient's span and the turn applied to it.
 const GRADIENT_START = 2.0943951023931953;
@@ -132,10 +136,10 @@ export class AdvancedProgressPainter {
     if (sweep <= 0) return;
     const gradient = context.createConicGradient(GRADIENT_ROTATION, centerX, centerY);
     const full = 2 * Math.PI;
-    gradient.addColorStop(0, hex(YELLOW));
-    gradient.addColorStop(GRADIENT_START / full, hex(YELLOW));
-    gradient.addColorStop(GRADIENT_END / full, hex(RED));
-    gradient.addColorStop(1, hex(RED));
+    gradient.addColorStop(0, Palette.yellow);
+    gradient.addColorStop(GRADIENT_START / full, Palette.yellow);
+    gradient.addColorStop(GRADIENT_END / full, Palette.red);
+    gradient.addColorStop(1, Palette.red);
     context.strokeStyle = gradient;
     context.beginPath();
     context.ellipse(centerX, centerY, radiusX, radiusY, 0, radians(startAngle), radians(startAngle + sweep));

@@ -24,11 +24,7 @@ export function SelectionLoading() {
   return (
     <Box aria-busy aria-label="loading" sx={{ p: 2, overflowY: 'auto' }}>
       {Array.from({ length: 10 }, (_, row) => (
-        <Box
-          key={row}
-          data-testid="skeleton-row"
-          sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', mb: 2 }}
-        >
+        <Box key={row} sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', mb: 2 }}>
           <Box sx={{ width: 20, height: 20, ...shimmer }} />
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, alignItems: 'flex-start' }}>
             <Box sx={{ height: 20, width: Math.max(0, width - 150), ...shimmer }} />

@@ -44,7 +44,6 @@ function Step1View() {
   const state = useBlocState(bloc);
   // Ticks live in the listing's items; this list keeps the books in the order they were ticked.
   const [chosenBooks, setChosenBooks] = useState<readonly Book[]>([]);
-  const [, redraw] = useState(0);
 
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
@@ -69,10 +68,10 @@ function Step1View() {
       entry.isSelected = !entry.isSelected;
       setChosenBooks((books) => {
         if (entry.isSelected) return [...books, entry.data];
+        // A new list even when the book was not in it, so the flipped tick is drawn.
         const position = books.indexOf(entry.data);
-        return position < 0 ? books : [...books.slice(0, position), ...books.slice(position + 1)];
+        return books.filter((_, index) => index !== position);
       });
-      redraw((count) => count + 1);
     } catch (error) {
       logger(`Unable to update selection: ${String(error)}`);
     }
