@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/support/find_chromium.mjs';
+import { APP_PORT, APP_URL, HARNESS_PORT, HARNESS_URL } from './e2e/support/ports.mjs';
 
 const launchOptions = { executablePath: findChromium(), args: CHROMIUM_ARGS };
 
@@ -10,21 +11,21 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 30_000,
-  use: { baseURL: 'http://127.0.0.1:4173', launchOptions, serviceWorkers: 'allow' },
+  use: { baseURL: APP_URL, launchOptions, serviceWorkers: 'allow' },
   projects: [
     { name: 'phone', use: { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true } },
     { name: 'tablet', use: { viewport: { width: 1280, height: 800 }, hasTouch: true } },
   ],
   webServer: [
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: 'npx vite preview -c harness/vite.config.ts',
-      url: 'http://127.0.0.1:4174',
+      command: `npx vite preview -c harness/vite.config.ts --port ${HARNESS_PORT}`,
+      url: HARNESS_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },

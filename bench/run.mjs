@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { bookNumbers, scaledSongs } from './catalogue.mjs';
+import { BENCH_PORT } from '../e2e/support/ports.mjs';
 
 const SONGS = 10_000;
 const RUNS = 5;
@@ -17,14 +18,14 @@ execFileSync('npx', ['vite', 'build', '-c', 'harness/vite.config.ts', '--logLeve
 });
 const server = await preview({
   configFile: 'harness/vite.config.ts',
-  preview: { port: 4175, strictPort: true },
+  preview: { port: BENCH_PORT, strictPort: true },
 });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
 try {
   const page = await browser.newPage();
   page.on('console', () => undefined);
-  await page.goto('http://127.0.0.1:4175/');
+  await page.goto(`http://127.0.0.1:${BENCH_PORT}/`);
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
   const songs = scaledSongs(SONGS);
   const books = bookNumbers(songs);

@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-const HARNESS = 'http://127.0.0.1:4174/';
+import { HARNESS_URL as HARNESS } from './support/ports.mjs';
 
 test('songs written through the app worker survive a page reload', async ({ page }) => {
   await page.goto(HARNESS);

@@ -11,7 +11,8 @@ export const appRoutes: RouteTable = {
   [Routes.splash]: () => <SplashScreen />,
   [Routes.step1Selection]: () => <Step1Screen />,
   [Routes.step2Selection]: () => <Step2Screen />,
-  [Routes.home]: () => <HomeScreen />,
+  // The tablet's home layout hosts the settings page as its third page.
+  [Routes.home]: () => <HomeScreen settingsPage={<SettingsScreen embedded />} />,
   [Routes.settings]: () => <SettingsScreen />,
 };
 

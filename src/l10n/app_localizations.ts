@@ -40,4 +40,12 @@ export abstract class AppLocalizations {
   abstract readonly error504: string;
   abstract readonly error999: string;
   abstract readonly error1000: string;
+
+  // Home and search
+
+  // Presentation
+
+  // Settings
+
+  // The database in another tab, and start-up failures
 }

@@ -40,4 +40,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly error504 = 'Your request to our server has timed out.';
   readonly error999 = 'Our server returned an invalid response.';
   readonly error1000 = "We're unable to submit your request.";
+
+  // Home and search
+
+  // Presentation
+
+  // Settings
+
+  // The database in another tab, and start-up failures
 }

@@ -111,6 +111,30 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     expect(await repository.fetchBooks()).toEqual([]);
   });
 
+  it('removes the whole collection at once, or nothing when a delete fails', async () => {
+    await repository.saveSong(aSong({ book: 2, title: 'kept' }));
+    await database.client.execute(
+      "CREATE TRIGGER keep_songs BEFORE DELETE ON songs BEGIN SELECT RAISE(ABORT, 'songs are locked'); END",
+    );
+    await expect(repository.removeCollection()).rejects.toThrow('songs are locked');
+    expect(await repository.fetchBooks()).toHaveLength(2);
+    expect(titles(await repository.fetchSongs())).toEqual(['kept']);
+
+    await database.client.execute('DROP TRIGGER keep_songs');
+    await repository.removeCollection();
+    expect(await repository.fetchBooks()).toEqual([]);
+    expect(await repository.fetchSongs()).toEqual([]);
+  });
+
+  it('stores a like by row id and touches no other song', async () => {
+    await repository.saveSong(aSong({ rid: 7, book: 2, title: 'liked later' }));
+    await repository.saveSong(aSong({ rid: 8, book: 2, title: 'other', liked: true }));
+    await repository.updateSongLike(7, true);
+    expect(titles(await repository.fetchLikes())).toEqual(['liked later', 'other']);
+    await repository.updateSongLike(7, false);
+    expect(titles(await repository.fetchLikes())).toEqual(['other']);
+  });
+
   it('saves songs one by one in a transaction, skipping only the ones that fail', async () => {
     await database.client.execute(
       "CREATE TRIGGER refuse BEFORE INSERT ON songs WHEN NEW.title = 'bad' BEGIN SELECT RAISE(ABORT, 'refused'); END",

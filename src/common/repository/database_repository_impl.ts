@@ -49,4 +49,15 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
   override removeAllSongs(): Promise<void> {
     return this.database.songsDao.deleteAllSongs();
   }
+
+  override removeCollection(): Promise<void> {
+    return this.database.transaction(async () => {
+      await this.database.booksDao.deleteAllBooks();
+      await this.database.songsDao.deleteAllSongs();
+    });
+  }
+
+  override updateSongLike(rid: number, liked: boolean): Promise<void> {
+    return this.database.songsDao.updateLiked(rid, liked);
+  }
 }

@@ -4,4 +4,6 @@ export const Routes = {
   step2Selection: 'step2-selection',
   home: 'home',
   settings: 'settings',
+  // Pushed with the SongExt to present; answers whether its like was toggled.
+  presentor: 'presentor',
 } as const;

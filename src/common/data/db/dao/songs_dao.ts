@@ -32,6 +32,10 @@ export class SongsDao {
     );
   }
 
+  updateLiked(rid: number, liked: boolean): Promise<void> {
+    return this.context.write('songs', 'UPDATE songs SET liked = ?1 WHERE rid = ?2', [liked ? 1 : 0, rid]);
+  }
+
   insertSong(song: Song): Promise<void> {
     return this.context.write('songs', INSERT_SONG, songToRow(song));
   }
