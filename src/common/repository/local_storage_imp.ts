@@ -1,6 +1,6 @@
 import type { PreferencesStore } from '../platform/preferences_store';
 import { PrefKeys } from '../utils/constants/pref_keys';
-import { parseThemeMode, themeModeText, type ThemeMode } from '../../core/theme/theme_mode';
+import { parseThemeMode, themeModeText, type ThemeMode } from '../theme/theme_mode';
 import { PrefRepository } from './pref_repository';
 
 export class LocalStorageImp extends PrefRepository {

@@ -1,4 +1,4 @@
-import type { ThemeMode } from '../../core/theme/theme_mode';
+import type { ThemeMode } from '../theme/theme_mode';
 
 export abstract class PrefRepository {
   /** Reads a flag; an absent key is settled by storing the default first. */

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../common/bloc/bloc';
-import type { ThemeMode } from './theme_mode';
+import type { ThemeMode } from '../../common/theme/theme_mode';
 
 export type ThemeEvent = Readonly<{ kind: 'themeModeChanged'; themeMode: ThemeMode }>;
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerTestServices } from '../../../test/support/registry';
 import type { LocalStorageImp } from '../../common/repository/local_storage_imp';
-import { ThemeColors } from './theme_colors';
+import { ThemeColors } from '../../common/theme/theme_colors';
 import { AppTheme } from './theme_data';
 
 describe('AppTheme', () => {

@@ -2,7 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { getIt } from '../di/service_locator';
 import { PrefRepository } from '../../common/repository/pref_repository';
 import type { BarTheme, ColorScheme, NavigationBarTheme } from './color_scheme';
-import { Palette } from './palette';
+import { Palette } from '../../common/theme/palette';
 import './color_scheme';
 
 const navigationBar: NavigationBarTheme = {

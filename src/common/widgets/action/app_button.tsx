@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { Palette } from '../../../core/theme/palette';
+import { Palette } from '../../theme/palette';
 
 interface AppButtonProps {
   label: string;

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
 import { useState, type ReactNode } from 'react';
-import { Palette } from '../../../core/theme/palette';
+import { Palette } from '../../theme/palette';
 import { useAnimationController } from './animation_controller';
 import { actionDirection, actionPlacement, Curves } from './fab_geometry';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { ThemeColors } from '../../../core/theme/theme_colors';
-import { TextStyles } from '../../../core/theme/theme_fonts';
+import { ThemeColors } from '../../theme/theme_colors';
+import { TextStyles } from '../../theme/theme_fonts';
 import { AppButton } from '../action/app_button';
 
 interface EmptyStateProps {

@@ -1,7 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useSyncExternalStore } from 'react';
-import { Palette } from '../../../core/theme/palette';
+import { Palette } from '../../theme/palette';
 import { ObservableValue } from '../../utils/observable_value';
 
 interface Message {

@@ -1,6 +1,6 @@
 import MuiCircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
-import { Palette } from '../../../core/theme/palette';
+import { Palette } from '../../theme/palette';
 
 /** A plain spinning ring. */
 export function CircularProgress() {

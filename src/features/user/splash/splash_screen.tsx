@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import FavoriteRounded from '@mui/icons-material/FavoriteRounded';
-import { Palette } from '../../../core/theme/palette';
+import { Palette } from '../../../common/theme/palette';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 
 export function SplashScreen() {

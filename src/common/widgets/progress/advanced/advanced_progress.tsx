@@ -1,4 +1,4 @@
-import { Palette } from '../../../../core/theme/palette';
+import { Palette } from '../../../theme/palette';
 import type { ScreenSize } from '../../../platform/screen_size';
 import { AdvancedProgress } from './advanced_progress_widget';
 import { centeredLayer } from '../../general/layers';

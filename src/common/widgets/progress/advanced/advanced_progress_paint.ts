@@ -1,4 +1,4 @@
-import { Palette } from '../../../../core/theme/palette';
+import { Palette } from '../../../theme/palette';
 
 export const GaugeSettings = {
   startAngle: 120,

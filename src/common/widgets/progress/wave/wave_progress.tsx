@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { Palette } from '../../../../core/theme/palette';
+import { Palette } from '../../../theme/palette';
 import { Wave } from './wave';
 import { centeredLayer } from '../../general/layers';
 

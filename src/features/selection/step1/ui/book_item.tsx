@@ -6,8 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import type { Book } from '../../../../common/data/models/book';
 import type { Selectable } from '../../../../common/data/models/selectable';
 import { refineTitle } from '../../../../common/utils/app_util';
-import { Palette } from '../../../../core/theme/palette';
-import { ThemeColors } from '../../../../core/theme/theme_colors';
+import { Palette } from '../../../../common/theme/palette';
+import { ThemeColors } from '../../../../common/theme/theme_colors';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 
 interface BookItemProps {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/system';
 import { useScreenSize } from '../../../../common/platform/screen_size';
-import { Palette } from '../../../../core/theme/palette';
+import { Palette } from '../../../../common/theme/palette';
 
 const BASE = '#E0E0E0';
 

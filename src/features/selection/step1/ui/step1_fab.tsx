@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 import type { Book } from '../../../../common/data/models/book';
 import { alertDialog } from '../../../../common/platform/alert_dialog';
 import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
-import { ThemeColors } from '../../../../core/theme/theme_colors';
+import { ThemeColors } from '../../../../common/theme/theme_colors';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { Step1Bloc } from '../bloc/step1_bloc';
 import { Step1Event } from '../bloc/step1_event';
