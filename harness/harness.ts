@@ -12,7 +12,7 @@ import { Step2Event } from '../src/features/selection/step2/bloc/step2_event';
 
 let database: AppDatabase | undefined;
 
-async function repository(): Promise<DatabaseRepository> {
+export async function repository(): Promise<DatabaseRepository> {
   if (!database) {
     database = await RegisterModule.provideAppDatabase();
     getIt.reset();
