@@ -18,11 +18,11 @@ export function sampleCollection(): Collection {
 }
 
 /**
- * Stores the collection through the test harness, served on the app's own origin so that it
- * writes the app's database. Flows using it must block service workers, which would answer the
- * routed requests themselves.
+ * Runs the work in the test harness, served on the app's own origin so that it reaches the app's
+ * database; no app page may hold the database meanwhile. Flows using it must block service
+ * workers, which would answer the routed requests themselves.
  */
-async function storeCollection(context: BrowserContext, { books, songs }: Collection): Promise<void> {
+export async function inHarness<T>(context: BrowserContext, work: (harness: Page) => Promise<T>): Promise<T> {
   const harness = await context.newPage();
   await harness.route('**/harness/**', (route) =>
     route.fulfill({
@@ -34,16 +34,24 @@ async function storeCollection(context: BrowserContext, { books, songs }: Collec
   );
   await harness.goto('/harness/index.html');
   await expect(harness.locator('#status')).toHaveText('ready');
-  await harness.evaluate(([bookList, songList]) => window.hymnoraHome.storeCollection(bookList, songList), [
-    books,
-    songs,
-  ] as const);
+  const result = await work(harness);
   await harness.close();
+  return result;
 }
 
 /** Starts the app with the collection stored and the first run done, and waits for home. */
-export async function openHome(page: Page, collection: Collection = sampleCollection()): Promise<void> {
-  await storeCollection(page.context(), collection);
+export async function openHome(
+  page: Page,
+  collection: Collection = sampleCollection(),
+  { breakReads = false }: { breakReads?: boolean } = {},
+): Promise<void> {
+  await inHarness(page.context(), async (harness) => {
+    await harness.evaluate(([books, songs]) => window.hymnoraHome.storeCollection(books, songs), [
+      collection.books,
+      collection.songs,
+    ] as const);
+    if (breakReads) await harness.evaluate(() => window.hymnoraHome.breakSongReads());
+  });
   await presetPreferences(page, {
     data_selected: true,
     data_loaded: true,
@@ -53,5 +61,5 @@ export async function openHome(page: Page, collection: Collection = sampleCollec
   await expectRoute(page, 'home', 15_000);
 }
 
-/** The song rows the home route shows. */
-export const songRows = (page: Page) => page.locator('[data-route="home"] [data-song-row]');
+/** The song rows of the top page. */
+export const songRows = (page: Page) => page.locator('[data-route]:not([hidden]) [data-song-row]');
