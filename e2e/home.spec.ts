@@ -165,8 +165,7 @@ test('a failed read offers a reset that returns to the songbook choice with noth
     'Oops there is a problem displaying songs under the book you selected.',
   );
   // The choice's own message would replace ours as soon as the catalogue answers.
-  let answerCatalogue = () => undefined as void;
-  const held = new Promise<void>((resolve) => (answerCatalogue = resolve));
+  const { promise: held, resolve: answerCatalogue } = Promise.withResolvers<undefined>();
   await page.route('**/api/book', async (route) => {
     await held;
     await route.fallback();
@@ -174,7 +173,7 @@ test('a failed read offers a reset that returns to the songbook choice with noth
   await currentRoute(page).getByRole('button', { name: 'Select Songs Afresh' }).click();
   await expectRoute(page, 'step1-selection');
   await expect(page.getByRole('status')).toHaveText('Redirecting you to select songs afresh');
-  answerCatalogue();
+  answerCatalogue(undefined);
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.getByRole('checkbox').first()).toBeVisible();
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);

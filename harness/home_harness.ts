@@ -25,7 +25,8 @@ const homeHarness = {
 
   async storedCounts(): Promise<{ books: number; songs: number }> {
     const sql = await client();
-    const count = async (table: string) => Number((await sql.query(`SELECT count(*) AS n FROM ${table}`))[0]?.n);
+    const count = async (table: string) =>
+      Number((await sql.query(`SELECT count(*) AS n FROM ${table}`))[0]?.n);
     return { books: await count('books'), songs: await count('songs') };
   },
 };

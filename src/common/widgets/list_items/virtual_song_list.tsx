@@ -40,7 +40,11 @@ function Rows<S extends Element | Window>({
   const items = virtualizer.getVirtualItems();
   const offset = (items[0]?.start ?? 0) - virtualizer.options.scrollMargin;
   return (
-    <div role="list" data-count={songs.length} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+    <div
+      role="list"
+      data-count={songs.length}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
       <div
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}
       >
