@@ -26,8 +26,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async _onFetchData(emit: Emitter<HomeState>): Promise<void> {
     emit(HomeState.fetching());
     try {
-      const books = await this.database.fetchBooks();
-      const songs = await this.database.fetchSongs();
+      // Both reads are asked for at once, so the worker runs one while the other is received.
+      const [books, songs] = await Promise.all([this.database.fetchBooks(), this.database.fetchSongs()]);
       emit(HomeState.fetched(books, songs));
     } catch (error) {
       this.fail(error);

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
+import type { Book } from '../../../../common/data/models/book';
+import type { SongExt } from '../../../../common/data/models/songext';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
 import { whenIdle } from '../../../../common/platform/idle_callback';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
@@ -17,6 +19,11 @@ import type { HomeState } from '../bloc/home_state';
 import { BigScreen } from './big_screen';
 import { HomeScreenState, placeholderSong } from './home_screen_state';
 import { SmallScreen } from './small_screen';
+
+function showFirstBook(parent: HomeScreenState, book: Book, songs: readonly SongExt[]): void {
+  const listedSongs = songs.filter((song) => song.book === book.bookNo);
+  parent.setState({ listedSongs, selectedSong: listedSongs[0] ?? placeholderSong });
+}
 
 interface HomeScreenProps {
   /** The settings page the tablet layout shows as its third page. */
@@ -56,6 +63,9 @@ function HomeView({ settingsPage }: HomeScreenProps) {
         void navigator.pushNamedAndRemoveUntil(Routes.step1Selection);
         break;
       case 'filtered': {
+        // The search texts are made ready once the first rows are on screen.
+        const { allSongs } = parent.current;
+        whenIdle(() => prepareSongSearch(allSongs));
         const position = parent.current.allBooks.indexOf(next.book);
         parent.setState({
           listedSongs: next.songs,
@@ -65,12 +75,13 @@ function HomeView({ settingsPage }: HomeScreenProps) {
         break;
       }
       case 'fetched': {
-        parent.setState({ allBooks: next.books, allSongs: next.songs });
-        // The search texts are made ready once the first rows are on screen.
-        whenIdle(() => prepareSongSearch(next.songs));
         // With no stored book there is nothing to list.
         const book = next.books[parent.current.bookIndex];
-        if (book) void bloc.add(HomeEvent.filter(book));
+        parent.setState({ allBooks: next.books, allSongs: next.songs });
+        if (!book) break;
+        // The book's songs are already in hand: shown at once, then replaced by the filter's reading.
+        showFirstBook(parent, book, next.songs);
+        void bloc.add(HomeEvent.filter(book));
         break;
       }
       case 'initial':
