@@ -60,7 +60,8 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   await page.addInitScript(recordHomeTime);
-  const home = () => page.waitForFunction(() => window.hymnoraHomeAt !== undefined, null, { timeout: 120_000 });
+  const home = () =>
+    page.waitForFunction(() => window.hymnoraHomeAt !== undefined, null, { timeout: 120_000 });
 
   // The first run through the real screens: every book ticked, confirmed, downloaded and saved.
   await page.goto(`http://127.0.0.1:${BENCH_APP_PORT}/`);
