@@ -46,6 +46,12 @@ class FakeHistory implements BrowserHistory {
     return () => undefined;
   }
 
+  /** A fragment typed in the address bar: a new entry without state, then a pop. */
+  type(url: string): void {
+    this.push(null, url);
+    this.go(0);
+  }
+
   /** The user's back and forward buttons. */
   back = () => this.go(-1);
   forward = () => this.go(1);
@@ -171,14 +177,23 @@ describe('MainNavigatorState', () => {
     expect(navigator.pop()).toBe(false);
   });
 
-  it('never shows the pages of a replaced stack when moving forward into them', async () => {
+  it.each([
+    {
+      move: 'forward into a replaced page',
+      act: (history: FakeHistory) => history.forward(),
+    },
+    {
+      move: 'to an address typed by hand',
+      act: (history: FakeHistory) => history.type('#/settings'),
+    },
+  ])('never shows another page on a move $move', async ({ act }) => {
     const { navigator, history, tops } = navigatorWith();
     void navigator.pushNamedAndRemoveUntil('home');
     void navigator.pushNamed('settings');
     void navigator.pushNamedAndRemoveUntil('step1-selection');
     await history.settle();
     tops.length = 0;
-    history.forward();
+    act(history);
     await history.settle();
     expect(shown(navigator)).toEqual(['step1-selection']);
     expect(history.url).toBe('#/step1-selection');
