@@ -23,6 +23,9 @@ class FakeHistory implements BrowserHistory {
   private moves = 0;
   private listener: (state: unknown) => void = () => undefined;
 
+  get state(): unknown {
+    return this.current.state;
+  }
   push(state: unknown, url: string): void {
     this.entries = [...this.entries.slice(0, this.position + 1), { state, url, document: 'app' }];
     this.position++;
@@ -198,5 +201,23 @@ describe('MainNavigatorState', () => {
     expect(shown(navigator)).toEqual(['step1-selection']);
     expect(history.url).toBe('#/step1-selection');
     expect(tops).toEqual([]);
+  });
+
+  it('after a reload on a deeper page, starts again at the root entry, so back still leaves', async () => {
+    const history = new FakeHistory();
+    const before = navigatorWith(history).navigator;
+    void before.pushNamedAndRemoveUntil('home');
+    void before.pushNamed('settings');
+    await history.settle();
+
+    // The browser keeps the entries and their states; the new page builds a new navigator.
+    const { navigator, tops } = navigatorWith(history);
+    void navigator.pushNamedAndRemoveUntil('home');
+    await history.settle();
+    expect(history.trail).toEqual(['#/home']);
+    history.back();
+    await history.settle();
+    expect(history.url).toBe('https://elsewhere.example/');
+    expect(tops).toEqual(['home']);
   });
 });

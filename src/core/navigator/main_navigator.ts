@@ -55,6 +55,9 @@ export class MainNavigatorState {
     this.stack = [this.open(this.onGenerateRoute({ name: initialRoute }))];
     this.publish();
     this.history.onPop((state) => this.onHistoryPop(state));
+    // Reloaded on a deeper page: the pages below it were the app's; start again at the root entry.
+    const reloaded = history.state;
+    if (isHistoryMark(reloaded) && reloaded.index > 0) this.write({ kind: 'go', delta: -reloaded.index });
     this.write(this.entry('replace', 0));
   }
 
