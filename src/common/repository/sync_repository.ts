@@ -1,18 +1,18 @@
-import { getIt } from '../../core/di/service_locator';
 import { readDataObjects } from '../data/models/json_fields';
 import { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
 import { PrefKeys } from '../utils/constants/pref_keys';
-import { DatabaseRepository } from './database_repository';
-import { PrefRepository } from './pref_repository';
+import type { DatabaseRepository } from './database_repository';
+import type { PrefRepository } from './pref_repository';
 import type { SongCatalogue } from './song_catalogue';
 
 /** Rewrites the stored songs whose texts changed on the service; adds and removes nothing. */
 export class SyncRepository {
-  private readonly prefs = getIt.get(PrefRepository);
-  private readonly database = getIt.get(DatabaseRepository);
-
-  constructor(private readonly catalogue: SongCatalogue) {}
+  constructor(
+    private readonly catalogue: SongCatalogue,
+    private readonly prefs: PrefRepository,
+    private readonly database: DatabaseRepository,
+  ) {}
 
   /** True once any update was issued. Decoding and database errors reach the caller. */
   async syncData(): Promise<boolean> {
