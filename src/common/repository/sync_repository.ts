@@ -1,4 +1,4 @@
-import { readDataObjects } from '../data/models/json_fields';
+import { decodeServiceAnswer } from '../data/models/service_answer';
 import { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
 import { PrefKeys } from '../utils/constants/pref_keys';
@@ -18,9 +18,11 @@ export class SyncRepository {
   async syncData(): Promise<boolean> {
     let updated = false;
     const books = this.prefs.getPrefString(PrefKeys.selectedBooks);
-    const response = await this.catalogue.getSongsByBooks(books);
-    if (response.statusCode !== 200) return false;
-    const remoteSongs = readDataObjects(response.body).map((json) => Song.fromJson(json));
+    const answer = decodeServiceAnswer(await this.catalogue.getSongsByBooks(books), (json) =>
+      Song.fromJson(json),
+    );
+    if (answer.kind === 'failure') return false;
+    const remoteSongs = answer.records;
 
     const stored = new Map<number, SongExt>();
     for (const song of await this.database.fetchSongs()) stored.set(song.songId, song);
