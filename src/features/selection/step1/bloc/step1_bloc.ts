@@ -17,11 +17,11 @@ const bookKey = (book: Book): string => String(book.bookNo ?? '');
 
 /** Fetches the catalogue of songbooks and stores the user's choice. */
 export class Step1Bloc extends Bloc<Step1Event, Step1State> {
-  private readonly selectionRepository = new SelectionRepository(new SelectionClient());
-  private readonly prefs = getIt.get(PrefRepository);
-  private readonly database = getIt.get(DatabaseRepository);
-
-  constructor() {
+  constructor(
+    private readonly prefs: PrefRepository = getIt.get(PrefRepository),
+    private readonly database: DatabaseRepository = getIt.get(DatabaseRepository),
+    private readonly selectionRepository = new SelectionRepository(new SelectionClient()),
+  ) {
     super(Step1State.initial());
     this.on('fetchBooks', (_, emit) => this._onFetchBooks(emit));
     this.on('saveBooks', (event, emit) => this._onSaveBooks(event.books, emit));

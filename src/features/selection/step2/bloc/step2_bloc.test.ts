@@ -23,7 +23,7 @@ describe('Step2Bloc', () => {
     Array.from({ length: count }, (_, index) => aSong({ songNo: index + 1, ...overrides }));
 
   async function save(list: readonly Song[]) {
-    const bloc = new Step2Bloc();
+    const bloc = new Step2Bloc(suite.prefs, suite.database);
     const states = recordStates(bloc);
     await bloc.add(Step2Event.save(list));
     return states;
@@ -36,7 +36,7 @@ describe('Step2Bloc', () => {
     async function fetchWith(selected: string, path: string, answer: ScriptedAnswer) {
       suite.prefs.setPrefString('selected_books', selected);
       suite.server.answer(path, answer);
-      const bloc = new Step2Bloc();
+      const bloc = new Step2Bloc(suite.prefs, suite.database);
       const states = recordStates(bloc);
       await bloc.add(Step2Event.fetch());
       return states;
@@ -157,7 +157,7 @@ describe('Step2Bloc', () => {
     });
 
     it('keeps saving after the bloc is closed and still sets the flags', async () => {
-      const bloc = new Step2Bloc();
+      const bloc = new Step2Bloc(suite.prefs, suite.database);
       const states = recordStates(bloc);
       const done = bloc.add(Step2Event.save(songs(50)));
       bloc.close();

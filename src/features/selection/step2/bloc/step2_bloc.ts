@@ -16,11 +16,11 @@ import { Step2State } from './step2_state';
 
 /** Downloads the chosen books' songs and stores them with a running percentage. */
 export class Step2Bloc extends Bloc<Step2Event, Step2State> {
-  private readonly selectionRepository = new SelectionRepository(new SelectionClient());
-  private readonly prefs = getIt.get(PrefRepository);
-  private readonly database = getIt.get(DatabaseRepository);
-
-  constructor() {
+  constructor(
+    private readonly prefs: PrefRepository = getIt.get(PrefRepository),
+    private readonly database: DatabaseRepository = getIt.get(DatabaseRepository),
+    private readonly selectionRepository = new SelectionRepository(new SelectionClient()),
+  ) {
     super(Step2State.initial());
     this.on('fetchSongs', (_, emit) => this._onFetchSongs(emit));
     this.on('saveSongs', (event, emit) => this._onSaveSongs(event.songs, emit));
