@@ -158,11 +158,11 @@ describe('Step2Bloc', () => {
 
     it('keeps saving after the bloc is closed and still sets the flags', async () => {
       const bloc = new Step2Bloc(suite.prefs, suite.database);
-      const states = recordStates(bloc);
       const done = bloc.add(Step2Event.save(songs(50)));
       bloc.close();
       await done;
-      expect(states.length).toBeLessThanOrEqual(2);
+      // The emissions after close were ignored: the state is still the one it had then.
+      expect(bloc.state).toEqual(Step2State.progress());
       expect(await suite.database.fetchSongs()).toHaveLength(50);
       expect(suite.prefs.getPrefBool('data_loaded')).toBe(true);
     });
