@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserHistory } from '../../common/platform/browser_history';
-import { MainNavigatorState } from './main_navigator';
+import { MainNavigatorState, routeName } from './main_navigator';
 
 interface Entry {
   state: unknown;
@@ -219,5 +219,17 @@ describe('MainNavigatorState', () => {
     await history.settle();
     expect(history.url).toBe('https://elsewhere.example/');
     expect(tops).toEqual(['home']);
+  });
+});
+
+describe('routeName', () => {
+  it.each([
+    ['/home', 'home'],
+    ['home', 'home'],
+    ['home/', 'home/'],
+    ['//home', '/home'],
+    ['presentor/12', 'presentor/12'],
+  ])('names %j as %j, stripping only a leading "/"', (name, expected) => {
+    expect(routeName({ name })).toBe(expected);
   });
 });

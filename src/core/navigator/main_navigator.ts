@@ -22,7 +22,7 @@ type HistoryWrite =
   | Readonly<{ kind: 'go'; delta: number }>;
 
 /** "/home" and "home" name the same route. */
-export const routeName = (settings: RouteSettings): string => settings.name.replace('/', '');
+export const routeName = (settings: RouteSettings): string => settings.name.replace(/^\//, '');
 
 const isHistoryMark = (state: unknown): state is HistoryMark =>
   typeof state === 'object' &&
