@@ -39,9 +39,11 @@ function writeCatalogue(songs) {
   return { folder, books: books.length };
 }
 
-/** Records, before any app script runs, the time of the first frame that shows the home route. */
+/** Records, before any app script runs, when the splash route and then the home route first show. */
 function recordHomeTime() {
   const observer = new MutationObserver(() => {
+    if (window.hymnoraSplashAt === undefined && document.querySelector('[data-route="splash"]'))
+      window.hymnoraSplashAt = performance.now();
     if (document.querySelector('[data-route="home"]:not([hidden])')) {
       window.hymnoraHomeAt = performance.now();
       observer.disconnect();
@@ -73,14 +75,21 @@ try {
   await home();
 
   const starts = [];
+  const splashes = [];
   for (let run = 0; run < RUNS; run++) {
     await page.reload();
     await home();
-    starts.push(await page.evaluate(() => window.hymnoraHomeAt));
+    const { splashAt, homeAt } = await page.evaluate(() => ({
+      splashAt: window.hymnoraSplashAt,
+      homeAt: window.hymnoraHomeAt,
+    }));
+    starts.push(homeAt);
+    splashes.push(splashAt);
   }
   console.log(
     `second start with ${SONGS} stored songs in ${catalogue.books} books, navigation to home: ` +
-      `median ${ms(median(starts))} (runs: ${starts.map(ms).join(', ')})`,
+      `median ${ms(median(starts))} (runs: ${starts.map(ms).join(', ')}); ` +
+      `the splash route first showed at a median ${ms(median(splashes))}`,
   );
 } finally {
   await browser.close();
