@@ -6,6 +6,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import { whenIdle } from '../../../../common/platform/idle_callback';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
 import { feedbackMessage } from '../../../../common/utils/api_util';
+import { assertNever } from '../../../../common/utils/assert_never';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { HomeLoading } from '../../../../common/widgets/list_items/home_loading';
 import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
@@ -89,6 +90,8 @@ function HomeView({ settingsPage }: HomeScreenProps) {
       case 'fetching':
       case 'filtering':
         break;
+      default:
+        assertNever(next);
     }
   });
 

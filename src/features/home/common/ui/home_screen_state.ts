@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import type { PageType } from '../../../../common/data/models/basic_model';
 import type { Book } from '../../../../common/data/models/book';
 import type { SongExt } from '../../../../common/data/models/songext';
-import { ObservableValue } from '../../../../common/utils/observable_value';
+import { ObservableValue } from '../../../../common/observable/observable_value';
 
 /** What both home layouts and the songs screen share; it outlives a change of layout. */
 export interface HomeModel {
