@@ -165,7 +165,8 @@ test('a failed read offers a reset that returns to the songbook choice with noth
     'Oops there is a problem displaying songs under the book you selected.',
   );
   // The choice's own message would replace ours as soon as the catalogue answers.
-  const { promise: held, resolve: answerCatalogue } = Promise.withResolvers<undefined>();
+  let answerCatalogue: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (answerCatalogue = resolve));
   await page.route('**/api/book', async (route) => {
     await held;
     await route.fallback();
@@ -173,7 +174,7 @@ test('a failed read offers a reset that returns to the songbook choice with noth
   await currentRoute(page).getByRole('button', { name: 'Select Songs Afresh' }).click();
   await expectRoute(page, 'step1-selection');
   await expect(page.getByRole('status')).toHaveText('Redirecting you to select songs afresh');
-  answerCatalogue(undefined);
+  answerCatalogue();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.getByRole('checkbox').first()).toBeVisible();
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
