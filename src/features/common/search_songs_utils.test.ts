@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
+import { literalFilterSongsByQuery } from '../../../test/support/literal_song_search';
 import type { SongExt } from '../../common/data/models/songext';
 import { crashReporting } from '../../common/platform/crash_reporting';
 import { filterSongsByQuery } from './search_songs_utils';
@@ -59,8 +61,42 @@ describe('filterSongsByQuery', () => {
     ['1.5', [7], 'not a whole number: no number step, "." still any character'],
     ['12345678901234567890', [], 'beyond 64 bits: no number step'],
     ['1.2e1', [], 'twelve written with an exponent is no whole number'],
+    ['gra.e', [1, 2, 7, 8], 'a pattern found at the very start of the song after a found one'],
+    ['^love', [2], 'an anchor holds at the start of each field'],
+    ['grace$', [1, 2, 7, 8], 'and at its end'],
+    ['\\d', [4, 7, 8], 'an escape class, searched field by field'],
   ])('%j lists %j (%s)', (query, rids) => {
     expect(filterSongsByQuery(query, songs).map((s) => s.rid)).toEqual(rids);
+  });
+
+  it('keeps ".*" and plain terms within one line of a field', () => {
+    const lines = [song(1, 1, 1, 'Grace', '', 'grace\nlove'), song(2, 1, 2, 'Love', '', 'grace love')];
+    expect(filterSongsByQuery('grace,love', lines).map((s) => s.rid)).toEqual([2]);
+    expect(filterSongsByQuery('grace.*love', lines).map((s) => s.rid)).toEqual([2]);
+    expect(filterSongsByQuery('love', lines).map((s) => s.rid)).toEqual([1, 2]);
+  });
+
+  it.each([
+    '',
+    'the',
+    'lord , god',
+    'grace.',
+    'blest?',
+    "'tis",
+    '(sin',
+    'o[',
+    '^o ',
+    'me$',
+    '\\bin\\b',
+    '12',
+    ' 3',
+    'chorus',
+  ])('lists what the literal algorithm lists for %j over the sample catalogue', (query) => {
+    const sample = (
+      JSON.parse(readFileSync('catalogue/data/songs.json', 'utf8')) as { data: Omit<SongExt, 'songbook'>[] }
+    ).data.map((item) => ({ ...item, songbook: '' }));
+    const rids = (list: readonly SongExt[]) => list.map((s) => s.rid);
+    expect(rids(filterSongsByQuery(query, sample))).toEqual(rids(literalFilterSongsByQuery(query, sample)));
   });
 
   it('answers a list that breaks the search with no songs, and reports it', () => {
