@@ -9,6 +9,7 @@ interface VirtualSongListProps {
 }
 
 const ESTIMATED_ROW = 76;
+// Each row carries the gap below it, so it is part of the row's measured size.
 const GAP = 5;
 const OVERSCAN = 8;
 
@@ -28,7 +29,6 @@ const options = (songs: readonly SongExt[]) => ({
   count: songs.length,
   estimateSize: () => ESTIMATED_ROW,
   overscan: OVERSCAN,
-  gap: GAP,
   getItemKey: (index: number) => songs[index]?.rid ?? index,
 });
 
