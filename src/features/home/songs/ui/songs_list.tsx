@@ -12,8 +12,10 @@ interface SongsListProps {
 
 /** On a phone a tap opens the song; on a tablet a tap selects it and a double tap opens it. */
 export function SongsList({ songs, selectedSong, isTablet, onSongSelect }: SongsListProps) {
-  // A new list (a search, a book) is drawn when there is time; the last one always wins.
-  const shown = useDeferredValue(songs);
+  // A new list (a search, a book) is drawn when there is time; the last one always wins. The
+  // first list, with nothing shown yet, is drawn at once.
+  const deferred = useDeferredValue(songs);
+  const shown = deferred.length === 0 ? songs : deferred;
   const renderItem = (song: SongExt) =>
     isTablet ? (
       <SearchSongItem
