@@ -88,7 +88,12 @@ function watchHomeStart() {
       document.querySelector('[data-route="home"] [data-song-row]')
     ) {
       marks.row = -1;
-      requestAnimationFrame(() => requestAnimationFrame(() => (marks.row = performance.now())));
+      // The frame's callbacks run before its paint; a message posted from them arrives after it.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (marks.row = performance.now());
+        channel.port2.postMessage(undefined);
+      });
     }
   }).observe(document, { childList: true, subtree: true });
 }

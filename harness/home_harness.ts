@@ -28,9 +28,15 @@ function timed<T>(work: () => T): { ms: number; result: T } {
   return { ms: performance.now() - start, result };
 }
 
-/** Resolves once the frame after the next one has started, when the last change is painted. */
+/** Resolves once the next frame is painted: a message posted before a paint arrives after it. */
 const painted = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(undefined);
+    }),
+  );
 
 export interface SearchFigure {
   readonly query: string;
