@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
-import { inHarness, openHome, sampleCollection, songRows } from './support/home_collection';
+import { inHarness, openHome, sampleCollection, songRows, type Collection } from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -49,13 +49,43 @@ test('home shows the first book’s chips and songs, with their tags', async ({ 
   await expectNoSeriousViolations(page);
 });
 
+// Ids that are other books' numbers: songs belong to the book whose number they name.
+function crossedIds(): Collection {
+  const { books, songs } = sampleCollection();
+  const ids = new Map([
+    [1, 3],
+    [2, 1],
+    [3, 2],
+  ]);
+  return { books: books.map((book) => ({ ...book, bookId: ids.get(book.bookNo ?? 0) })), songs };
+}
+
 test('a chip tap lists that book', async ({ page }) => {
-  await openHome(page);
+  await openHome(page, crossedIds());
   await chip(page, 'Carols and Seasons').click();
   await expect(chip(page, 'Carols and Seasons')).toHaveAttribute('aria-pressed', 'true');
   await expect(chip(page, 'Hymns of the Faith')).toHaveAttribute('aria-pressed', 'false');
   await expect(listCount(page)).toHaveAttribute('data-count', '11');
   await expect(songRows(page).first()).toContainText('1. Silent Night');
+});
+
+test('with no stored book nothing is listed; a book without songs lists none', async ({ page }, info) => {
+  await openHome(page, { books: [], songs: [] });
+  await expect(currentRoute(page).locator('[data-layout]')).toBeVisible();
+  await expect(currentRoute(page).getByRole('toolbar').getByRole('button')).toHaveCount(0);
+  await expect(listCount(page)).toHaveAttribute('data-count', '0');
+
+  const { books, songs } = sampleCollection();
+  await page.close();
+  const next = await page.context().newPage();
+  await openHome(next, { books: [...books, { bookId: 9, bookNo: 9, title: 'Empty Book' }], songs });
+  await chip(next, 'Empty Book').click();
+  await expect(chip(next, 'Empty Book')).toHaveAttribute('aria-pressed', 'true');
+  await expect(listCount(next)).toHaveAttribute('data-count', '0');
+  if (info.project.name === 'tablet') {
+    await expect(currentRoute(next).getByRole('region').getByRole('heading')).toHaveText(' - ');
+    await expect(currentRoute(next).locator('[data-verse-card]')).toHaveCount(1);
+  }
 });
 
 test.describe('on a phone', () => {
