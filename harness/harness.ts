@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../src/common/data/db/app_database';
+import type { Book } from '../src/common/data/models/book';
 import type { Song } from '../src/common/data/models/song';
 import { PreferencesStore } from '../src/common/platform/preferences_store';
 import { DatabaseRepository } from '../src/common/repository/database_repository';
@@ -32,6 +33,15 @@ const harness = {
   async saveSongs(songs: Song[]): Promise<void> {
     const repo = await repository();
     await repo.transaction(() => repo.saveSongsEach(songs));
+  },
+
+  async saveBooks(books: Book[]): Promise<void> {
+    const repo = await repository();
+    for (const book of books) await repo.saveBook(book);
+  },
+
+  async likedOf(rid: number): Promise<boolean | undefined> {
+    return (await (await repository()).fetchSong(rid))?.liked;
   },
 
   async songCount(): Promise<number> {

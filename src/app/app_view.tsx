@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
+import { launchHash } from '../common/platform/launch_location';
 import { PrefRepository } from '../common/repository/pref_repository';
 import { SyncRepository } from '../common/repository/sync_repository';
 import { PrefKeys } from '../common/utils/constants/pref_keys';
@@ -12,12 +13,15 @@ import { SelectionClient } from '../features/selection/common/data/selection_cli
 import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
 import { AppFrame } from './app_frame';
 import { appRoutes, unknownRoute } from './app_routes';
+import { openLaunchLink, parseLaunchLink } from './launch_link';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import { decideStartRoute, type StartFlags } from './start_route_decision';
 
 export function AppView() {
   const [prefs] = useState(() => getIt.get(PrefRepository));
   const [syncRepository] = useState(() => new SyncRepository(new SelectionRepository(new SelectionClient())));
+  // Opened once, at the first start route.
+  const launchLink = useRef(parseLaunchLink(launchHash()));
   const [navigator] = useState(
     () => new MainNavigatorState(appRoutes, unknownRoute, windowHistory, Routes.splash),
   );
@@ -36,6 +40,8 @@ export function AppView() {
       refreshStoredSongs(syncRepository),
     );
     void navigator.pushNamedAndRemoveUntil(route);
+    openLaunchLink(navigator, route, launchLink.current);
+    launchLink.current = undefined;
   };
 
   return (

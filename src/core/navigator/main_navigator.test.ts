@@ -85,4 +85,14 @@ describe('MainNavigatorState', () => {
     expect(await dismissed).toBeUndefined();
     expect(navigator.pop()).toBe(false);
   });
+
+  it("hands the page's back result to the pusher when the browser's back pops it", async () => {
+    const { navigator, history } = navigatorWith();
+    void navigator.pushNamedAndRemoveUntil('home');
+    const result = navigator.pushNamed<boolean>('settings');
+    navigator.setBackResult(true);
+    history.back();
+    expect(await result).toBe(true);
+    expect(shown(navigator)).toEqual(['home']);
+  });
 });

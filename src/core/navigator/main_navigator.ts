@@ -8,6 +8,8 @@ export interface PageEntry {
 
 interface OpenPage extends PageEntry {
   readonly complete: (result: unknown) => void;
+  /** What the page hands back when the browser's back button pops it. */
+  backResult?: unknown;
 }
 
 interface HistoryMark {
@@ -103,6 +105,12 @@ export class MainNavigatorState {
     return true;
   }
 
+  /** Sets what the top page hands back to its caller when the browser's back button pops it. */
+  setBackResult(result: unknown): void {
+    const top = this.stack.at(-1);
+    if (top) top.backResult = result;
+  }
+
   private onHistoryPop(state: unknown): void {
     if (this.ownBacks > 0) {
       this.ownBacks--;
@@ -110,7 +118,7 @@ export class MainNavigatorState {
     }
     const top = this.stack.length - 1;
     if (isHistoryMark(state) && state.generation === this.generation) {
-      if (state.index < top) this.popTo(state.index, undefined);
+      if (state.index < top) this.popTo(state.index, undefined, true);
       else if (state.index > top) this.history.replace(this.mark(top), this.urlOf(top));
       return;
     }
@@ -118,10 +126,10 @@ export class MainNavigatorState {
     this.history.push(this.mark(top), this.urlOf(top));
   }
 
-  private popTo(index: number, result: unknown): void {
+  private popTo(index: number, result: unknown, byBrowserBack = false): void {
     const removed = this.stack.splice(index + 1);
     this.publish();
-    for (const page of removed.reverse()) page.complete(result);
+    for (const page of removed.reverse()) page.complete(byBrowserBack ? page.backResult : result);
   }
 
   private open(route: PageRoute, complete: (result: unknown) => void = () => undefined): OpenPage {

@@ -53,6 +53,8 @@ export const SliderContent = memo(function SliderContent({
           display: 'flex',
           boxShadow: `0 3px 8px ${Palette.black}`,
           overflow: 'auto',
+          // The card is a scroll container, so it must pass touches on to the pager itself.
+          touchAction: 'none',
         }}
       >
         <div
