@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
 import { now } from '../../../common/platform/frame_clock';
 import { fullscreen } from '../../../common/platform/fullscreen';
 import { keepScreenAwake } from '../../../common/platform/wake_lock';
-import { ThemeColors } from '../../../common/theme/theme_colors';
+import { Palette } from '../../../common/theme/palette';
 import { logger, refineTitle, songItemTitle } from '../../../common/utils/app_util';
 import { EmptyState } from '../../../common/widgets/general/empty_state';
 import { CircularProgress } from '../../../common/widgets/progress/general_progress';
@@ -48,7 +47,6 @@ function PresentorView() {
   const bloc = useBloc(PresentorBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const theme = useTheme();
   const likeChanged = useRef(false);
   const left = useRef(false);
 
@@ -80,7 +78,8 @@ function PresentorView() {
         display: 'flex',
         flexDirection: 'column',
         position: 'relative',
-        backgroundColor: ThemeColors.bgColorPrimary(theme),
+        // A dark stage, as on a projector: the white labels and the brand-coloured tabs stand out on it.
+        backgroundColor: Palette.darkBrown,
       }}
     >
       <PresentorContent state={state} leave={leave} onLikeToggled={onLikeToggled} />
