@@ -281,10 +281,13 @@ test('copy, share and the double tap put the song or the verse on the clipboard'
   await expect.poll(clipboard).toBe('Refrain a\nRefrain b\n\n5. Grace,\nHymns of the Faith');
 });
 
-test('the screen stays awake while the presentation is open', async ({ page }) => {
+test('the screen stays awake while the presentation is open, again after the page was hidden', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const log: string[] = [];
-    (window as unknown as { wakeLog: string[] }).wakeLog = log;
+    const held: { released: boolean }[] = [];
+    Object.assign(window, { wakeLog: log, wakeLocks: held });
     Object.defineProperty(navigator, 'wakeLock', {
       value: {
         request: () => {
@@ -293,6 +296,7 @@ test('the screen stays awake while the presentation is open', async ({ page }) =
             released: false,
             release: () => ((sentinel.released = true), log.push('release'), Promise.resolve()),
           };
+          held.push(sentinel);
           return Promise.resolve(sentinel);
         },
       },
@@ -301,9 +305,16 @@ test('the screen stays awake while the presentation is open', async ({ page }) =
   await present(page);
   const wakeLog = () => page.evaluate(() => (window as unknown as { wakeLog: string[] }).wakeLog);
   await expect.poll(wakeLog).toEqual(['request']);
+  // The browser drops the lock while the page is hidden; showing it again takes a new one.
+  await page.evaluate(() => {
+    for (const lock of (window as unknown as { wakeLocks: { released: boolean }[] }).wakeLocks)
+      lock.released = true;
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(wakeLog).toEqual(['request', 'request']);
   await page.getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, 'home');
-  await expect.poll(wakeLog).toEqual(['request', 'release']);
+  await expect.poll(wakeLog).toEqual(['request', 'request', 'release']);
 });
 
 test('full screen by button or "f"; Escape leaves full screen first, then the screen', async ({ page }) => {
