@@ -55,7 +55,8 @@ export abstract class AppLocalizations {
   abstract readonly leaveFullScreen: string;
   abstract readonly slides: string;
   abstract readonly chorusSlide: string;
-  abstract verseSlide(number: string): string;
+  /** Followed by a space and the verse's number. */
+  abstract readonly verseSlide: string;
   abstract readonly songNotFound: string;
 
   // Settings

@@ -63,6 +63,7 @@ describe('language choice', () => {
         'leaveFullScreen',
         'slides',
         'chorusSlide',
+        'verseSlide',
         'songNotFound',
       ].sort(),
     );

@@ -55,9 +55,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly leaveFullScreen = 'Leave full screen';
   readonly slides = 'Slides';
   readonly chorusSlide = 'Chorus';
-  verseSlide(number: string): string {
-    return `Verse ${number}`;
-  }
+  readonly verseSlide = 'Verse';
   readonly songNotFound = 'This song is not among the stored songs.';
 
   // Settings

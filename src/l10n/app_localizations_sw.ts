@@ -55,9 +55,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly leaveFullScreen = 'Ondoka kwenye skrini nzima';
   readonly slides = 'Slaidi';
   readonly chorusSlide = 'Kiitikio';
-  verseSlide(number: string): string {
-    return `Ubeti ${number}`;
-  }
+  readonly verseSlide = 'Ubeti';
   readonly songNotFound = 'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.';
 
   // Settings

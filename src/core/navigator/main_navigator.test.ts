@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserHistory } from '../../common/platform/browser_history';
-import { MainNavigatorState } from './main_navigator';
+import { MainNavigatorState, routeName } from './main_navigator';
 
 /** A session history like the browser's: push drops the forward entries, back fires a pop. */
 class FakeHistory implements BrowserHistory {
@@ -94,5 +94,17 @@ describe('MainNavigatorState', () => {
     history.back();
     expect(await result).toBe(true);
     expect(shown(navigator)).toEqual(['home']);
+  });
+});
+
+describe('routeName', () => {
+  it.each([
+    ['/home', 'home'],
+    ['home', 'home'],
+    ['home/', 'home/'],
+    ['//home', '/home'],
+    ['presentor/12', 'presentor/12'],
+  ])('names %j as %j, stripping only a leading "/"', (name, expected) => {
+    expect(routeName({ name })).toBe(expected);
   });
 });

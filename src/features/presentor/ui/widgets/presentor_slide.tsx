@@ -102,7 +102,7 @@ export function PresentorSlide({
 
   const panelId = (index: number): string => `${ids}-slide-${index}`;
   const tabName = (tab: SliderNumbersData): string =>
-    tab.label === 'C' ? l10n.chorusSlide : l10n.verseSlide(tab.label);
+    tab.label === 'C' ? l10n.chorusSlide : `${l10n.verseSlide} ${tab.label}`;
   const inView = Math.round(pager.position);
 
   return (
