@@ -73,16 +73,12 @@ type CopiedTexts = Pick<AppLocalizations, 'songCopied' | 'verseCopied'>;
 
 /** Starts the share and does not wait for it; where the text went to the clipboard instead, says so. */
 export function shareSong(song: SongExt, texts: CopiedTexts): Promise<void> {
-  const logFailure = (error: unknown): void => logger(`Error during sharing song: ${String(error)}`);
-  try {
-    shareText({ text: getSongContent(song) + songFooter(), subject: `Share the song: ${song.title}` })
-      .then((outcome) => {
-        if (outcome === 'copied') CustomSnackbar.show(texts.songCopied, { isSuccess: true });
-      })
-      .catch(logFailure);
-  } catch (error) {
-    logFailure(error);
-  }
+  shareText({ text: getSongContent(song) + songFooter(), subject: `Share the song: ${song.title}` }).then(
+    (outcome) => {
+      if (outcome === 'copied') CustomSnackbar.show(texts.songCopied, { isSuccess: true });
+    },
+    (error: unknown) => logger(`Error during sharing song: ${String(error)}`),
+  );
   return Promise.resolve();
 }
 
