@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
@@ -47,6 +48,7 @@ function PresentorView() {
   const bloc = useBloc(PresentorBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  const dark = useTheme().colorScheme.brightness === 'dark';
   const likeChanged = useRef(false);
   const left = useRef(false);
 
@@ -78,8 +80,9 @@ function PresentorView() {
         display: 'flex',
         flexDirection: 'column',
         position: 'relative',
-        // A dark stage, as on a projector: the white labels and the brand-coloured tabs stand out on it.
-        backgroundColor: Palette.darkBrown,
+        // A dark stage, as on a projector: the white labels, the brand-coloured tabs and the cards
+        // (dark brown in the dark theme) stand out on it.
+        backgroundColor: dark ? Palette.black : Palette.darkBrown,
       }}
     >
       <PresentorContent state={state} leave={leave} onLikeToggled={onLikeToggled} />
