@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
-import { now } from '../../../common/platform/frame_clock';
 import { fullscreen } from '../../../common/platform/fullscreen';
 import { keepScreenAwake } from '../../../common/platform/wake_lock';
 import { Palette } from '../../../common/theme/palette';
@@ -20,9 +19,7 @@ import type { PresentorRequest } from '../models/presentor_request';
 import type { PresentorScreenState } from './presentor_screen_state';
 import { PresentorAppBar } from './widgets/presentor_app_bar';
 import { PresentorBody } from './widgets/presentor_body';
-
-// The browser leaves full screen on Escape itself; the same press must not also leave the screen.
-const ESCAPE_AFTER_FULLSCREEN_MS = 500;
+import { usePresentationKeys } from './widgets/presentation_keys';
 
 /** A song as full-height slides; hands back whether its like was toggled. */
 export function PresentorScreen({ request }: { request: PresentorRequest }) {
@@ -140,33 +137,4 @@ function PresentorContent({
         </Box>
       );
   }
-}
-
-/** "f" toggles full screen; Escape leaves full screen first, then the screen. */
-function usePresentationKeys(leave: () => void): void {
-  const latestLeave = useRef(leave);
-  useLayoutEffect(() => {
-    latestLeave.current = leave;
-  });
-  useEffect(() => {
-    let leftFullscreenAt = Number.NEGATIVE_INFINITY;
-    const stopWatching = fullscreen.subscribe(() => {
-      if (!fullscreen.isActive()) leftFullscreenAt = now();
-    });
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
-      if (event.key === 'Escape') {
-        if (fullscreen.isActive()) void fullscreen.exit();
-        else if (now() - leftFullscreenAt > ESCAPE_AFTER_FULLSCREEN_MS) latestLeave.current();
-      } else if ((event.key === 'f' || event.key === 'F') && fullscreen.supported) {
-        event.preventDefault();
-        void fullscreen.toggle();
-      }
-    };
-    window.addEventListener('keydown', onKey);
-    return () => {
-      stopWatching();
-      window.removeEventListener('keydown', onKey);
-    };
-  }, []);
 }
