@@ -89,3 +89,5 @@ try {
   await browser.close();
   server.httpServer.close();
 }
+
+await import('./second_start.mjs');

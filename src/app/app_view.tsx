@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
 import { launchHash } from '../common/platform/launch_location';
@@ -17,6 +17,7 @@ import { appRoutes, unknownRoute } from './app_routes';
 import { openLaunchLink, parseLaunchLink } from './launch_link';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import { decideStartRoute, type StartFlags } from './start_route_decision';
+import { StartUpRefresh } from './start_up_refresh';
 
 export function AppView() {
   const [prefs] = useState(() => getIt.get(PrefRepository));
@@ -28,6 +29,7 @@ export function AppView() {
         getIt.get(DatabaseRepository),
       ),
   );
+  const [refresh] = useState(() => new StartUpRefresh(() => refreshStoredSongs(syncRepository)));
   // Opened once, at the first start route.
   const launchLink = useRef(parseLaunchLink(launchHash()));
   const [navigator] = useState(
@@ -43,10 +45,13 @@ export function AppView() {
     latestFlags.current = flags;
   });
 
+  // The refresh runs alongside the splash; the decision awaits the same run.
+  useEffect(() => {
+    if (latestFlags.current.dataLoaded) void refresh.run();
+  }, [refresh]);
+
   const onAuthChanged = async (): Promise<void> => {
-    const route = await decideStartRoute(latestFlags.current, prefs, () =>
-      refreshStoredSongs(syncRepository),
-    );
+    const route = await decideStartRoute(latestFlags.current, prefs, () => refresh.run());
     void navigator.pushNamedAndRemoveUntil(route);
     openLaunchLink(navigator, route, launchLink.current);
     launchLink.current = undefined;
