@@ -1,16 +1,9 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
 import { inHarness, openHome, sampleCollection, songRows, type Collection } from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
-
-// The open-song flows need the presentation screen's route, which comes with the presentation
-// work; they run as soon as the route table has it.
-const presentationRouted = readFileSync('src/app/app_routes.tsx', 'utf8').includes('[Routes.presentor]');
-const needsPresentation = () =>
-  test.skip(!presentationRouted, 'the presentation route is not in the app yet');
 
 const chip = (page: Page, name: string) =>
   currentRoute(page).getByRole('toolbar').getByRole('button', { name });
@@ -127,7 +120,6 @@ test.describe('on a phone', () => {
   test('a tap opens the presentation, and a like there lists the song on the likes page', async ({
     page,
   }) => {
-    needsPresentation();
     await openHome(page);
     await row(page, '3. Rock of Ages').click();
     await expectPresentation(page, '3. Rock of Ages');
@@ -158,7 +150,6 @@ test.describe('on a tablet', () => {
   });
 
   test('a tap selects a song for the viewer, a double tap opens it', async ({ page }) => {
-    needsPresentation();
     await openHome(page);
     const viewer = currentRoute(page).getByRole('region', { name: /Hymns of the Faith$/ });
     await expect(viewer.getByRole('heading')).toHaveText('1. Amazing Grace - Hymns of the Faith');
@@ -188,7 +179,6 @@ test.describe('on a tablet', () => {
   });
 
   test('a presentation opened from the viewer is titled with the song', async ({ page }) => {
-    needsPresentation();
     await openHome(page);
     await currentRoute(page).getByRole('button', { name: 'Project this Song' }).click();
     await expectPresentation(page, '1. Amazing Grace');

@@ -49,12 +49,9 @@ export abstract class AppLocalizations {
   abstract readonly chorusTag: string;
   abstract readonly oneVerse: string;
   abstract readonly manyVerses: string;
-  abstract readonly viewerLikeSong: string;
-  abstract readonly viewerUnlikeSong: string;
   abstract readonly projectSong: string;
   abstract readonly searchAction: string;
   abstract readonly clearSearch: string;
-  abstract readonly backAction: string;
 
   // Presentation
   abstract readonly addToFavorites: string;

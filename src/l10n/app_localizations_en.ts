@@ -50,12 +50,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chorusTag = 'Chorus';
   readonly oneVerse = ' V';
   readonly manyVerses = ' Vs';
-  readonly viewerLikeSong = 'Add this Song to Favorites!';
-  readonly viewerUnlikeSong = 'Remove this Song from Favorites!';
   readonly projectSong = 'Project this Song';
   readonly searchAction = 'Search';
   readonly clearSearch = 'Clear';
-  readonly backAction = 'Back';
 
   // Presentation
   readonly addToFavorites = 'Add this Song to Favorites!';

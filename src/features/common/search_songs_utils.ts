@@ -1,6 +1,5 @@
 import type { SongExt } from '../../common/data/models/songext';
-import { crashReporting } from '../../common/platform/crash_reporting';
-import { reportToErrorMonitoring } from '../../common/platform/error_monitoring';
+import { reportCaughtError } from '../../common/utils/report_caught_error';
 import { PreparedSongList } from './prepared_song_list';
 import { compileSongQuery } from './song_query';
 
@@ -24,8 +23,7 @@ export function filterSongsByQuery(query: string, songs: readonly SongExt[]): So
   try {
     return prepareSongSearch(songs).filter(compileSongQuery(query));
   } catch (error) {
-    crashReporting.recordError(error, { fatal: false });
-    reportToErrorMonitoring(error);
+    reportCaughtError(error);
     return [];
   }
 }

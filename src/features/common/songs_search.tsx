@@ -49,7 +49,7 @@ export function SongsSearch({ songs }: { songs: readonly SongExt[] }) {
             <IconButton
               color="inherit"
               edge="start"
-              aria-label={l10n.backAction}
+              aria-label={l10n.back}
               onClick={() => navigator.pop(songs)}
             >
               <ArrowBack />

@@ -8,6 +8,7 @@ import type { Song } from '../../../../common/data/models/song';
 import type { SongExt } from '../../../../common/data/models/songext';
 import type { DatabaseRepository } from '../../../../common/repository/database_repository';
 import type { LocalStorageImp } from '../../../../common/repository/local_storage_imp';
+import { crashReporting } from '../../../../common/platform/crash_reporting';
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 import type { HomeState } from './home_state';
@@ -226,8 +227,8 @@ describe('HomeBloc', () => {
   });
 
   it('a like that cannot be stored is logged and reported', async () => {
-    const { reports } = await run(cases.find((c) => c.name.startsWith('a like that cannot')) as Case);
+    await run(cases.find((c) => c.name.startsWith('a like that cannot')) as Case);
     expect(logged('Unable to update song: ')).toHaveLength(1);
-    expect(String(reports[0])).toContain('disk is full');
+    expect(crashReporting.latestReports.at(-1)?.message).toContain('disk is full');
   });
 });

@@ -4,6 +4,7 @@ import type { SongExt } from '../../../../common/data/models/songext';
 import { reportToErrorMonitoring } from '../../../../common/platform/error_monitoring';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
+import { storeSongLike } from '../../../../common/repository/song_like';
 import { logger } from '../../../../common/utils/app_util';
 import { getIt } from '../../../../core/di/service_locator';
 import type { HomeEvent } from './home_event';
@@ -68,12 +69,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     book: Book,
     emit: Emitter<HomeState>,
   ): Promise<void> {
-    try {
-      await this.database.updateSongLike(song.rid, liked);
-    } catch (error) {
-      logger(`Unable to update song: ${String(error)}`);
-      this.report(error);
-    }
+    await storeSongLike(this.database, song.rid, liked);
     // Listed again either way, so the lists show what is stored.
     await this._onFilterData(book, emit);
   }

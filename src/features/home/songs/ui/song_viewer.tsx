@@ -1,6 +1,4 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
-import Favorite from '@mui/icons-material/Favorite';
-import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import NorthEast from '@mui/icons-material/NorthEast';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -15,7 +13,7 @@ import type { Book } from '../../../../common/data/models/book';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { refineTitle, songItemTitle } from '../../../../common/utils/app_util';
 import { TextStyles } from '../../../../common/theme/theme_fonts';
-import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
+import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
@@ -68,13 +66,12 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
   // As on the presentation: the new flag is announced at once, stored, then the lists are read again.
   const onLike = (): void => {
     const liked = !song.liked;
-    CustomSnackbar.show(liked ? l10n.songLiked : l10n.songUnliked, { isSuccess: liked });
+    showLikeFeedback(liked, l10n);
     const book = bookOfSong(song, allBooks);
     if (book) void bloc.add(HomeEvent.like(song, liked, book));
   };
 
   const title = `${songItemTitle(song.songNo, song.title)} - ${refineTitle(song.songbook)}`;
-  const likeLabel = song.liked ? l10n.viewerUnlikeSong : l10n.viewerLikeSong;
   return (
     <Box
       component="section"
@@ -89,9 +86,7 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
           <Action title={l10n.copySong} onClick={() => void copySong(song)} disabled={isPlaceholder}>
             <ContentCopy />
           </Action>
-          <Action title={likeLabel} onClick={onLike} disabled={isPlaceholder}>
-            {song.liked ? <Favorite /> : <FavoriteBorder />}
-          </Action>
+          {!isPlaceholder && <LikeButton liked={song.liked} onToggle={onLike} texts={l10n} />}
           <Action title={l10n.projectSong} onClick={() => void onPresent()} disabled={isPlaceholder}>
             <NorthEast />
           </Action>
