@@ -104,6 +104,18 @@ test.describe('on a phone', () => {
     await expectRoute(page, 'home');
   });
 
+  test('the list is where it was when a presentation closes', async ({ page }) => {
+    await openHome(page);
+    await page.evaluate(() => window.scrollTo({ top: 400, behavior: 'instant' }));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(400);
+    await row(page, '12. When I Survey the Wondrous Cross').click();
+    await expectPresentation(page, '12. When I Survey the Wondrous Cross');
+    await page.goBack();
+    await expectRoute(page, 'home');
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(400);
+    await expect(row(page, '12. When I Survey the Wondrous Cross')).toBeInViewport();
+  });
+
   test('the search action shows on the songs tab only, and the gear opens the settings', async ({ page }) => {
     await openHome(page);
     const bar = currentRoute(page).getByRole('banner');

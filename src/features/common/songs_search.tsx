@@ -11,9 +11,9 @@ import { SearchSongItem } from '../../common/widgets/list_items/search_song_item
 import { WindowSongList } from '../../common/widgets/list_items/virtual_song_list';
 import type { MainNavigatorState } from '../../core/navigator/main_navigator';
 import { useNavigator } from '../../core/navigator/navigator_view';
-import { Routes } from '../../core/navigator/routes';
 import { AppTheme } from '../../core/theme/theme_data';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { presentSong } from './present_song';
 import { filterSongsByQuery } from './search_songs_utils';
 
 /** Opens the search page over the current page; it yields the songs it was given when closed. */
@@ -71,11 +71,7 @@ export function SongsSearch({ songs }: { songs: readonly SongExt[] }) {
         <WindowSongList
           songs={results}
           renderItem={(song) => (
-            <SearchSongItem
-              song={song}
-              isSearching
-              onTap={() => void navigator.pushNamed<boolean>(Routes.presentor, song)}
-            />
+            <SearchSongItem song={song} isSearching onTap={() => void presentSong(navigator, song)} />
           )}
         />
       </main>

@@ -5,8 +5,8 @@ import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
 import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_items/virtual_song_list';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
-import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { presentSong } from '../../../common/present_song';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 
 /** The liked songs of the latest listing; a tap presents one, and nothing is read again after. */
@@ -23,12 +23,7 @@ export function LikesScreen() {
     <Box sx={tablet ? { height: '100dvh', display: 'flex', flexDirection: 'column' } : { pt: '5px' }}>
       <List
         songs={state.likes}
-        renderItem={(song) => (
-          <SearchSongItem
-            song={song}
-            onTap={() => void navigator.pushNamed<boolean>(Routes.presentor, song)}
-          />
-        )}
+        renderItem={(song) => <SearchSongItem song={song} onTap={() => void presentSong(navigator, song)} />}
       />
     </Box>
   );

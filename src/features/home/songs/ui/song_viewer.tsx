@@ -15,8 +15,8 @@ import { refineTitle, songItemTitle } from '../../../../common/utils/app_util';
 import { TextStyles } from '../../../../common/theme/theme_fonts';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
-import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { presentSong } from '../../../common/present_song';
 import { copySong } from '../../../common/song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
@@ -59,8 +59,7 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
 
   const onPresent = async (): Promise<void> => {
     const book = bookOfSong(song, allBooks);
-    const likeChanged = await navigator.pushNamed<boolean>(Routes.presentor, song);
-    if (likeChanged === true && book) void bloc.add(HomeEvent.filter(book));
+    if ((await presentSong(navigator, song)) && book) void bloc.add(HomeEvent.filter(book));
   };
 
   // As on the presentation: the new flag is announced at once, stored, then the lists are read again.

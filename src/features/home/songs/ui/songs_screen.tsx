@@ -4,9 +4,8 @@ import AppBar from '@mui/material/AppBar';
 import { useRef, useState } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../../common/data/models/songext';
-import { windowScroll } from '../../../../common/platform/window_scroll';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
-import { Routes } from '../../../../core/navigator/routes';
+import { presentSong } from '../../../common/present_song';
 import { filterSongsByQuery } from '../../../common/search_songs_utils';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
@@ -41,11 +40,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const onSongOpen = async (): Promise<void> => {
     const { selectedSong: song, allBooks } = parent.current;
     const book = bookOfSong(song, allBooks);
-    // The phone's list scrolls with the page, which the presentation scrolls too.
-    const offset = windowScroll.offset();
-    const likeChanged = await navigator.pushNamed<boolean>(Routes.presentor, song);
-    if (!isTablet) windowScroll.jumpTo(offset);
-    if (likeChanged === true && book) void bloc.add(HomeEvent.filter(book));
+    if ((await presentSong(navigator, song)) && book) void bloc.add(HomeEvent.filter(book));
   };
 
   const onSongSelect = (song: SongExt, open: boolean): void => {
