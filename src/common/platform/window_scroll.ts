@@ -1,5 +1,4 @@
-/** How far the page is scrolled down, and a way to put it back there. */
+/** Moves the page to a scroll offset at once. */
 export const windowScroll = {
-  offset: (): number => window.scrollY,
   jumpTo: (offset: number): void => window.scrollTo({ top: offset, behavior: 'instant' }),
 };
