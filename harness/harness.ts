@@ -31,7 +31,7 @@ async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; result: T
 const harness = {
   async saveSongs(songs: Song[]): Promise<void> {
     const repo = await repository();
-    await repo.transaction(() => repo.saveSongsEach(songs));
+    await repo.transaction((tx) => tx.saveSongsEach(songs));
   },
 
   async songCount(): Promise<number> {

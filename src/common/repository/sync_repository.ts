@@ -25,25 +25,28 @@ export class SyncRepository {
     const stored = new Map<number, SongExt>();
     for (const song of await this.database.fetchSongs()) stored.set(song.songId, song);
 
-    await Promise.all(
-      remoteSongs.map(async (remote) => {
-        const local = remote.songId === undefined ? undefined : stored.get(remote.songId);
-        if (
-          local &&
-          local.title === remote.title &&
-          local.alias === remote.alias &&
-          local.content === remote.content
-        ) {
-          return;
-        }
-        await this.database.syncSong(
-          remote.songId ?? 0,
-          remote.title ?? '',
-          remote.alias ?? '',
-          remote.content ?? '',
-        );
-        updated = true;
-      }),
+    // One transaction: one commit for the whole sync instead of one per changed song.
+    await this.database.transaction((database) =>
+      Promise.all(
+        remoteSongs.map(async (remote) => {
+          const local = remote.songId === undefined ? undefined : stored.get(remote.songId);
+          if (
+            local &&
+            local.title === remote.title &&
+            local.alias === remote.alias &&
+            local.content === remote.content
+          ) {
+            return;
+          }
+          await database.syncSong(
+            remote.songId ?? 0,
+            remote.title ?? '',
+            remote.alias ?? '',
+            remote.content ?? '',
+          );
+          updated = true;
+        }),
+      ),
     );
     return updated;
   }

@@ -52,6 +52,21 @@ export class SongsDao {
     return this.context.write('songs', 'DELETE FROM songs');
   }
 
+  /** Deletes the songs of the books with these numbers. */
+  deleteSongsOfBooks(bookNos: readonly number[]): Promise<void> {
+    return this.context.write('songs', 'DELETE FROM songs WHERE book IN (SELECT value FROM json_each(?1))', [
+      JSON.stringify(bookNos),
+    ]);
+  }
+
+  /** Deletes the songs whose book is not stored. */
+  deleteSongsWithoutBook(): Promise<void> {
+    return this.context.write(
+      'songs',
+      'DELETE FROM songs WHERE NOT EXISTS (SELECT 1 FROM books WHERE books.bookNo = songs.book)',
+    );
+  }
+
   private songsWhere(sql: string, args: number[]): QueryStream<SongExt[]> {
     return new QueryStream(this.context.changes, ['songs', 'books'], async () =>
       (await this.context.client.query(sql, args)).map(songExtFromRow),
