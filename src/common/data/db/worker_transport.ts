@@ -4,8 +4,7 @@ import type { SqlTransport } from './sql_client';
 /** The parts of a worker the transport uses. */
 export interface WorkerPort {
   postMessage(message: SqlRequest): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<SqlAnswer>) => void): void;
-  addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
+  addEventListener(type: 'message' | 'error' | 'messageerror', listener: (event: Event) => void): void;
   terminate(): void;
 }
 
@@ -33,9 +32,10 @@ export function createWorkerTransport(start: () => WorkerPort = startSqlWorker):
     pending.clear();
   };
 
-  worker.addEventListener('message', (event: MessageEvent<SqlAnswer>) => {
-    pending.get(event.data.id)?.(event.data);
-    pending.delete(event.data.id);
+  worker.addEventListener('message', (event) => {
+    const answer = (event as MessageEvent<SqlAnswer>).data;
+    pending.get(answer.id)?.(answer);
+    pending.delete(answer.id);
   });
   worker.addEventListener('error', (event) => {
     const message: unknown = 'message' in event ? event.message : undefined;
