@@ -16,6 +16,8 @@ const platformGlobals = [
   'history',
   'setTimeout',
   'setInterval',
+  'location',
+  'BroadcastChannel',
 ].map((name) => ({ name, message: `Use the wrapper in src/common/platform instead of ${name}.` }));
 
 export default tseslint.config(

@@ -53,6 +53,11 @@ describe('language choice', () => {
         'noSelectionText',
         'okay',
         'settingsSidebar',
+        'openInAnotherTab',
+        'openInAnotherTabText',
+        'useHere',
+        'startFailed',
+        'reload',
       ].sort(),
     );
   });
