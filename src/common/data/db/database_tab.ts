@@ -15,7 +15,9 @@ interface ReleaseRequest {
 const releaseRequest: ReleaseRequest = { kind: 'release-request' };
 
 const isReleaseRequest = (message: unknown): message is ReleaseRequest =>
-  typeof message === 'object' && message !== null && (message as { kind?: unknown }).kind === 'release-request';
+  typeof message === 'object' &&
+  message !== null &&
+  (message as { kind?: unknown }).kind === 'release-request';
 
 /** This tab's hold on the database, and the hand-over between tabs. */
 export class DatabaseTab {
