@@ -74,6 +74,14 @@ describe('SqlClient transactions on the real engine', () => {
     expect(await rows()).toEqual([]);
   });
 
+  it('fails work that reaches past its session at once instead of waiting for itself', async () => {
+    await expect(client.transaction(() => insert(client, 'outside'))).rejects.toThrow(
+      'A transaction runs its statements through the session it is given',
+    );
+    await insert(client, 'after');
+    expect(await rows()).toEqual(['after']);
+  });
+
   it('reports the error that caused a rollback, not the failed rollback', async () => {
     await client.execute('PRAGMA max_page_count = 3');
     log.mockClear();

@@ -29,6 +29,8 @@ type Send = <K extends SqlRequestBody['kind']>(
   body: Extract<SqlRequestBody, { kind: K }>,
 ) => Promise<SqlResults[K]>;
 
+const OUTSIDE_SESSION = 'A transaction runs its statements through the session it is given';
+
 const statement = (sql: string, args: readonly SqlValue[] = []): SqlStatement => ({ sql, args });
 
 /** Statements over a send function. */
@@ -58,6 +60,7 @@ export class SqlClient implements SqlSession {
   // Settles when every transaction asked for so far has ended.
   private turn: Promise<void> = Promise.resolve();
   private closed = false;
+  private starting = false;
   private readonly outside = new Statements((body) => this.afterTransactions(() => this.sendNow(body)));
 
   constructor(
@@ -95,7 +98,7 @@ export class SqlClient implements SqlSession {
       });
       await this.sendNow({ kind: 'execute', statement: statement('BEGIN') });
       try {
-        const result = await work(session);
+        const result = await this.startWork(work, session);
         await this.sendNow({ kind: 'execute', statement: statement('COMMIT') });
         return result;
       } catch (error) {
@@ -129,11 +132,24 @@ export class SqlClient implements SqlSession {
     }
   }
 
+  // Work that reaches past its session would wait for its own transaction to end, for ever: the
+  // first step of the work, run at once, is where that mistake shows, so it fails there instead.
+  private startWork<T>(work: (session: SqlSession) => Promise<T>, session: SqlSession): Promise<T> {
+    this.starting = true;
+    try {
+      return work(session);
+    } finally {
+      this.starting = false;
+    }
+  }
+
   private afterTransactions<T>(task: () => Promise<T>): Promise<T> {
+    if (this.starting) return Promise.reject(new SqlError(OUTSIDE_SESSION));
     return this.turn.then(task);
   }
 
   private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    if (this.starting) return Promise.reject(new SqlError(OUTSIDE_SESSION));
     const result = this.turn.then(task);
     this.turn = result.then(
       () => undefined,
