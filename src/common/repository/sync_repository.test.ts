@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useServicesWithLocalServer } from '../../../test/support/service_suite';
 import { aBook, aSong } from '../../../test/support/fixtures';
 import { memoryTransport } from '../../../test/support/memory_database';
-import { registerTestServices } from '../../../test/support/registry';
 import { AppDatabase, migrations } from '../data/db/app_database';
 import type { SqlTransport } from '../data/db/sql_client';
 import { SelectionClient } from '../../features/selection/common/data/selection_client';
@@ -22,7 +21,8 @@ describe('SyncRepository.syncData', () => {
 
   const serve = (songs: object[], path = '/song/book/1') =>
     suite.server.answer(path, { body: JSON.stringify({ data: songs }) });
-  const sync = () => new SyncRepository(new SelectionRepository(new SelectionClient())).syncData();
+  const sync = (database = suite.database) =>
+    new SyncRepository(new SelectionRepository(new SelectionClient()), suite.prefs, database).syncData();
   const stored = async () =>
     (await suite.database.fetchSongs()).map(({ songId, title, alias, content, liked }) => ({
       songId,
@@ -100,13 +100,9 @@ describe('SyncRepository.syncData', () => {
       });
     };
     const database = await AppDatabase.databaseBuilder(':memory:').addMigrations(migrations).build(recording);
-    (await registerTestServices(() => new DatabaseRepositoryImpl(database))).prefs.setPrefString(
-      'selected_books',
-      '1',
-    );
     serve([1, 2, 3].map((songId): Song => ({ songId, title: 't' })));
     sent.length = 0;
-    expect(await sync()).toBe(true);
+    expect(await sync(new DatabaseRepositoryImpl(database))).toBe(true);
     expect(sent.slice(0, 6)).toEqual(['BEGIN', 'done BEGIN', 'UPDATE', 'UPDATE', 'UPDATE', 'done UPDATE']);
     expect(sent.slice(-2)).toEqual(['COMMIT', 'done COMMIT']);
   });

@@ -1,3 +1,4 @@
+import { startSqlWorker } from '../../platform/sql_worker_host';
 import type { SqlAnswer, SqlRequest } from './messages';
 import type { SqlTransport } from './sql_client';
 
@@ -13,9 +14,6 @@ export interface WorkerTransport {
   /** Stops the worker; requests still waiting and every later one fail at once. */
   readonly terminate: () => void;
 }
-
-const startSqlWorker = (): WorkerPort =>
-  new Worker(new URL('./sql_worker.ts', import.meta.url), { type: 'module', name: 'hymnora-sql' });
 
 /**
  * Starts the SQL worker and matches its answers to requests by id. Once the worker has failed or

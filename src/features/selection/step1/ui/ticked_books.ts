@@ -1,6 +1,6 @@
 import type { Book } from '../../../../common/data/models/book';
 import type { Selectable } from '../../../../common/data/models/selectable';
-import { ObservableValue } from '../../../../common/utils/observable_value';
+import { ObservableValue } from '../../../../common/observable/observable_value';
 
 const keyOf = (book: Book): string => String(book.bookNo ?? '');
 
