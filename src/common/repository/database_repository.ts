@@ -1,6 +1,7 @@
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
+import type { SongText } from '../data/models/song_text';
 
 /** The only way the app reaches the song database. */
 export abstract class DatabaseRepository {
@@ -8,6 +9,8 @@ export abstract class DatabaseRepository {
   /** All songs for 0, else the songs of the book with that number; sorted by song number. */
   abstract fetchSongs(options?: { bid?: number }): Promise<SongExt[]>;
   abstract fetchLikes(): Promise<SongExt[]>;
+  /** The texts of all stored songs, ordered like `fetchSongs()`. */
+  abstract fetchSongTexts(): Promise<SongText[]>;
   abstract saveBook(book: Book): Promise<void>;
   abstract saveSong(song: Song): Promise<void>;
   /** Saves in order, each song rolled back alone on failure; answers each song's error. */

@@ -97,6 +97,15 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     expect(songs.find((song) => song.title === 'orphan')).toMatchObject({ songbook: '' });
   });
 
+  it('reads the texts of the stored songs by song number, a missing text as empty', async () => {
+    await repository.saveSong({ songId: 1, book: 9, songNo: 2 });
+    await repository.saveSong(aSong({ songId: 2, book: 2, songNo: 1, title: 'T', alias: 'A', content: 'C' }));
+    expect(await repository.fetchSongTexts()).toEqual([
+      { songId: 2, title: 'T', alias: 'A', content: 'C' },
+      { songId: 1, title: '', alias: '', content: '' },
+    ]);
+  });
+
   it('still fails a read on an SQL error', async () => {
     await database.client.execute('DROP VIEW viewsongs');
     await expect(repository.fetchSongs()).rejects.toThrow(/no such table: viewsongs/);

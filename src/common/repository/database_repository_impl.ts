@@ -2,6 +2,7 @@ import type { SongDatabase } from '../data/db/app_database';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
+import type { SongText } from '../data/models/song_text';
 import { DatabaseRepository } from './database_repository';
 
 export class DatabaseRepositoryImpl extends DatabaseRepository {
@@ -20,6 +21,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
 
   override fetchLikes(): Promise<SongExt[]> {
     return this.database.songsDao.fetchLikes().first();
+  }
+
+  override fetchSongTexts(): Promise<SongText[]> {
+    return this.database.songsDao.fetchSongTexts();
   }
 
   override saveBook(book: Book): Promise<void> {

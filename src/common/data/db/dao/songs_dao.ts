@@ -2,7 +2,8 @@ import { SongFields, type Song } from '../../models/song';
 import type { SongExt } from '../../models/songext';
 import type { SqlStatement } from '../messages';
 import { QueryStream } from '../query_stream';
-import { songExtFromRow, songToRow } from '../row_mapping';
+import type { SongText } from '../../models/song_text';
+import { songExtFromRow, songTextFromRow, songToRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
 
@@ -21,6 +22,14 @@ export class SongsDao {
 
   fetchLikes(): QueryStream<SongExt[]> {
     return this.songsWhere('SELECT * FROM viewsongs WHERE liked = 1', []);
+  }
+
+  /** The texts of every stored song, in the order of `viewsongs`; no book is joined. */
+  async fetchSongTexts(): Promise<SongText[]> {
+    const rows = await this.context.client.query(
+      'SELECT songId, title, alias, content FROM songs ORDER BY songNo ASC',
+    );
+    return rows.map(songTextFromRow);
   }
 
   syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
