@@ -7,6 +7,7 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { bookNumbers, scaledSongs } from './catalogue.mjs';
+import { benchPresentation } from './presentation.mjs';
 import { BENCH_PORT } from '../e2e/support/ports.mjs';
 
 const SONGS = 10_000;
@@ -93,7 +94,7 @@ try {
         index % (SONGS / SYNC_CHANGED) === 0 ? { ...song, content: `${song.content}#${mark}` } : song,
       ),
     });
-  const today = await page.evaluate(
+  const today = await onDisk.evaluate(
     (body) => window.hymnoraHarness.timeSyncTodayForm(body),
     changedSongs('today'),
   );
@@ -117,6 +118,8 @@ try {
   );
   await profile.close();
   rmSync(profileDir, { recursive: true, force: true });
+
+  await benchPresentation(page, SONGS);
 } finally {
   await browser.close();
   server.httpServer.close();

@@ -58,6 +58,18 @@ describe('language choice', () => {
         'useHere',
         'startFailed',
         'reload',
+        // The presentation's own texts, beyond the original twelve.
+        'songCopied',
+        'verseCopied',
+        'shareSong',
+        'editSong',
+        'back',
+        'enterFullScreen',
+        'leaveFullScreen',
+        'slides',
+        'chorusSlide',
+        'verseSlide',
+        'songNotFound',
       ].sort(),
     );
   });
