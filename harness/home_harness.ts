@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { AppDatabase } from '../src/common/data/db/app_database';
 import type { Book } from '../src/common/data/models/book';
 import type { Song } from '../src/common/data/models/song';
 import type { SongExt } from '../src/common/data/models/songext';
@@ -16,7 +17,8 @@ import { repository } from './harness';
 /** The open database under the repository, for statements no repository operation runs. */
 async function client() {
   const repo = (await repository()) as DatabaseRepositoryImpl;
-  return repo['database'].client;
+  // The registered repository runs over the app's database itself, not over a transaction.
+  return (repo['database'] as AppDatabase).client;
 }
 
 const median = (values: number[]): number =>
@@ -52,7 +54,7 @@ const homeHarness = {
     const repo = await repository();
     await repo.removeCollection();
     for (const book of books) await repo.saveBook(book);
-    await repo.transaction(() => repo.saveSongsEach(songs));
+    await repo.transaction((tx) => tx.saveSongsEach(songs));
   },
 
   /** Makes every read of the stored songs fail, as a damaged file would. */
