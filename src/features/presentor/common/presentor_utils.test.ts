@@ -3,15 +3,7 @@ import { aPresentedSong } from '../../../../test/support/presented_song';
 import { crashReporting } from '../../../common/platform/crash_reporting';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import {
-  copySong,
-  getSongContent,
-  loadSong,
-  shareSong,
-  shareVerse,
-  songFooter,
-  verseShareText,
-} from './presentor_utils';
+import { loadSong, shareSong, shareVerse, verseShareText } from './presentor_utils';
 
 const l10n = new AppLocalizationsEn();
 const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -60,27 +52,15 @@ describe('loadSong', () => {
   });
 });
 
-describe('song texts', () => {
-  afterEach(() => vi.unstubAllEnvs());
-
-  it('reads a song as its title, book, a blank line and its lines', () => {
-    const song = aPresentedSong({ songNo: 0, title: 'Amazing', songbook: 'Hymns', content: 'a#b##c' });
-    expect(getSongContent(song)).toBe('Amazing - Hymns\n\na\nb\n\nc');
-  });
-
+describe('verse texts', () => {
   it('shares a verse with its lines, then the numbered title and the book, without a footer', () => {
     expect(verseShareText({ text: 'a#b', itemTitle: '12. Grace', bookTitle: 'Hymns' })).toBe(
       'a\nb\n\n12. Grace,\nHymns',
     );
   });
-
-  it('ends shared songs with the web-site address of the build', () => {
-    vi.stubEnv('VITE_SITE_URL', 'https://songs.example.org');
-    expect(songFooter()).toBe('\n\nSource: Hymnora\nhttps://songs.example.org');
-  });
 });
 
-describe('copy and share', () => {
+describe('share', () => {
   const song = aPresentedSong({ songNo: 12, title: 'Grace', songbook: 'Hymns', content: 'a#b' });
   const readable = '12. Grace - Hymns\n\na\nb';
   const footer = '\n\nSource: Hymnora\nhttps://hymnora.app';
@@ -96,18 +76,6 @@ describe('copy and share', () => {
 
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const shownMessage = () => CustomSnackbar.current();
-
-  it('copies the readable song with its footer and shows nothing', async () => {
-    await copySong(song);
-    expect(writeText).toHaveBeenCalledWith(readable + footer);
-    expect(shownMessage()).toBeUndefined();
-  });
-
-  it('logs a refused copy and succeeds towards its caller', async () => {
-    writeText.mockRejectedValueOnce(new Error('denied'));
-    await expect(copySong(song)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Error during copying song: Error: denied'));
-  });
 
   it('hands the song to the share sheet with its subject', async () => {
     const share = vi.fn(() => Promise.resolve());

@@ -1,11 +1,10 @@
 import type { SongExt } from '../../../common/data/models/songext';
-import { writeClipboardText } from '../../../common/platform/clipboard';
 import { shareText, type ShareOutcome } from '../../../common/platform/share_sheet';
 import { logger, refineTitle, songItemTitle } from '../../../common/utils/app_util';
-import { AppConfig } from '../../../common/utils/constants/app_config';
 import { reportCaughtError } from '../../../common/utils/report_caught_error';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { getSongContent, songFooter } from '../../common/song_text';
 import type { PresentorModel, SlideText } from '../models/presentor_model';
 
 const CHORUS = 'CHORUS';
@@ -48,25 +47,6 @@ export function loadSong(song: SongExt): Promise<PresentorModel> {
     widgetTabs: slides.labels.map((label) => ({ label })),
     widgetContent,
   });
-}
-
-/** The song as readable text: its title and book, a blank line, then its lines. */
-export function getSongContent(song: SongExt): string {
-  const title = `${songItemTitle(song.songNo, song.title)} - ${refineTitle(song.songbook)}`;
-  return `${title}\n\n${song.content.replaceAll('#', '\n')}`;
-}
-
-/** What follows every shared or copied song. */
-export function songFooter(): string {
-  return `\n\nSource: Hymnora\n${AppConfig.siteUrl}`;
-}
-
-export async function copySong(song: SongExt): Promise<void> {
-  try {
-    await writeClipboardText(getSongContent(song) + songFooter());
-  } catch (error) {
-    logger(`Error during copying song: ${String(error)}`);
-  }
 }
 
 type CopiedTexts = Pick<AppLocalizations, 'songCopied' | 'verseCopied'>;

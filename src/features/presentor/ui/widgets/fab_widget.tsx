@@ -9,7 +9,8 @@ import { ExpandableFab } from '../../../../common/widgets/action/fab_widget';
 import { Palette } from '../../../../common/theme/palette';
 import { ThemeColors } from '../../../../common/theme/theme_colors';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { copySong, shareSong } from '../../common/presentor_utils';
+import { copySong } from '../../../common/song_text';
+import { shareSong } from '../../common/presentor_utils';
 
 /** The phone's floating actions: share, copy and edit (which does nothing yet). */
 export function PresentorFabWidget({ song }: { song: SongExt }) {

@@ -1,0 +1,45 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { aPresentedSong } from '../../../test/support/presented_song';
+import { CustomSnackbar } from '../../common/widgets/progress/custom_snackbar';
+import { copySong, getSongContent, songFooter } from './song_text';
+
+const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+describe('song texts', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it('reads a song as its title, book, a blank line and its lines', () => {
+    const song = aPresentedSong({ songNo: 0, title: 'Amazing', songbook: 'Hymns', content: 'a#b##c' });
+    expect(getSongContent(song)).toBe('Amazing - Hymns\n\na\nb\n\nc');
+  });
+
+  it('ends shared songs with the web-site address of the build', () => {
+    vi.stubEnv('VITE_SITE_URL', 'https://songs.example.org');
+    expect(songFooter()).toBe('\n\nSource: Hymnora\nhttps://songs.example.org');
+  });
+});
+
+describe('copySong', () => {
+  const song = aPresentedSong({ songNo: 12, title: 'Grace', songbook: 'Hymns', content: 'a#b' });
+  let writeText: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>;
+
+  beforeEach(() => {
+    writeText = vi.fn<(text: string) => Promise<void>>(() => Promise.resolve());
+    vi.stubGlobal('navigator', { clipboard: { writeText } });
+    CustomSnackbar.hide(CustomSnackbar.current()?.id ?? 0);
+    log.mockClear();
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('copies the readable song with its footer and shows nothing', async () => {
+    await copySong(song);
+    expect(writeText).toHaveBeenCalledWith('12. Grace - Hymns\n\na\nb\n\nSource: Hymnora\nhttps://hymnora.app');
+    expect(CustomSnackbar.current()).toBeUndefined();
+  });
+
+  it('logs a refused copy and succeeds towards its caller', async () => {
+    writeText.mockRejectedValueOnce(new Error('denied'));
+    await expect(copySong(song)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Error during copying song: Error: denied'));
+  });
+});
