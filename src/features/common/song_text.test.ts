@@ -33,7 +33,9 @@ describe('copySong', () => {
 
   it('copies the readable song with its footer and shows nothing', async () => {
     await copySong(song);
-    expect(writeText).toHaveBeenCalledWith('12. Grace - Hymns\n\na\nb\n\nSource: Hymnora\nhttps://hymnora.app');
+    expect(writeText).toHaveBeenCalledWith(
+      '12. Grace - Hymns\n\na\nb\n\nSource: Hymnora\nhttps://hymnora.app',
+    );
     expect(CustomSnackbar.current()).toBeUndefined();
   });
 

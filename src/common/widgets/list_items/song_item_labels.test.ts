@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { SongExt } from '../../data/models/songext';
+import { aPresentedSong } from '../../../../test/support/presented_song';
 import { songItemLabels } from './song_item_labels';
 
 const texts = { oneVerse: ' V', manyVerses: ' Vs', chorusTag: 'Chorus' };
-const song = (songNo: number, title: string, content: string): SongExt => ({
-  rid: 1,
-  book: 1,
-  songId: 1,
-  songNo,
-  title,
-  alias: '',
-  content,
-  views: 0,
-  likes: 0,
-  liked: false,
-  songbook: "Children''s Hymns",
-});
+const song = (songNo: number, title: string, content: string): SongExt =>
+  aPresentedSong({ songNo, title, content, songbook: "Children''s Hymns" });
 
 describe('songItemLabels', () => {
   it.each([
