@@ -3,6 +3,15 @@
 export type SqlValue = number | string | null;
 export type SqlRow = Readonly<Record<string, SqlValue>>;
 
+/**
+ * A query's rows as one array of values per column: a few arrays cross the worker boundary
+ * instead of one object per row, each repeating every column name.
+ */
+export interface SqlColumns {
+  readonly names: readonly string[];
+  readonly values: readonly (readonly SqlValue[])[];
+}
+
 export interface SqlStatement {
   readonly sql: string;
   readonly args: readonly SqlValue[];
@@ -20,7 +29,7 @@ export interface SqlResults {
   open: null;
   /** Closes the connection and lets go of the database files. */
   close: null;
-  query: SqlRow[];
+  query: SqlColumns;
   /** The number of rows the statement changed. */
   execute: number;
   /** Per statement, in order: the rows it changed, or the error that rolled it alone back. */

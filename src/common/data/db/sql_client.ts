@@ -1,6 +1,7 @@
 import { logger } from '../../utils/app_util';
 import type {
   SqlAnswer,
+  SqlColumns,
   SqlRequest,
   SqlRequestBody,
   SqlResults,
@@ -33,12 +34,23 @@ const OUTSIDE_SESSION = 'A transaction runs its statements through the session i
 
 const statement = (sql: string, args: readonly SqlValue[] = []): SqlStatement => ({ sql, args });
 
+function rowsOf({ names, values }: SqlColumns): SqlRow[] {
+  const count = values[0]?.length ?? 0;
+  const rows = new Array<SqlRow>(count);
+  for (let index = 0; index < count; index++) {
+    const row: Record<string, SqlValue> = {};
+    names.forEach((name, column) => (row[name] = values[column]?.[index] ?? null));
+    rows[index] = row;
+  }
+  return rows;
+}
+
 /** Statements over a send function. */
 class Statements implements SqlSession {
   constructor(private readonly send: Send) {}
 
-  query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]> {
-    return this.send({ kind: 'query', statement: statement(sql, args) });
+  async query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return rowsOf(await this.send({ kind: 'query', statement: statement(sql, args) }));
   }
 
   execute(sql: string, args?: readonly SqlValue[]): Promise<number> {

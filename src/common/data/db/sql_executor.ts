@@ -1,5 +1,6 @@
 import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
-import type { SqlAnswer, SqlRequest, SqlResults, SqlRow, SqlStatement, SqlValue } from './messages';
+import type { ColumnReader } from './column_reader';
+import type { SqlAnswer, SqlColumns, SqlRequest, SqlResults, SqlStatement, SqlValue } from './messages';
 
 export type DatabaseOpener = (path: string) => Database;
 
@@ -15,6 +16,7 @@ export class SqlExecutor {
 
   constructor(
     private readonly openDatabase: DatabaseOpener,
+    private readonly readColumns: ColumnReader,
     private readonly releaseFiles: () => void = () => undefined,
   ) {}
 
@@ -55,8 +57,14 @@ export class SqlExecutor {
     return this.db;
   }
 
-  private query({ sql, args }: SqlStatement): SqlRow[] {
-    return this.connection().selectObjects(sql, [...args]) as Record<string, SqlValue>[];
+  private query({ sql, args }: SqlStatement): SqlColumns {
+    const statement = this.connection().prepare(sql);
+    try {
+      if (args.length > 0) statement.bind([...args]);
+      return this.readColumns(statement);
+    } finally {
+      statement.finalize();
+    }
   }
 
   private execute({ sql, args }: SqlStatement): number {
