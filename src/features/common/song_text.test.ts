@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aPresentedSong } from '../../../test/support/presented_song';
+import { stubbedClipboard } from '../../../test/support/stubbed_clipboard';
 import { CustomSnackbar } from '../../common/widgets/progress/custom_snackbar';
 import { copySong, getSongContent, songFooter } from './song_text';
 
@@ -21,26 +22,19 @@ describe('song texts', () => {
 
 describe('copySong', () => {
   const song = aPresentedSong({ songNo: 12, title: 'Grace', songbook: 'Hymns', content: 'a#b' });
-  let writeText: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>;
-
-  beforeEach(() => {
-    writeText = vi.fn<(text: string) => Promise<void>>(() => Promise.resolve());
-    vi.stubGlobal('navigator', { clipboard: { writeText } });
-    CustomSnackbar.hide(CustomSnackbar.current()?.id ?? 0);
-    log.mockClear();
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const clipboard = stubbedClipboard();
+  beforeEach(() => log.mockClear());
 
   it('copies the readable song with its footer and shows nothing', async () => {
     await copySong(song);
-    expect(writeText).toHaveBeenCalledWith(
+    expect(clipboard.writeText).toHaveBeenCalledWith(
       '12. Grace - Hymns\n\na\nb\n\nSource: Hymnora\nhttps://hymnora.app',
     );
     expect(CustomSnackbar.current()).toBeUndefined();
   });
 
   it('logs a refused copy and succeeds towards its caller', async () => {
-    writeText.mockRejectedValueOnce(new Error('denied'));
+    clipboard.writeText.mockRejectedValueOnce(new Error('denied'));
     await expect(copySong(song)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Error during copying song: Error: denied'));
   });

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { aPresentedSong } from '../../../../test/support/presented_song';
+import { stubbedClipboard } from '../../../../test/support/stubbed_clipboard';
 import { crashReporting } from '../../../common/platform/crash_reporting';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
@@ -64,40 +65,36 @@ describe('share', () => {
   const song = aPresentedSong({ songNo: 12, title: 'Grace', songbook: 'Hymns', content: 'a#b' });
   const readable = '12. Grace - Hymns\n\na\nb';
   const footer = '\n\nSource: Hymnora\nhttps://hymnora.app';
-  let writeText: ReturnType<typeof vi.fn<(text: string) => Promise<void>>>;
-
-  beforeEach(() => {
-    writeText = vi.fn<(text: string) => Promise<void>>(() => Promise.resolve());
-    vi.stubGlobal('navigator', { clipboard: { writeText } });
-    CustomSnackbar.hide(CustomSnackbar.current()?.id ?? 0);
-    log.mockClear();
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const clipboard = stubbedClipboard();
+  beforeEach(() => log.mockClear());
 
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
   const shownMessage = () => CustomSnackbar.current();
 
   it('hands the song to the share sheet with its subject', async () => {
     const share = vi.fn(() => Promise.resolve());
-    vi.stubGlobal('navigator', { clipboard: { writeText }, share });
+    vi.stubGlobal('navigator', { clipboard: { writeText: clipboard.writeText }, share });
     await shareSong(song, l10n);
     await flush();
     expect(share).toHaveBeenCalledWith({ text: readable + footer, title: 'Share the song: Grace' });
-    expect(writeText).not.toHaveBeenCalled();
+    expect(clipboard.writeText).not.toHaveBeenCalled();
     expect(shownMessage()).toBeUndefined();
   });
 
   it('copies the song where there is no share sheet, and says so', async () => {
     await shareSong(song, l10n);
     await flush();
-    expect(writeText).toHaveBeenCalledWith(readable + footer);
+    expect(clipboard.writeText).toHaveBeenCalledWith(readable + footer);
     expect(shownMessage()).toMatchObject({ text: 'Song copied', isSuccess: true });
   });
 
   it.each([
     [
       'a failing share sheet',
-      () => ({ clipboard: { writeText }, share: () => Promise.reject(new Error('busy')) }),
+      () => ({
+        clipboard: { writeText: clipboard.writeText },
+        share: () => Promise.reject(new Error('busy')),
+      }),
     ],
     [
       'a refused fallback copy',
@@ -114,16 +111,16 @@ describe('share', () => {
   it('shares a verse through the clipboard where there is no share sheet, and says so', async () => {
     const slide = { text: 'a#b', itemTitle: '12. Grace', bookTitle: 'Hymns' };
     await expect(shareVerse(slide, l10n)).resolves.toBe('copied');
-    expect(writeText).toHaveBeenCalledWith('a\nb\n\n12. Grace,\nHymns');
+    expect(clipboard.writeText).toHaveBeenCalledWith('a\nb\n\n12. Grace,\nHymns');
     expect(shownMessage()).toMatchObject({ text: 'Verse copied' });
   });
 
   it('treats a closed share sheet as done, without a message', async () => {
     const share = () => Promise.reject(new DOMException('closed', 'AbortError'));
-    vi.stubGlobal('navigator', { clipboard: { writeText }, share });
+    vi.stubGlobal('navigator', { clipboard: { writeText: clipboard.writeText }, share });
     const slide = { text: 'a', itemTitle: 'T', bookTitle: 'B' };
     await expect(shareVerse(slide, l10n)).resolves.toBe('dismissed');
-    expect(writeText).not.toHaveBeenCalled();
+    expect(clipboard.writeText).not.toHaveBeenCalled();
     expect(shownMessage()).toBeUndefined();
   });
 });
