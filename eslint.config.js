@@ -83,6 +83,7 @@ export default tseslint.config(
   {
     files: [
       'catalogue/**',
+      'build/**',
       'e2e/**',
       'bench/**',
       'assets-src/**',

@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { indexHtmlPlugin } from './build/index_html_plugin';
 import { cataloguePlugin } from './catalogue/catalogue_plugin';
 
 export default defineConfig({
@@ -8,6 +9,7 @@ export default defineConfig({
   plugins: [
     react(),
     cataloguePlugin(),
+    indexHtmlPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,0 +1,64 @@
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+import { contentSecurityPolicy } from './content_security_policy';
+import { staticSplashMarkup, staticSplashStyle } from './static_splash';
+
+const ROOT = '<div id="root"></div>';
+const CHARSET = '<meta charset="UTF-8" />';
+
+/** The files the database worker needs before it can open the database: fetched beside the main script. */
+function preloadTags(fileNames: readonly string[], base: string): HtmlTagDescriptor[] {
+  const worker = fileNames.find((name) => /(^|\/)sql_worker-[\w-]+\.js$/.test(name));
+  const wasm = fileNames.find((name) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(name));
+  if (!worker || !wasm) throw new Error('The build holds no database worker or no SQLite wasm to preload');
+  return [
+    { tag: 'link', attrs: { rel: 'preload', href: `${base}${worker}`, as: 'script', crossorigin: '' } },
+    {
+      tag: 'link',
+      attrs: {
+        rel: 'preload',
+        href: `${base}${wasm}`,
+        as: 'fetch',
+        type: 'application/wasm',
+        crossorigin: '',
+      },
+    },
+  ].map((tag) => ({ ...tag, injectTo: 'head' as const }));
+}
+
+/**
+ * The page paints the splash before any script runs, and the built page carries the content security
+ * policy of its settings and starts the worker's downloads at once.
+ */
+export function indexHtmlPlugin(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'hymnora-index-html',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        for (const mark of [ROOT, CHARSET]) {
+          if (!html.includes(mark)) throw new Error(`index.html has no ${mark}`);
+        }
+        let page = html.replace(ROOT, `<div id="root">${staticSplashMarkup()}</div>`);
+        const tags: HtmlTagDescriptor[] = [{ tag: 'style', children: staticSplashStyle(), injectTo: 'head' }];
+        // Only the built page: the dev server runs inline scripts of its own.
+        if (context.bundle) {
+          const policy = contentSecurityPolicy({
+            apiBaseUrl: config.env.VITE_API_BASE_URL,
+            probeUrl: config.env.VITE_PROBE_URL,
+            errorMonitoringDsn: config.env.VITE_ERROR_MONITORING_DSN,
+          });
+          page = page.replace(
+            CHARSET,
+            `${CHARSET}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+          );
+          tags.push(...preloadTags(Object.keys(context.bundle), config.base));
+        }
+        return { html: page, tags };
+      },
+    },
+  };
+}
