@@ -34,11 +34,17 @@ function buildTheme(scaffold: string, colorScheme: ColorScheme, appBar: BarTheme
       background: { default: scaffold, paper: colorScheme.surface },
       text: { primary: colorScheme.onSurface },
     },
-    typography: { fontFamily: APP_FONT_STACK },
+    // The bundled faces are 400, 700 and 800: medium text (buttons, the bar's title) is drawn bold, which
+    // also makes the bar's title large text, readable at 3:1 in grey on amber brown.
+    typography: { fontFamily: APP_FONT_STACK, fontWeightMedium: 700 },
     components: {
       MuiButtonBase: {
         styleOverrides: {
-          root: { '&.Mui-focusVisible': { outline: `2px solid ${ring}`, outlineOffset: 2 } },
+          root: {
+            // The browser gives buttons its own face; cards and icon buttons take the page's.
+            fontFamily: 'inherit',
+            '&.Mui-focusVisible': { outline: `2px solid ${ring}`, outlineOffset: 2 },
+          },
         },
       },
       MuiButton: {

@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 /** A page with an app bar carrying its title and optional actions. */
-/** The title is bold: large text, so that the bar's grey on amber brown reads at 3:1. */
 export function TitledPage({
   title,
   actions,
@@ -18,7 +17,7 @@ export function TitledPage({
     <>
       <AppBar position="sticky">
         <Toolbar>
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1, fontWeight: 700 }}>
+          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }}>
             {title}
           </Typography>
           {actions}
