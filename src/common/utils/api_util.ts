@@ -2,7 +2,7 @@ import { httpGet } from '../platform/http_client';
 import { hasActiveNetwork } from '../platform/network_state';
 import { timeoutSignal } from '../platform/timers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { logger } from './app_util';
+import { logger, truncateForLog } from './app_util';
 import { AppConfig } from './constants/app_config';
 import { decodeBody } from './text_decoding';
 
@@ -40,7 +40,7 @@ export async function makeApiGetRequest(
   try {
     const raw = await httpGet(address, headers, signal);
     const body = decodeBody(raw.bytes, raw.contentType);
-    logger(`Api Response: [${raw.status}] ${body}`);
+    logger(`Api Response: [${raw.status}] ${truncateForLog(body)}`);
     return { statusCode: raw.status, body };
   } catch (error) {
     if (signal.aborted) {
