@@ -20,3 +20,22 @@ export function scaledSongs(count) {
 export function bookNumbers(songs) {
   return [...new Set(songs.map((song) => song.book))].join(',');
 }
+
+/** One book record for each book number the songs use, named after the real book it repeats. */
+export function scaledBooks(songs) {
+  const real = JSON.parse(readFileSync(join(REAL, 'book.json'), 'utf8')).data;
+  const numbers = [...new Set(songs.map((song) => song.book))];
+  return numbers.map((bookNo, index) => {
+    const original = real[(bookNo - 1) % real.length];
+    const round = Math.floor((bookNo - 1) / real.length);
+    return {
+      ...original,
+      rid: index + 1,
+      bookId: bookNo,
+      bookNo,
+      position: index + 1,
+      title: round === 0 ? original.title : `${original.title} ${round + 1}`,
+      songs: songs.filter((song) => song.book === bookNo).length,
+    };
+  });
+}

@@ -70,6 +70,18 @@ const harness = {
     ).ms;
   },
 
+  /** Times the fair baseline: one awaited insert per song, all inside one transaction. */
+  async timeAwaitedInTransaction(songs: Song[]): Promise<number> {
+    const repo = await repository();
+    return (
+      await timed(() =>
+        repo.transaction(async () => {
+          for (const song of songs) await repo.saveSong(song);
+        }),
+      )
+    ).ms;
+  },
+
   /** Times a sync whose service answers with the given songs body. */
   async timeSync(selectedBooks: string, body: string): Promise<{ ms: number; updated: boolean }> {
     await repository();

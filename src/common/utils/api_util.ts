@@ -39,7 +39,7 @@ export async function makeApiGetRequest(
   const signal = timeoutSignal(timeoutMs);
   try {
     const raw = await httpGet(address, headers, signal);
-    const body = decodeBody(raw.bytes, raw.contentType);
+    const body = await decodeBody(raw.bytes, raw.contentType);
     logger(`Api Response: [${raw.status}] ${truncateForLog(body)}`);
     return { statusCode: raw.status, body };
   } catch (error) {

@@ -33,7 +33,7 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
     const selectedIds = selectedBooksIds !== '' ? selectedBooksIds.split(',') : [];
     try {
       if (response.statusCode === 200) {
-        const books = decodeRecords(response.body, (json) => Book.fromJson(json));
+        const books = await decodeRecords(response.body, (json) => Book.fromJson(json));
         const listing = books.map((book) => new Selectable(book, selectedIds.includes(bookKey(book))));
         emit(Step1State.fetched(selectedBooksIds, books, listing));
       } else {

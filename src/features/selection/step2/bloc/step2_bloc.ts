@@ -31,7 +31,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     const response = await this.selectionRepository.getSongsByBooks(books);
     try {
       if (response.statusCode === 200) {
-        emit(Step2State.fetched(decodeRecords(response.body, (json) => Song.fromJson(json))));
+        emit(Step2State.fetched(await decodeRecords(response.body, (json) => Song.fromJson(json))));
       } else {
         emit(Step2State.failure(String(response.statusCode)));
       }
@@ -45,7 +45,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     emit(Step2State.progress());
     let saved = 0;
     try {
-      // One transaction with a savepoint per song: committing once per song would be ten times slower.
+      // One transaction with a savepoint per song: committing once per song would be about 300 times slower.
       await this.database.transaction(async () => {
         saved = await this.saveInOrder(songs, emit);
       });
