@@ -33,16 +33,33 @@ export default defineConfig({
         clientsClaim: true,
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg}'],
+        // Never loaded up front: monitoring only runs with a DSN (then cached at run time), and the
+        // database uses the pool VFS, not the one that needs the async proxy.
+        globIgnores: ['**/monitoring-*.js', '**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         // The songbook service and the connectivity probe must always reach the network.
-        navigateFallbackDenylist: [/^\/api(\/|$)/],
+        navigateFallbackDenylist: [/^\/api(\/|$)/, /\/robots\.txt$/],
         runtimeCaching: [
           { urlPattern: ({ url }) => url.pathname.startsWith('/api'), handler: 'NetworkOnly' },
+          // Hashed names: a cached copy is always the right one.
+          { urlPattern: /\/assets\/monitoring-[\w-]+\.js$/, handler: 'CacheFirst' },
         ],
       },
     }),
   ],
+  build: {
+    rollupOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.endsWith('error_monitoring_client.ts')
+            ? 'assets/monitoring-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
+  },
+  // The monitoring client's own debug logging is left out of the build.
+  define: { __SENTRY_DEBUG__: 'false' },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

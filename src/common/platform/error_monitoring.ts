@@ -1,6 +1,16 @@
-import type * as Sentry from '@sentry/react';
+import type { Breadcrumb } from '@sentry/react';
+import { truncateForLog } from '../utils/app_util';
+import type * as MonitoringClientModule from './error_monitoring_client';
 
-let sentry: typeof Sentry | undefined;
+type MonitoringClient = typeof MonitoringClientModule;
+
+let sentry: MonitoringClient | undefined;
+
+/** A breadcrumb as short as the log line it repeats, so that a report never carries a whole download. */
+export function shortenBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  if (breadcrumb.message === undefined) return breadcrumb;
+  return { ...breadcrumb, message: truncateForLog(breadcrumb.message) };
+}
 
 /**
  * Starts the error-monitoring client when a data source name is set; the module is only loaded
@@ -8,10 +18,14 @@ let sentry: typeof Sentry | undefined;
  */
 export async function initErrorMonitoring(dsn: string): Promise<void> {
   if (!dsn) return;
-  const client = await import('@sentry/react');
+  const client = await import('./error_monitoring_client');
   client.init({
     dsn,
+    // What older clients called sendDefaultPii off: no IP address inferred ("never"), no user fields,
+    // cookies or headers.
+    dataCollection: { userInfo: false, cookies: false, httpHeaders: false },
     integrations: [client.browserTracingIntegration(), client.browserProfilingIntegration()],
+    beforeBreadcrumb: shortenBreadcrumb,
     tracesSampleRate: 1.0,
     // Every session is profiled, for the whole life of each sampled trace.
     profileSessionSampleRate: 1.0,
