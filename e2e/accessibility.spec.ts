@@ -18,6 +18,9 @@ function manySongs(count: number): string {
   return JSON.stringify({ data });
 }
 
+// Dark brown in the light theme, light grey in the dark one: 3:1 or more against the page and the bars.
+const FOCUS_RING = { light: 'rgb(67, 43, 37)', dark: 'rgb(236, 236, 236)' };
+
 async function chooseOneBook(page: Page): Promise<void> {
   await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
   await page.getByRole('button', { name: 'PROCEED' }).click();
@@ -49,6 +52,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByRole('checkbox').first()).toBeVisible();
       await expect(page.getByRole('status')).toBeVisible();
       await expectNoSeriousViolations(page, 'choice');
+      await page.keyboard.press('Tab');
+      const focused = page.locator(':focus-visible');
+      await expect(focused).toHaveAttribute('aria-label', 'refresh');
+      await expect(focused).toHaveCSS('outline', `${FOCUS_RING[colorScheme]} solid 2px`);
+      await page.keyboard.press('Tab');
+      await expect(focused).toHaveRole('checkbox');
+      await expect(focused).toHaveCSS('outline', `${FOCUS_RING[colorScheme]} solid 2px`);
       await page.getByRole('checkbox', { name: /Hymns of the Faith/ }).click();
       await expectNoSeriousViolations(page, 'choice with a ticked book');
 

@@ -44,6 +44,10 @@ test('the static splash draws its texts in the bundled face', async ({ page }) =
   await expectBundledFace(page, page.getByRole('heading', { name: 'Hymnora' }), '700');
   await expectBundledFace(page, page.getByText('The Hymnora Team & Friends'), '700');
   script.release();
+  // React's first render takes its place.
+  await expectRoute(page, 'splash');
+  await expect(page.getByRole('heading', { name: 'Hymnora' })).toHaveCount(1);
+  await expect(page.locator('.boot-splash')).toHaveCount(0);
 });
 
 test('the splash and the choice draw headings, cards, buttons and messages in the bundled face', async ({
