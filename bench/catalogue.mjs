@@ -1,11 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const REAL = join(import.meta.dirname, '..', '..', 'shared', 'data', 'real-catalogue');
+export const REAL_CATALOGUE = join(import.meta.dirname, '..', '..', 'shared', 'data', 'real-catalogue');
 
 /** The real catalogue repeated under new book numbers, song ids and row ids until it holds `count` songs. */
 export function scaledSongs(count) {
-  const real = JSON.parse(readFileSync(join(REAL, 'songs.json'), 'utf8')).data;
+  const real = JSON.parse(readFileSync(join(REAL_CATALOGUE, 'songs.json'), 'utf8')).data;
   const songs = [];
   for (let round = 0; songs.length < count; round++) {
     for (const song of real) {
@@ -23,7 +23,7 @@ export function bookNumbers(songs) {
 
 /** One book record for each book number the songs use, named after the real book it repeats. */
 export function scaledBooks(songs) {
-  const real = JSON.parse(readFileSync(join(REAL, 'book.json'), 'utf8')).data;
+  const real = JSON.parse(readFileSync(join(REAL_CATALOGUE, 'book.json'), 'utf8')).data;
   const numbers = [...new Set(songs.map((song) => song.book))];
   return numbers.map((bookNo, index) => {
     const original = real[(bookNo - 1) % real.length];
@@ -38,4 +38,13 @@ export function scaledBooks(songs) {
       songs: songs.filter((song) => song.book === bookNo).length,
     };
   });
+}
+
+/** A catalogue folder whose service answers the songs and one book entry per book number. */
+export function writeScaledCatalogue(songs, folder) {
+  const books = scaledBooks(songs);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'book.json'), JSON.stringify({ data: books }));
+  writeFileSync(join(folder, 'songs.json'), JSON.stringify({ data: songs }));
+  return { folder, books: books.length };
 }

@@ -1,11 +1,9 @@
 // The first run as a user meets it: from the confirm tap to the home route, through the real screens
 // of the built app against a local songbook service.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { preview } from 'vite';
-import { scaledBooks, scaledSongs } from './catalogue.mjs';
+import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
 
 const LONG_TASK_MS = 200;
@@ -75,22 +73,20 @@ async function oneFirstRun(browser, url, bookCount) {
 
 /** Times the confirm-to-home wait with `songCount` songs spread over the scaled books. */
 export async function benchFirstRun(browser, songCount, runs) {
-  const songs = scaledSongs(songCount);
-  const books = scaledBooks(songs);
-  const folder = mkdtempSync(join(tmpdir(), 'hymnora-bench-catalogue-'));
-  writeFileSync(join(folder, 'book.json'), JSON.stringify({ data: books }));
-  writeFileSync(join(folder, 'songs.json'), JSON.stringify({ data: songs }));
-  process.env.HYMNORA_CATALOGUE_DIR = folder;
+  const catalogue = writeScaledCatalogue(
+    scaledSongs(songCount),
+    join(import.meta.dirname, 'out', 'first-run-catalogue'),
+  );
+  process.env.HYMNORA_CATALOGUE_DIR = catalogue.folder;
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   const server = await preview({ preview: { port: BENCH_APP_PORT, strictPort: true } });
   try {
     const results = [];
     for (let run = 0; run < runs; run++)
-      results.push(await oneFirstRun(browser, `http://127.0.0.1:${BENCH_APP_PORT}/`, books.length));
-    return { books: books.length, results };
+      results.push(await oneFirstRun(browser, `http://127.0.0.1:${BENCH_APP_PORT}/`, catalogue.books));
+    return { books: catalogue.books, results };
   } finally {
     server.httpServer.close();
     delete process.env.HYMNORA_CATALOGUE_DIR;
-    rmSync(folder, { recursive: true, force: true });
   }
 }

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
+import { DatabaseRepository } from '../common/repository/database_repository';
 import { PrefRepository } from '../common/repository/pref_repository';
 import { SyncRepository } from '../common/repository/sync_repository';
 import { PrefKeys } from '../common/utils/constants/pref_keys';
@@ -14,10 +15,19 @@ import { AppFrame } from './app_frame';
 import { appRoutes, unknownRoute } from './app_routes';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import { decideStartRoute, type StartFlags } from './start_route_decision';
+import { StartUpRefresh } from './start_up_refresh';
 
 export function AppView() {
   const [prefs] = useState(() => getIt.get(PrefRepository));
-  const [syncRepository] = useState(() => new SyncRepository(new SelectionRepository(new SelectionClient())));
+  const [syncRepository] = useState(
+    () =>
+      new SyncRepository(
+        new SelectionRepository(new SelectionClient()),
+        prefs,
+        getIt.get(DatabaseRepository),
+      ),
+  );
+  const [refresh] = useState(() => new StartUpRefresh(() => refreshStoredSongs(syncRepository)));
   const [navigator] = useState(
     () => new MainNavigatorState(appRoutes, unknownRoute, windowHistory, Routes.splash),
   );
@@ -31,10 +41,13 @@ export function AppView() {
     latestFlags.current = flags;
   });
 
+  // The refresh runs alongside the splash; the decision awaits the same run.
+  useEffect(() => {
+    if (latestFlags.current.dataLoaded) void refresh.run();
+  }, [refresh]);
+
   const onAuthChanged = async (): Promise<void> => {
-    const route = await decideStartRoute(latestFlags.current, prefs, () =>
-      refreshStoredSongs(syncRepository),
-    );
+    const route = await decideStartRoute(latestFlags.current, prefs, () => refresh.run());
     void navigator.pushNamedAndRemoveUntil(route);
   };
 

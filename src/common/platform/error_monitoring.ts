@@ -1,5 +1,5 @@
 import type { Breadcrumb } from '@sentry/react';
-import { truncateForLog } from '../utils/app_util';
+import { truncateForLog } from './developer_log';
 import type * as MonitoringClientModule from './error_monitoring_client';
 
 type MonitoringClient = typeof MonitoringClientModule;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isNumeric, logger, refineContent, refineTitle, songItemTitle, truncateForLog } from './app_util';
+import { truncateForLog } from '../platform/developer_log';
+import { isNumeric, logger, refineContent, refineTitle, songItemTitle } from './app_util';
 import { dateNow } from './date_util';
 
 describe('text helpers', () => {
