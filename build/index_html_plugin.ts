@@ -5,13 +5,25 @@ import { staticSplashMarkup, staticSplashStyle } from './static_splash';
 const ROOT = '<div id="root"></div>';
 const CHARSET = '<meta charset="UTF-8" />';
 
-/** The files the database worker needs before it can open the database: fetched beside the main script. */
+/**
+ * The files the database worker needs before it can open the database: fetched beside the main script,
+ * at low priority so that they never hold back the first paint.
+ */
 function preloadTags(fileNames: readonly string[], base: string): HtmlTagDescriptor[] {
   const worker = fileNames.find((name) => /(^|\/)sql_worker-[\w-]+\.js$/.test(name));
   const wasm = fileNames.find((name) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(name));
   if (!worker || !wasm) throw new Error('The build holds no database worker or no SQLite wasm to preload');
   return [
-    { tag: 'link', attrs: { rel: 'preload', href: `${base}${worker}`, as: 'script', crossorigin: '' } },
+    {
+      tag: 'link',
+      attrs: {
+        rel: 'preload',
+        href: `${base}${worker}`,
+        as: 'script',
+        crossorigin: '',
+        fetchpriority: 'low',
+      },
+    },
     {
       tag: 'link',
       attrs: {
@@ -20,6 +32,7 @@ function preloadTags(fileNames: readonly string[], base: string): HtmlTagDescrip
         as: 'fetch',
         type: 'application/wasm',
         crossorigin: '',
+        fetchpriority: 'low',
       },
     },
   ].map((tag) => ({ ...tag, injectTo: 'head' as const }));
