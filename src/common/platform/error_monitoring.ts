@@ -1,20 +1,13 @@
-import type { Breadcrumb } from '@sentry/react';
-import { truncateForLog } from './developer_log';
 import type * as MonitoringClientModule from './error_monitoring_client';
 
 type MonitoringClient = typeof MonitoringClientModule;
 
 let sentry: MonitoringClient | undefined;
 
-/** A breadcrumb as short as the log line it repeats, so that a report never carries a whole download. */
-export function shortenBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
-  if (breadcrumb.message === undefined) return breadcrumb;
-  return { ...breadcrumb, message: truncateForLog(breadcrumb.message) };
-}
-
 /**
  * Starts the error-monitoring client when a data source name is set; the module is only loaded
- * then. The name is a secret of the build and is never logged.
+ * then. The name is a secret of the build and is never logged. The console breadcrumbs it keeps are
+ * the log's lines, which shorten long answers already.
  */
 export async function initErrorMonitoring(dsn: string): Promise<void> {
   if (!dsn) return;
@@ -25,7 +18,6 @@ export async function initErrorMonitoring(dsn: string): Promise<void> {
     // cookies or headers.
     dataCollection: { userInfo: false, cookies: false, httpHeaders: false },
     integrations: [client.browserTracingIntegration(), client.browserProfilingIntegration()],
-    beforeBreadcrumb: shortenBreadcrumb,
     tracesSampleRate: 1.0,
     // Every session is profiled, for the whole life of each sampled trace.
     profileSessionSampleRate: 1.0,
