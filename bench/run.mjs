@@ -5,6 +5,7 @@ import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { bookNumbers, scaledSongs } from './catalogue.mjs';
 import { benchFirstRun } from './first_run.mjs';
+import { benchPresentation } from './presentation.mjs';
 import { BENCH_PORT } from '../e2e/support/ports.mjs';
 
 const SONGS = 10_000;
@@ -106,6 +107,7 @@ try {
     `  medians: books saved and the download screen open ${phase('books')}, ` +
       `songs downloaded and read ${phase('download')}, songs saved and home drawn ${phase('save')}`,
   );
+  await benchPresentation(page, SONGS);
 } finally {
   await browser.close();
   server.httpServer.close();

@@ -44,6 +44,20 @@ export abstract class AppLocalizations {
   // Home and search
 
   // Presentation
+  abstract readonly addToFavorites: string;
+  abstract readonly removeFromFavorites: string;
+  abstract readonly songCopied: string;
+  abstract readonly verseCopied: string;
+  abstract readonly shareSong: string;
+  abstract readonly editSong: string;
+  abstract readonly back: string;
+  abstract readonly enterFullScreen: string;
+  abstract readonly leaveFullScreen: string;
+  abstract readonly slides: string;
+  abstract readonly chorusSlide: string;
+  /** Followed by a space and the verse's number. */
+  abstract readonly verseSlide: string;
+  abstract readonly songNotFound: string;
 
   // Settings
 

@@ -53,6 +53,18 @@ describe('language choice', () => {
         'noSelectionText',
         'okay',
         'settingsSidebar',
+        // The presentation's own texts, beyond the original twelve.
+        'songCopied',
+        'verseCopied',
+        'shareSong',
+        'editSong',
+        'back',
+        'enterFullScreen',
+        'leaveFullScreen',
+        'slides',
+        'chorusSlide',
+        'verseSlide',
+        'songNotFound',
       ].sort(),
     );
   });

@@ -44,6 +44,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   // Home and search
 
   // Presentation
+  readonly addToFavorites = 'Add this Song to Favorites!';
+  readonly removeFromFavorites = 'Remove this Song from Favorites!';
+  readonly songCopied = 'Song copied';
+  readonly verseCopied = 'Verse copied';
+  readonly shareSong = 'Share this song';
+  readonly editSong = 'Edit this song';
+  readonly back = 'Back';
+  readonly enterFullScreen = 'Full screen';
+  readonly leaveFullScreen = 'Leave full screen';
+  readonly slides = 'Slides';
+  readonly chorusSlide = 'Chorus';
+  readonly verseSlide = 'Verse';
+  readonly songNotFound = 'This song is not among the stored songs.';
 
   // Settings
 
