@@ -92,6 +92,8 @@ try {
     `syncData() changing 100 of ${SONGS} songs (answer already received): median ${ms(median(syncs))} (runs: ${syncs.map(ms).join(', ')})`,
   );
 
+  await benchPresentation(page, SONGS);
+
   const firstRun = await benchFirstRun(browser, SONGS, FIRST_RUNS);
   const waits = firstRun.results.map((result) => result.ms);
   console.log(
@@ -107,7 +109,6 @@ try {
     `  medians: books saved and the download screen open ${phase('books')}, ` +
       `songs downloaded and read ${phase('download')}, songs saved and home drawn ${phase('save')}`,
   );
-  await benchPresentation(page, SONGS);
 } finally {
   await browser.close();
   server.httpServer.close();
