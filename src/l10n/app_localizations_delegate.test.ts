@@ -53,6 +53,11 @@ describe('language choice', () => {
         'noSelectionText',
         'okay',
         'settingsSidebar',
+        'openInAnotherTab',
+        'openInAnotherTabText',
+        'useHere',
+        'startFailed',
+        'reload',
         // The presentation's own texts, beyond the original twelve.
         'songCopied',
         'verseCopied',
