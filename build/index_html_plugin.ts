@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite';
 import { contentSecurityPolicy } from './content_security_policy';
 import { staticSplashMarkup, staticSplashStyle } from './static_splash';
 
@@ -38,6 +38,26 @@ function preloadTags(fileNames: readonly string[], base: string): HtmlTagDescrip
   ].map((tag) => ({ ...tag, injectTo: 'head' as const }));
 }
 
+const STYLESHEET = /<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g;
+
+/**
+ * The app's small stylesheet (the font faces) written into the page: a slow network then no longer
+ * holds back the first paint for it. Its font addresses are made relative to the page.
+ */
+function inlineStylesheets(html: string, bundle: Rollup.OutputBundle, base: string): string {
+  return html.replace(STYLESHEET, (_, href: string) => {
+    const fileName = href.slice(base.length);
+    const asset = bundle[fileName];
+    if (asset?.type !== 'asset') throw new Error(`The build holds no stylesheet ${fileName}`);
+    // Rollup leaves out of the build a file whose key is taken out of its bundle.
+    // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
+    delete bundle[fileName];
+    const folder = fileName.slice(0, fileName.lastIndexOf('/') + 1);
+    const css = String(asset.source).replace(/url\(\.\//g, `url(${base}${folder}`);
+    return `<style>${css}</style>`;
+  });
+}
+
 /**
  * The page paints the splash before any script runs, and the built page carries the content security
  * policy of its settings and starts the worker's downloads at once.
@@ -64,7 +84,7 @@ export function indexHtmlPlugin(): Plugin {
             probeUrl: config.env.VITE_PROBE_URL,
             errorMonitoringDsn: config.env.VITE_ERROR_MONITORING_DSN,
           });
-          page = page.replace(
+          page = inlineStylesheets(page, context.bundle, config.base).replace(
             CHARSET,
             `${CHARSET}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
           );
