@@ -1,8 +1,31 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Fails on every serious or critical accessibility violation of what the page shows now. */
-export async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/** A text colour on a background colour, both as axe reports them ("#ffffff"). */
+export type ColourPair = readonly [foreground: string, background: string];
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+const isListedContrast = (node: NodeResult, pairs: readonly ColourPair[]): boolean =>
+  node.any.some((check) => {
+    const { fgColor, bgColor } = (check.data ?? {}) as ContrastData;
+    return check.id === 'color-contrast' && pairs.some(([fg, bg]) => fg === fgColor && bg === bgColor);
+  });
+
+/**
+ * Fails on every serious or critical accessibility violation of what the page shows now, except
+ * low contrast between the listed colour pairs (the theme's own palette, settled elsewhere).
+ */
+export async function expectNoSeriousViolations(
+  page: Page,
+  screen: string,
+  { paletteContrasts = [] }: { paletteContrasts?: readonly ColourPair[] } = {},
+): Promise<void> {
   // Colours are checked as they end up, not halfway through a fade.
   await page.evaluate(() =>
     Promise.all(
@@ -19,7 +42,10 @@ export async function expectNoSeriousViolations(page: Page, screen: string): Pro
     .map((violation) => ({
       rule: violation.id,
       help: violation.help,
-      nodes: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-    }));
+      nodes: violation.nodes
+        .filter((node) => !isListedContrast(node, paletteContrasts))
+        .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    }))
+    .filter((violation) => violation.nodes.length > 0);
   expect(serious, `${screen}: serious or critical violations`).toEqual([]);
 }

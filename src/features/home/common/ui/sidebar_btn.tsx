@@ -1,6 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { Palette } from '../../../../common/theme/palette';
+import { ThemeColors } from '../../../../common/theme/theme_colors';
 import { TextStyles } from '../../../../common/theme/theme_fonts';
 
 interface SidebarBtnProps {
@@ -11,6 +13,7 @@ interface SidebarBtnProps {
 }
 
 export function SidebarBtn({ icon, label, onPressed, selected }: SidebarBtnProps) {
+  const theme = useTheme();
   return (
     <ButtonBase
       onClick={onPressed}
@@ -24,7 +27,8 @@ export function SidebarBtn({ icon, label, onPressed, selected }: SidebarBtnProps
         px: '20px',
         py: '14px',
         textTransform: 'uppercase',
-        color: selected ? Palette.white : Palette.black,
+        // Black would vanish on the dark theme's sidebar: there the label is white.
+        color: selected ? Palette.white : ThemeColors.foreColorBW(theme),
         backgroundColor: selected ? Palette.amberBrown : 'transparent',
         opacity: selected ? 1 : 0.8,
         transition: 'opacity 0.3s',
