@@ -46,6 +46,25 @@ export abstract class AppLocalizations {
   // Presentation
 
   // Settings
+  abstract readonly settingsTitle: string;
+  abstract readonly settingsDisplay: string;
+  abstract readonly settingsAppTheme: string;
+  abstract readonly settingsCurrentTheme: string;
+  abstract readonly settingsChooseTheme: string;
+  abstract readonly settingsSystemTheme: string;
+  abstract readonly settingsLightTheme: string;
+  abstract readonly settingsDarkTheme: string;
+  abstract readonly settingsYourCollection: string;
+  abstract readonly settingsSelectAfresh: string;
+  abstract readonly settingsSelectAfreshText: string;
+  abstract readonly settingsSongPresentation: string;
+  abstract readonly settingsSlideDirection: string;
+  abstract readonly settingsSlideDirectionText: string;
+  abstract readonly settingsResetTitle: string;
+  abstract readonly settingsResetText: string;
+  abstract readonly settingsResetContinue: string;
+  abstract readonly settingsRedirecting: string;
+  abstract readonly settingsBack: string;
 
   // The database in another tab, and start-up failures
 }

@@ -53,6 +53,10 @@ describe('language choice', () => {
         'noSelectionText',
         'okay',
         'settingsSidebar',
+        'settingsResetTitle',
+        'settingsResetText',
+        'settingsResetContinue',
+        'settingsBack',
       ].sort(),
     );
   });
