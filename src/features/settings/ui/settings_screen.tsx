@@ -42,7 +42,8 @@ function SettingsView({ embedded }: { embedded: boolean }) {
 
   const content = (
     <>
-      <div
+      <section
+        aria-label={l10n.settingsTitle}
         style={{
           display: 'flex',
           flexDirection: 'column',
@@ -74,7 +75,7 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           checked={view.isVertical}
           onChanged={(value) => screen.updateSlideAxis(value)}
         />
-      </div>
+      </section>
       <ThemeDialog
         open={view.themeDialogOpen}
         title={l10n.settingsChooseTheme}

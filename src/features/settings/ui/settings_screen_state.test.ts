@@ -64,9 +64,12 @@ describe('SettingsScreenState', () => {
       ['Dark', 'ThemeMode.light', 'ThemeMode.dark', 'dark'],
       ['System Theme', 'ThemeMode.dark', 'ThemeMode.system', 'system'],
     ] as const)(
-      'choosing %s stores %s -> %s, names it and switches the frame',
+      'choosing %s over %s stores %s, names it and switches the frame',
       async (option, before, stored, mode) => {
         prefs.setPrefString('app_theme', before);
+        // The theme state holder starts at the stored mode, so a change to any other mode rebuilds the frame.
+        themeBloc = new ThemeBloc();
+        expect(themeBloc.state).not.toBe(mode);
         const screen = open();
         screen.selectThemeDialog();
         expect(screen.current().themeDialogOpen).toBe(true);
