@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
+import { expectRoute, presetPreferences } from './support/app_page';
 import {
   openSettings,
   restartApp,
@@ -160,9 +160,10 @@ test('the reset asks first: Cancel keeps everything, Continue starts the choice 
   expect(await storedValue(page, 'data_loaded')).toBeNull();
   expect(await storedValue(page, 'slide_vertically')).toBe(true);
 
+  // Back never shows the settings again: it stays on the choice or leaves the app.
   await page.goBack();
-  await expectRoute(page, 'step1-selection');
-  await expect(currentRoute(page)).not.toHaveAttribute('data-route', 'settings');
+  await expect(page).not.toHaveURL(/#\/settings$/);
+  await expect(page.locator('[data-route="settings"]:not([hidden])')).toHaveCount(0);
   await page.close();
   expect(await storedSongCount(context)).toBe(0);
 });

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { TextStyles } from '../../../common/theme/theme_fonts';
 
-const rowStyle = { display: 'flex', alignItems: 'center', gap: 16, padding: '12px 16px' } as const;
+const rowStyle = { display: 'flex', alignItems: 'center', gap: '16px', padding: '12px 16px' } as const;
 
 export function SettingsHeading({ text }: { text: string }) {
   return (
@@ -38,7 +38,7 @@ interface TileProps {
 export function SettingsActionCard({ icon, title, subtitle, onTap }: TileProps & { onTap: () => void }) {
   return (
     <Card>
-      <CardActionArea onClick={onTap} sx={rowStyle}>
+      <CardActionArea onClick={onTap} sx={{ ...rowStyle, justifyContent: 'flex-start', textAlign: 'start' }}>
         {icon}
         <TileTexts title={title} subtitle={subtitle} />
       </CardActionArea>
