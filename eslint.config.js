@@ -7,7 +7,7 @@ import globals from 'globals';
 const features = ['selection', 'home', 'presentor', 'settings', 'user'];
 
 // The browser's platform services are reached only through common/platform.
-const platformGlobals = [
+const platformNames = [
   'fetch',
   'localStorage',
   'sessionStorage',
@@ -15,8 +15,51 @@ const platformGlobals = [
   'matchMedia',
   'history',
   'setTimeout',
+  'clearTimeout',
   'setInterval',
-].map((name) => ({ name, message: `Use the wrapper in src/common/platform instead of ${name}.` }));
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'Worker',
+];
+const platformMessage = (name) => `Use the wrapper in src/common/platform instead of ${name}.`;
+const platformGlobals = platformNames.map((name) => ({ name, message: platformMessage(name) }));
+// The same names reached as window.fetch or globalThis.setTimeout.
+const platformProperties = ['window', 'globalThis', 'self'].flatMap((object) =>
+  platformNames.map((property) => ({ object, property, message: platformMessage(property) })),
+);
+
+// app -> features -> core -> common; inside common, platform and the leaf folders sit at the bottom.
+const layerZones = [
+  {
+    target: './src/common',
+    from: ['./src/core', './src/features', './src/app'],
+    message: 'common is the bottom floor: it never imports core, features or app',
+  },
+  {
+    target: './src/core',
+    from: ['./src/features', './src/app'],
+    message: 'core never imports features or app',
+  },
+  { target: './src/features', from: './src/app', message: 'features never import app' },
+  {
+    target: './src/common/platform',
+    from: './src/common',
+    except: ['./platform', './observable'],
+    message: 'the platform layer is below the rest of common (utils builds on platform, not back)',
+  },
+  ...['observable', 'theme'].map((leaf) => ({
+    target: `./src/common/${leaf}`,
+    from: './src',
+    except: [`./common/${leaf}`],
+    message: `common/${leaf} is a leaf: it imports nothing else of the app`,
+  })),
+  {
+    target: './src/l10n',
+    from: ['./src/common', './src/core', './src/features', './src/app'],
+    message: 'the texts import nothing of the app',
+  },
+];
 
 export default tseslint.config(
   {
@@ -53,17 +96,7 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            {
-              target: './src/common',
-              from: ['./src/features', './src/app'],
-              message: 'common never imports features or app',
-            },
-            {
-              target: './src/core',
-              from: ['./src/features', './src/app'],
-              message: 'core never imports features or app',
-            },
-            { target: './src/features', from: './src/app', message: 'features never import app' },
+            ...layerZones,
             ...features.map((feature) => ({
               target: `./src/features/${feature}`,
               from: './src/features',
@@ -78,7 +111,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/common/platform/**', 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-globals': ['error', ...platformGlobals] },
+    rules: {
+      'no-restricted-globals': ['error', ...platformGlobals],
+      'no-restricted-properties': ['error', ...platformProperties],
+    },
   },
   {
     files: [

@@ -43,5 +43,11 @@ export default defineConfig({
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: {
+    host: '127.0.0.1',
+    port: 4173,
+    strictPort: true,
+    // Lets the error monitoring's profiler run in Chromium.
+    headers: { 'Document-Policy': 'js-profiling' },
+  },
 });

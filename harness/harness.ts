@@ -74,7 +74,11 @@ const harness = {
   async timeSync(selectedBooks: string, body: string): Promise<{ ms: number; updated: boolean }> {
     await repository();
     getIt.get(PrefRepository).setPrefString('selected_books', selectedBooks);
-    const sync = new SyncRepository({ getSongsByBooks: () => Promise.resolve({ statusCode: 200, body }) });
+    const sync = new SyncRepository(
+      { getSongsByBooks: () => Promise.resolve({ statusCode: 200, body }) },
+      getIt.get(PrefRepository),
+      getIt.get(DatabaseRepository),
+    );
     const { ms, result } = await timed(() => sync.syncData());
     return { ms, updated: result };
   },

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
+import { DatabaseRepository } from '../common/repository/database_repository';
 import { PrefRepository } from '../common/repository/pref_repository';
 import { SyncRepository } from '../common/repository/sync_repository';
 import { PrefKeys } from '../common/utils/constants/pref_keys';
@@ -17,7 +18,14 @@ import { decideStartRoute, type StartFlags } from './start_route_decision';
 
 export function AppView() {
   const [prefs] = useState(() => getIt.get(PrefRepository));
-  const [syncRepository] = useState(() => new SyncRepository(new SelectionRepository(new SelectionClient())));
+  const [syncRepository] = useState(
+    () =>
+      new SyncRepository(
+        new SelectionRepository(new SelectionClient()),
+        prefs,
+        getIt.get(DatabaseRepository),
+      ),
+  );
   const [navigator] = useState(
     () => new MainNavigatorState(appRoutes, unknownRoute, windowHistory, Routes.splash),
   );

@@ -18,7 +18,9 @@ describe('refreshStoredSongs', () => {
   });
 
   const refresh = () =>
-    refreshStoredSongs(new SyncRepository(new SelectionRepository(new SelectionClient())));
+    refreshStoredSongs(
+      new SyncRepository(new SelectionRepository(new SelectionClient()), suite.prefs, suite.database),
+    );
 
   it('syncs when the probe answers', async () => {
     suite.server.answer('/song/book/1', {

@@ -12,9 +12,8 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
       return new AppLocalizationsSw();
   }
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". This is likely ` +
-      'an issue with the localizations generation tool. Please file an issue on GitHub with a ' +
-      'reproducible sample app and the gen-l10n configuration that was used.',
+    `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". The ` +
+      'localisation tables were put together wrongly: every supported language needs its own table.',
   );
 }
 

@@ -8,18 +8,25 @@ import { getIt } from '../../src/core/di/service_locator';
 import { openMemoryDatabase } from './memory_database';
 import { MemoryStorage } from './memory_storage';
 
-/** Fills the registry with real preferences over memory storage and a real in-memory database. */
-export async function registerTestServices(
+/** Real preferences over memory storage and a real in-memory database, for tests to pass along. */
+export async function makeTestServices(
   wrap: (database: AppDatabase) => DatabaseRepository = (database) => new DatabaseRepositoryImpl(database),
 ) {
-  getIt.reset();
   const storage = new MemoryStorage();
   const prefs = new LocalStorageImp(await PreferencesStore.getInstance(storage));
   const appDatabase = await openMemoryDatabase();
-  const repository = wrap(appDatabase);
-  getIt.registerSingleton(PrefRepository, prefs);
-  getIt.registerSingleton(DatabaseRepository, repository);
-  return { storage, prefs, database: repository, appDatabase };
+  return { storage, prefs, database: wrap(appDatabase), appDatabase };
+}
+
+/** The same services, also filled into the registry for the code that looks them up there. */
+export async function registerTestServices(
+  wrap: (database: AppDatabase) => DatabaseRepository = (database) => new DatabaseRepositoryImpl(database),
+) {
+  const services = await makeTestServices(wrap);
+  getIt.reset();
+  getIt.registerSingleton(PrefRepository, services.prefs);
+  getIt.registerSingleton(DatabaseRepository, services.database);
+  return services;
 }
 
 /** Makes inserts into the table fail, as a full disk would, for rows matching the condition. */

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import { useSyncExternalStore } from 'react';
-import { ObservableValue } from '../utils/observable_value';
+import { ObservableValue } from '../observable/observable_value';
 
 export type AlertButton = 'positive' | 'negative' | 'neutral' | 'none';
 

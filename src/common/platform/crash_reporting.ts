@@ -1,5 +1,13 @@
-import { logger } from '../utils/app_util';
-import type { CloudProjectOptions } from '../utils/constants/app_config';
+import { writeDiagnostic } from './developer_log';
+
+/** The build's options of the cloud project that crash reports belong to. */
+export interface CloudProjectOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
 
 export interface CrashReport {
   readonly fatal: boolean;
@@ -50,7 +58,7 @@ export class CrashReporting {
     this.reports.push(report);
     if (this.reports.length > KEPT_REPORTS) this.reports.shift();
     const project = this.projectId ? ` [${this.projectId}]` : '';
-    logger(`${fatal ? 'Fatal' : 'Non-fatal'} error recorded${project}: ${message}\n${report.stack}`);
+    writeDiagnostic(`${fatal ? 'Fatal' : 'Non-fatal'} error recorded${project}: ${message}\n${report.stack}`);
   }
 }
 

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useServicesWithLocalServer } from '../../../test/support/service_suite';
 import { aBook, aSong } from '../../../test/support/fixtures';
-import { registerTestServices } from '../../../test/support/registry';
 import { SelectionClient } from '../../features/selection/common/data/selection_client';
 import { SelectionRepository } from '../../features/selection/common/domain/selection_repository';
 import type { Song } from '../data/models/song';
@@ -19,7 +18,8 @@ describe('SyncRepository.syncData', () => {
 
   const serve = (songs: object[], path = '/song/book/1') =>
     suite.server.answer(path, { body: JSON.stringify({ data: songs }) });
-  const sync = () => new SyncRepository(new SelectionRepository(new SelectionClient())).syncData();
+  const sync = (database = suite.database) =>
+    new SyncRepository(new SelectionRepository(new SelectionClient()), suite.prefs, database).syncData();
   const stored = async () =>
     (await suite.database.fetchSongs()).map(({ songId, title, alias, content, liked }) => ({
       songId,
@@ -95,12 +95,8 @@ describe('SyncRepository.syncData', () => {
         events.push(`end ${songId}`);
       }
     }
-    (await registerTestServices((db) => new RecordingRepository(db))).prefs.setPrefString(
-      'selected_books',
-      '1',
-    );
     serve([1, 2, 3].map((songId): Song => ({ songId, title: 't' })));
-    expect(await sync()).toBe(true);
+    expect(await sync(new RecordingRepository(suite.appDatabase))).toBe(true);
     expect(events.slice(0, 3)).toEqual(['start 1', 'start 2', 'start 3']);
   });
 });

@@ -1,26 +1,28 @@
-import { getIt } from '../../core/di/service_locator';
-import { readDataObjects } from '../data/models/json_fields';
+import { decodeServiceAnswer } from '../data/models/service_answer';
 import { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
 import { PrefKeys } from '../utils/constants/pref_keys';
-import { DatabaseRepository } from './database_repository';
-import { PrefRepository } from './pref_repository';
+import type { DatabaseRepository } from './database_repository';
+import type { PrefRepository } from './pref_repository';
 import type { SongCatalogue } from './song_catalogue';
 
 /** Rewrites the stored songs whose texts changed on the service; adds and removes nothing. */
 export class SyncRepository {
-  private readonly prefs = getIt.get(PrefRepository);
-  private readonly database = getIt.get(DatabaseRepository);
-
-  constructor(private readonly catalogue: SongCatalogue) {}
+  constructor(
+    private readonly catalogue: SongCatalogue,
+    private readonly prefs: PrefRepository,
+    private readonly database: DatabaseRepository,
+  ) {}
 
   /** True once any update was issued. Decoding and database errors reach the caller. */
   async syncData(): Promise<boolean> {
     let updated = false;
     const books = this.prefs.getPrefString(PrefKeys.selectedBooks);
-    const response = await this.catalogue.getSongsByBooks(books);
-    if (response.statusCode !== 200) return false;
-    const remoteSongs = readDataObjects(response.body).map((json) => Song.fromJson(json));
+    const answer = decodeServiceAnswer(await this.catalogue.getSongsByBooks(books), (json) =>
+      Song.fromJson(json),
+    );
+    if (answer.kind === 'failure') return false;
+    const remoteSongs = answer.records;
 
     const stored = new Map<number, SongExt>();
     for (const song of await this.database.fetchSongs()) stored.set(song.songId, song);

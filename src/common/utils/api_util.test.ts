@@ -88,7 +88,8 @@ describe('feedbackMessage', () => {
     ['999', 'Our server returned an invalid response.'],
     ['1000', "We're unable to submit your request."],
     ['Unable to fetch songs', 'Unable to fetch songs'],
-    ['100', '100'],
+    ['100', 'Our server returned an invalid response.'],
+    ['403', '403'],
   ])('turns %j into %j', (code, message) => {
     expect(feedbackMessage(code, l10n)).toBe(message);
   });

@@ -3,6 +3,8 @@ import { hasActiveNetwork } from '../platform/network_state';
 import { timeoutSignal } from '../platform/timers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { logger } from './app_util';
+import { assertNever } from './assert_never';
+import { FailureCode, isFailureCode } from './failure_code';
 import { AppConfig } from './constants/app_config';
 import { decodeBody } from './text_decoding';
 
@@ -68,20 +70,22 @@ export async function isConnectedToInternet(
 
 /** The user message for a failure code; any other text is already a message. */
 export function feedbackMessage(code: string, l10n: AppLocalizations): string {
+  if (!isFailureCode(code)) return code;
   switch (code) {
-    case '0':
+    case FailureCode.unknown:
       return l10n.errorUnknown;
-    case '404':
+    case FailureCode.notFound:
       return l10n.error404;
-    case '500':
+    case FailureCode.serverUnreachable:
       return l10n.error500;
-    case '504':
+    case FailureCode.timedOut:
       return l10n.error504;
-    case '999':
+    case FailureCode.unreadableAnswer:
+    case FailureCode.invalidResponse:
       return l10n.error999;
-    case '1000':
+    case FailureCode.submitFailed:
       return l10n.error1000;
     default:
-      return code;
+      return assertNever(code);
   }
 }

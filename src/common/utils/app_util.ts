@@ -2,7 +2,7 @@ import { writeDiagnostic } from '../platform/developer_log';
 
 /** Writes one diagnostic line to the developer console; nothing is shown to the user. */
 export function logger(message: string): void {
-  writeDiagnostic(`${message}\n  `);
+  writeDiagnostic(message);
 }
 
 export function refineTitle(text: string): string {

@@ -6,19 +6,19 @@ import { LocalStorageImp } from '../../common/repository/local_storage_imp';
 import { PrefRepository } from '../../common/repository/pref_repository';
 import { logger } from '../../common/utils/app_util';
 import { RegisterModule } from './register_module';
-import { getIt } from './service_locator';
+import { getIt, type ServiceLocator } from './service_locator';
 
 /** Fills the registry in its fixed order and waits until every asynchronous service is ready. */
-export async function configureDependencies(): Promise<void> {
+export async function configureDependencies(locator: ServiceLocator = getIt): Promise<void> {
   logger('Using environment: prod');
-  const store = await getIt.registerSingletonAsync(PreferencesStore, () =>
+  const store = await locator.registerSingletonAsync(PreferencesStore, () =>
     RegisterModule.providePreferencesStore(),
   );
-  await getIt.registerSingletonAsync(AppDatabase, () => RegisterModule.provideAppDatabase());
-  getIt.registerLazySingleton(AuthRepository, () => new AuthRepository());
-  getIt.registerLazySingleton(DatabaseRepository, () =>
-    RegisterModule.provideDatabaseRepository(getIt.get(AppDatabase)),
+  await locator.registerSingletonAsync(AppDatabase, () => RegisterModule.provideAppDatabase());
+  locator.registerLazySingleton(AuthRepository, () => new AuthRepository());
+  locator.registerLazySingleton(DatabaseRepository, () =>
+    RegisterModule.provideDatabaseRepository(locator.get(AppDatabase)),
   );
-  getIt.registerSingleton(PrefRepository, new LocalStorageImp(store));
-  await getIt.allReady();
+  locator.registerSingleton(PrefRepository, new LocalStorageImp(store));
+  await locator.allReady();
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from './service_locator';
 
 class Clock {
@@ -44,5 +44,20 @@ describe('ServiceLocator', () => {
     finish(clock);
     await locator.allReady();
     expect(locator.get(Clock)).toBe(clock);
+  });
+
+  it.each([
+    ['an instance', (locator: ServiceLocator) => locator.registerSingleton(Clock, new Clock())],
+    [
+      'an asynchronous singleton',
+      (locator: ServiceLocator) =>
+        void locator.registerSingletonAsync(Clock, () => Promise.resolve(new Clock())),
+    ],
+  ])('refuses an asynchronous registration over %s before running its factory', (_, first) => {
+    const locator = new ServiceLocator();
+    first(locator);
+    const factory = vi.fn(() => Promise.resolve(new Clock()));
+    expect(() => locator.registerSingletonAsync(Clock, factory)).toThrow('Clock is already registered');
+    expect(factory).not.toHaveBeenCalled();
   });
 });

@@ -24,14 +24,15 @@ export class ServiceLocator {
 
   /** Registers a service built asynchronously; resolves once it is ready. */
   registerSingletonAsync<T>(type: ServiceType<T>, create: () => Promise<T>): Promise<T> {
+    // A duplicate is refused before its factory runs, so it opens nothing.
     const entry: Entry = { kind: 'async', ready: Promise.resolve(), resolved: false };
+    this.claim(type, entry);
     const ready = create().then((value) => {
       entry.value = value;
       entry.resolved = true;
       return value;
     });
     entry.ready = ready;
-    this.claim(type, entry);
     this.pending.push(ready);
     return ready;
   }

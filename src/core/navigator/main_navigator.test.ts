@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserHistory } from '../../common/platform/browser_history';
-import { MainNavigatorState } from './main_navigator';
+import { MainNavigatorState, routeName } from './main_navigator';
 
 /** A session history like the browser's: push drops the forward entries, back fires a pop. */
 class FakeHistory implements BrowserHistory {
@@ -84,5 +84,17 @@ describe('MainNavigatorState', () => {
     history.back();
     expect(await dismissed).toBeUndefined();
     expect(navigator.pop()).toBe(false);
+  });
+});
+
+describe('routeName', () => {
+  it.each([
+    ['/home', 'home'],
+    ['home', 'home'],
+    ['home/', 'home/'],
+    ['//home', '/home'],
+    ['presentor/12', 'presentor/12'],
+  ])('names %j as %j, stripping only a leading "/"', (name, expected) => {
+    expect(routeName({ name })).toBe(expected);
   });
 });

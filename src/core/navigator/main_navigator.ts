@@ -17,7 +17,7 @@ interface HistoryMark {
 }
 
 /** "/home" and "home" name the same route. */
-export const routeName = (settings: RouteSettings): string => settings.name.replace('/', '');
+export const routeName = (settings: RouteSettings): string => settings.name.replace(/^\//, '');
 
 const isHistoryMark = (state: unknown): state is HistoryMark =>
   typeof state === 'object' && state !== null && (state as Partial<HistoryMark>).hymnora === true;

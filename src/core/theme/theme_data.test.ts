@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerTestServices } from '../../../test/support/registry';
+import { makeTestServices } from '../../../test/support/registry';
 import type { LocalStorageImp } from '../../common/repository/local_storage_imp';
 import { ThemeColors } from '../../common/theme/theme_colors';
 import { AppTheme } from './theme_data';
@@ -8,7 +8,7 @@ describe('AppTheme', () => {
   let prefs: LocalStorageImp;
 
   beforeEach(async () => {
-    ({ prefs } = await registerTestServices());
+    ({ prefs } = await makeTestServices());
   });
 
   it('builds the light and dark palettes', () => {
@@ -40,7 +40,7 @@ describe('AppTheme', () => {
     ['system', 'System Theme'],
   ] as const)('names the stored choice %s "%s"', async (mode, label) => {
     if (mode) await prefs.updateThemeMode(mode);
-    expect(AppTheme.currentTheme()).toBe(label);
+    expect(AppTheme.currentTheme(prefs)).toBe(label);
   });
 
   it('gives every colour helper its variant for the theme brightness', () => {

@@ -80,8 +80,8 @@ export const AppTheme = {
   },
 
   /** The label of the stored theme choice. */
-  currentTheme(): string {
-    switch (getIt.get(PrefRepository).getThemeMode()) {
+  currentTheme(prefs: PrefRepository = getIt.get(PrefRepository)): string {
+    switch (prefs.getThemeMode()) {
       case 'light':
         return 'Light';
       case 'dark':

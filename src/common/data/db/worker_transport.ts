@@ -1,12 +1,10 @@
+import { startSqlWorker } from '../../platform/sql_worker_host';
 import type { SqlAnswer } from './messages';
 import type { SqlTransport } from './sql_client';
 
 /** Starts the SQL worker and matches its answers to requests by id. */
 export function createWorkerTransport(): SqlTransport {
-  const worker = new Worker(new URL('./sql_worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'hymnora-sql',
-  });
+  const worker = startSqlWorker();
   const pending = new Map<number, (answer: SqlAnswer) => void>();
   worker.addEventListener('message', (event: MessageEvent<SqlAnswer>) => {
     pending.get(event.data.id)?.(event.data);

@@ -1,3 +1,5 @@
+import { fieldNames, omitAbsent, type FieldKind, type FieldTable, type RecordOf } from './record_fields';
+
 export type JsonObject = Readonly<Record<string, unknown>>;
 
 function typeError(key: string, expected: string, value: unknown): TypeError {
@@ -27,6 +29,12 @@ export function readBool(json: JsonObject, key: string): boolean | undefined {
   return value;
 }
 
+const readers: Record<FieldKind, (json: JsonObject, key: string) => unknown> = {
+  int: readInt,
+  text: readText,
+  bool: readBool,
+};
+
 /** The "data" array of a service answer, each element a JSON object. */
 export function readDataObjects(body: string): JsonObject[] {
   const parsed: unknown = JSON.parse(body);
@@ -43,15 +51,17 @@ export function readDataObjects(body: string): JsonObject[] {
   });
 }
 
-/** Drops the absent fields, so a record read from JSON holds only what was there. */
-export function omitAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+/** Reads every field of the table by its kind; unknown keys are ignored. */
+export function readJsonRecord<T extends FieldTable>(table: T, json: JsonObject): RecordOf<T> {
+  const record: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(table)) record[key] = readers[kind](json, key);
+  return omitAbsent(record) as RecordOf<T>;
 }
 
-/** The record as a JSON map with the given keys in order, absent fields as null. */
-export function writeJson<T extends object>(
-  record: T,
-  keys: readonly (keyof T & string)[],
+/** The record as a JSON map with the table's keys in order, absent fields as null. */
+export function writeJsonRecord<T extends FieldTable>(
+  table: T,
+  record: RecordOf<T>,
 ): Record<string, unknown> {
-  return Object.fromEntries(keys.map((key) => [key, record[key] ?? null]));
+  return Object.fromEntries(fieldNames(table).map((key) => [key, record[key] ?? null]));
 }

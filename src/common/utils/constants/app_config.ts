@@ -1,3 +1,5 @@
+import type { CloudProjectOptions } from '../../platform/crash_reporting';
+
 /** Build-time settings (see README). */
 export const AppConfig = {
   get apiBaseUrl(): string {
@@ -23,7 +25,5 @@ export const AppConfig = {
     messagingSenderId: import.meta.env.VITE_CLOUD_MESSAGING_SENDER_ID || '',
     projectId: import.meta.env.VITE_CLOUD_PROJECT_ID || '',
     storageBucket: import.meta.env.VITE_CLOUD_STORAGE_BUCKET || '',
-  },
+  } satisfies CloudProjectOptions,
 };
-
-export type CloudProjectOptions = typeof AppConfig.cloudProject;

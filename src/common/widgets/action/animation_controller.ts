@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { frameClock, nextFrame } from '../../platform/animation_frame';
 
 /**
  * A value from 0 to 1 that runs forward or backward over the duration, from wherever it is, so an
@@ -11,22 +12,22 @@ export function useAnimationController(durationMs: number): {
 } {
   const [value, setValue] = useState(0);
   const current = useRef(0);
-  const frame = useRef(0);
+  const cancel = useRef<() => void>(() => undefined);
 
   const run = (target: 0 | 1): void => {
-    cancelAnimationFrame(frame.current);
+    cancel.current();
     const from = current.current;
-    const start = performance.now();
+    const start = frameClock();
     const span = Math.abs(target - from) * durationMs;
     const step = (now: number): void => {
       const done = span === 0 ? 1 : Math.min(1, (now - start) / span);
       current.current = from + (target - from) * done;
       setValue(current.current);
-      if (done < 1) frame.current = requestAnimationFrame(step);
+      if (done < 1) cancel.current = nextFrame(step);
     };
-    frame.current = requestAnimationFrame(step);
+    cancel.current = nextFrame(step);
   };
 
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  useEffect(() => () => cancel.current(), []);
   return { value, forward: () => run(1), reverse: () => run(0) };
 }

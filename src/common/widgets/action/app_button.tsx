@@ -20,8 +20,9 @@ export function AppButton({ label, bgColor, onPressed }: AppButtonProps) {
     <ButtonBase
       disabled={!onPressed}
       onClick={onPressed}
-      onMouseEnter={() => setHovered(true)}
-      onMouseLeave={() => setHovered(false)}
+      // A tap on a touch screen also enters the button; only a hovering pointer gives the hover look.
+      onPointerEnter={(event) => setHovered(event.pointerType !== 'touch')}
+      onPointerLeave={() => setHovered(false)}
       onFocusVisible={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       sx={{

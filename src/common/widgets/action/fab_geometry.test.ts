@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { actionDirection, actionPlacement, Curves } from './fab_geometry';
+import { actionDirection, actionPlacement, curveDirection, Curves, expandValue } from './fab_geometry';
 
 describe('ExpandableFab geometry', () => {
   it.each([
@@ -43,5 +43,22 @@ describe('ExpandableFab geometry', () => {
       expect(curve(0.25)).toBeLessThan(curve(0.5));
     }
     expect(Curves.fastOutSlowIn(0.5)).toBeCloseTo(0.7756, 3);
+  });
+
+  it.each([
+    ['opening from rest', 'reverse', 'forward', 0, 'forward'],
+    ['closing from rest', 'forward', 'reverse', 1, 'reverse'],
+    ['closing mid-opening', 'forward', 'reverse', 0.3, 'forward'],
+    ['opening mid-closing', 'reverse', 'forward', 0.6, 'reverse'],
+  ] as const)('%s (kept %s, run %s at %d) follows the %s curve', (_, kept, run, value, expected) => {
+    expect(curveDirection(kept, run, value)).toBe(expected);
+  });
+
+  it('keeps the expand value where it was when an opening is reversed', () => {
+    const atReversal = 0.3;
+    const before = expandValue(atReversal, 'forward');
+    expect(expandValue(atReversal, curveDirection('forward', 'reverse', atReversal))).toBe(before);
+    // The closing curve would have jumped from about 0.37 to about 0.53.
+    expect(Math.abs(expandValue(atReversal, 'reverse') - before)).toBeGreaterThan(0.1);
   });
 });

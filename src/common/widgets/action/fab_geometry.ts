@@ -47,3 +47,18 @@ export const Curves = {
   fastOutSlowIn: cubicCurve(0.4, 0.0, 0.2, 1.0),
   easeOutQuad: cubicCurve(0.25, 0.46, 0.45, 0.94),
 };
+
+export type RunDirection = 'forward' | 'reverse';
+
+/**
+ * The curve a run follows: picked when the controller leaves rest (0 or 1) and kept through
+ * reversals until it rests again, so turning back mid-flight does not jump between the curves.
+ */
+export function curveDirection(kept: RunDirection, run: RunDirection, controllerValue: number): RunDirection {
+  return controllerValue <= 0 || controllerValue >= 1 ? run : kept;
+}
+
+/** The expand value for the controller's value on the curve of the given direction. */
+export function expandValue(controllerValue: number, direction: RunDirection): number {
+  return (direction === 'forward' ? Curves.fastOutSlowIn : Curves.easeOutQuad)(controllerValue);
+}

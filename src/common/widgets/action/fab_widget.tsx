@@ -6,7 +6,13 @@ import Close from '@mui/icons-material/Close';
 import { useState, type ReactNode } from 'react';
 import { Palette } from '../../theme/palette';
 import { useAnimationController } from './animation_controller';
-import { actionDirection, actionPlacement, Curves } from './fab_geometry';
+import {
+  actionDirection,
+  actionPlacement,
+  curveDirection,
+  expandValue,
+  type RunDirection,
+} from './fab_geometry';
 
 interface ExpandableFabProps {
   distance: number;
@@ -21,13 +27,13 @@ const OPEN_BUTTON_TRANSITION =
 export function ExpandableFab({ distance, children }: ExpandableFabProps) {
   const [open, setOpen] = useState(false);
   const controller = useAnimationController(250);
-  const [goingForward, setGoingForward] = useState(true);
-  const expand = (goingForward ? Curves.fastOutSlowIn : Curves.easeOutQuad)(controller.value);
+  const [curve, setCurve] = useState<RunDirection>('forward');
+  const expand = expandValue(controller.value, curve);
 
   const toggle = (): void => {
     const next = !open;
     setOpen(next);
-    setGoingForward(next);
+    setCurve(curveDirection(curve, next ? 'forward' : 'reverse', controller.value));
     if (next) controller.forward();
     else controller.reverse();
   };

@@ -2,7 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useSyncExternalStore } from 'react';
 import { Palette } from '../../theme/palette';
-import { ObservableValue } from '../../utils/observable_value';
+import { ObservableValue } from '../../observable/observable_value';
 
 interface Message {
   readonly id: number;

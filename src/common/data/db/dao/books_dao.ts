@@ -1,6 +1,7 @@
-import type { Book } from '../../models/book';
+import { BookFields, type Book } from '../../models/book';
 import { bookFromRow, bookToRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
+import { insertOrReplace } from './insert_statement';
 
 export class BooksDao {
   constructor(private readonly context: DaoContext) {}
@@ -10,12 +11,7 @@ export class BooksDao {
   }
 
   insertBook(book: Book): Promise<void> {
-    return this.context.write(
-      'books',
-      'INSERT OR REPLACE INTO books (rid, bookId, title, subTitle, songs, position, bookNo, enabled, created, updated) ' +
-        'VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7, ?8, ?9, ?10)',
-      bookToRow(book),
-    );
+    return this.context.write('books', insertOrReplace('books', BookFields), bookToRow(book));
   }
 
   deleteAllBooks(): Promise<void> {

@@ -1,13 +1,12 @@
-import type { Song } from '../../models/song';
+import { SongFields, type Song } from '../../models/song';
 import type { SongExt } from '../../models/songext';
 import type { SqlStatement } from '../messages';
 import { QueryStream } from '../query_stream';
 import { songExtFromRow, songToRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
+import { insertOrReplace } from './insert_statement';
 
-const INSERT_SONG =
-  'INSERT OR REPLACE INTO songs (rid, book, songId, songNo, title, alias, content, views, likes, liked, created, updated) ' +
-  'VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7, ?8, ?9, ?10, ?11, ?12)';
+const INSERT_SONG = insertOrReplace('songs', SongFields);
 
 export class SongsDao {
   constructor(private readonly context: DaoContext) {}

@@ -19,10 +19,10 @@ const channels = (hex: string): number[] =>
 const YELLOW = channels(Palette.yellow);
 const RED = channels(Palette.red);
 
-// The sweep gradient's span and the turn applied to it.
-const GRADIENT_START = 2.0943951023931953;
-const GRADIENT_END = 5.235987755982989;
-const GRADIENT_ROTATION = 1.9780398189269068;
+// The sweep gradient runs from 120 degrees (2π/3) to 300 degrees (5π/3), turned by 113 1/3 degrees (17π/27).
+const GRADIENT_START = (2 * Math.PI) / 3;
+const GRADIENT_END = (5 * Math.PI) / 3;
+const GRADIENT_ROTATION = (17 * Math.PI) / 27;
 
 const hex = (channels: readonly number[]): string =>
   `#${channels
@@ -92,10 +92,6 @@ export class AdvancedProgressPainter {
     context.clearRect(0, 0, width, height);
     this.drawPrimaryProgress(context);
     this.drawSecondaryProgress(context, width, height);
-  }
-
-  shouldRepaint(old: AdvancedProgressPainter): boolean {
-    return old !== this;
   }
 
   private drawPrimaryProgress(context: CanvasRenderingContext2D): void {

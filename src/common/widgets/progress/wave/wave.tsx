@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { frameClock, nextFrame } from '../../../platform/animation_frame';
 import { outlinePath, waveOutline } from './wave_clip';
 
 const PERIOD_MS = 2000;
@@ -25,15 +26,14 @@ export function Wave({ value, color }: WaveProps) {
   }, []);
 
   useEffect(() => {
-    let frame = 0;
-    const start = performance.now();
+    const start = frameClock();
     // The shape moves with the linear value, so the wave keeps a constant speed.
     const tick = (now: number): void => {
       setT(((now - start) % PERIOD_MS) / PERIOD_MS);
-      frame = requestAnimationFrame(tick);
+      cancel = nextFrame(tick);
     };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+    let cancel = nextFrame(tick);
+    return () => cancel();
   }, []);
 
   return (

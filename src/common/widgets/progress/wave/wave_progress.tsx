@@ -6,11 +6,10 @@ import { centeredLayer } from '../../general/layers';
 interface WaveProgressIndicatorProps {
   value: number;
   valueColor?: string;
-  backgroundColor: string;
-  borderColor: string;
-  borderWidth: number;
-  direction: 'vertical';
 }
+
+// Both waves fill a bit over a third of the screen, one from the bottom and one, turned over, from the top.
+const WAVE_LEVEL = 0.35;
 
 /** One wave of the indicator's value in the indicator's colour, or the theme's secondary colour. */
 export function WaveProgressIndicator({ value, valueColor }: WaveProgressIndicatorProps) {
@@ -25,12 +24,6 @@ export function WaveProgressIndicator({ value, valueColor }: WaveProgressIndicat
 /** The full-screen waiting view while the songs download. */
 export function WaveProgress({ text }: { text: string }) {
   const dark = useTheme().colorScheme.brightness === 'dark';
-  const indicator = {
-    backgroundColor: Palette.white,
-    borderColor: Palette.black,
-    borderWidth: 5,
-    direction: 'vertical',
-  } as const;
   return (
     <div
       role="progressbar"
@@ -45,11 +38,7 @@ export function WaveProgress({ text }: { text: string }) {
       }}
     >
       <div style={{ position: 'absolute', inset: 0, transform: 'rotate(180deg)' }}>
-        <WaveProgressIndicator
-          value={0.35}
-          valueColor={dark ? Palette.white : Palette.lightGrey}
-          {...indicator}
-        />
+        <WaveProgressIndicator value={WAVE_LEVEL} valueColor={dark ? Palette.white : Palette.lightGrey} />
       </div>
       <div style={centeredLayer}>
         <p
@@ -66,11 +55,7 @@ export function WaveProgress({ text }: { text: string }) {
           {text}
         </p>
       </div>
-      <WaveProgressIndicator
-        value={0.35}
-        valueColor={dark ? Palette.black : Palette.amberBrown}
-        {...indicator}
-      />
+      <WaveProgressIndicator value={WAVE_LEVEL} valueColor={dark ? Palette.black : Palette.amberBrown} />
     </div>
   );
 }

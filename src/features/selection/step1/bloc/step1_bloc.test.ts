@@ -20,7 +20,7 @@ describe('Step1Bloc', () => {
   async function fetchWith(stored: string, answer: ScriptedAnswer) {
     suite.prefs.setPrefString('selected_books', stored);
     suite.server.answer('/book', answer);
-    const bloc = new Step1Bloc();
+    const bloc = new Step1Bloc(suite.prefs, suite.database);
     const states = recordStates(bloc);
     await bloc.add(Step1Event.fetch());
     return states;
@@ -72,7 +72,7 @@ describe('Step1Bloc', () => {
   });
 
   it('saves the books in order and records the selection', async () => {
-    const bloc = new Step1Bloc();
+    const bloc = new Step1Bloc(suite.prefs, suite.database);
     const states = recordStates(bloc);
     await bloc.add(Step1Event.submit('', books(3, 1)));
     expect(states).toEqual([Step1State.progress(), Step1State.saved('3,1')]);
@@ -85,7 +85,7 @@ describe('Step1Bloc', () => {
   it('reports a failed save as a failure and writes no preference', async () => {
     await refuseInserts(suite.appDatabase, 'books', 'NEW.bookNo = 2');
     log.mockClear();
-    const bloc = new Step1Bloc();
+    const bloc = new Step1Bloc(suite.prefs, suite.database);
     const states = recordStates(bloc);
     await bloc.add(Step1Event.submit('', books(1, 2, 3)));
     expect(states).toEqual([Step1State.progress(), Step1State.failure('1000')]);
@@ -98,7 +98,7 @@ describe('Step1Bloc', () => {
   });
 
   it('treats an empty choice as a failed save', async () => {
-    const bloc = new Step1Bloc();
+    const bloc = new Step1Bloc(suite.prefs, suite.database);
     const states = recordStates(bloc);
     await bloc.add(Step1Event.submit('', []));
     expect(states).toEqual([Step1State.progress(), Step1State.failure('1000')]);

@@ -1,13 +1,14 @@
 import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
 import { Book } from '../../../../common/data/models/book';
 import { Selectable } from '../../../../common/data/models/selectable';
+import { decodeServiceAnswer } from '../../../../common/data/models/service_answer';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
 import { logger } from '../../../../common/utils/app_util';
+import { FailureCode } from '../../../../common/utils/failure_code';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
 import { getIt } from '../../../../core/di/service_locator';
 import { SelectionClient } from '../../common/data/selection_client';
-import { decodeRecords, SUBMIT_FAILED, UNREADABLE_ANSWER } from '../../common/domain/decode_catalogue';
 import { SelectionRepository } from '../../common/domain/selection_repository';
 import type { Step1Event } from './step1_event';
 import { Step1State } from './step1_state';
@@ -16,11 +17,11 @@ const bookKey = (book: Book): string => String(book.bookNo ?? '');
 
 /** Fetches the catalogue of songbooks and stores the user's choice. */
 export class Step1Bloc extends Bloc<Step1Event, Step1State> {
-  private readonly selectionRepository = new SelectionRepository(new SelectionClient());
-  private readonly prefs = getIt.get(PrefRepository);
-  private readonly database = getIt.get(DatabaseRepository);
-
-  constructor() {
+  constructor(
+    private readonly prefs: PrefRepository = getIt.get(PrefRepository),
+    private readonly database: DatabaseRepository = getIt.get(DatabaseRepository),
+    private readonly selectionRepository = new SelectionRepository(new SelectionClient()),
+  ) {
     super(Step1State.initial());
     this.on('fetchBooks', (_, emit) => this._onFetchBooks(emit));
     this.on('saveBooks', (event, emit) => this._onSaveBooks(event.books, emit));
@@ -32,16 +33,17 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
     const selectedBooksIds = this.prefs.getPrefString(PrefKeys.selectedBooks);
     const selectedIds = selectedBooksIds !== '' ? selectedBooksIds.split(',') : [];
     try {
-      if (response.statusCode === 200) {
-        const books = decodeRecords(response.body, (json) => Book.fromJson(json));
+      const answer = decodeServiceAnswer(response, (json) => Book.fromJson(json));
+      if (answer.kind === 'records') {
+        const books = answer.records;
         const listing = books.map((book) => new Selectable(book, selectedIds.includes(bookKey(book))));
         emit(Step1State.fetched(selectedBooksIds, books, listing));
       } else {
-        emit(Step1State.failure(String(response.statusCode)));
+        emit(Step1State.failure(answer.code));
       }
     } catch (error) {
       logger(`Error log: ${String(error)}`);
-      emit(Step1State.failure(UNREADABLE_ANSWER));
+      emit(Step1State.failure(FailureCode.unreadableAnswer));
     }
   }
 
@@ -58,7 +60,7 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
       emit(Step1State.saved(selection));
     } catch (error) {
       logger(`Unable to save books: ${String(error)}`);
-      emit(Step1State.failure(SUBMIT_FAILED));
+      emit(Step1State.failure(FailureCode.submitFailed));
     }
   }
 }

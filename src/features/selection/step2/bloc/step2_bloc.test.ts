@@ -23,7 +23,7 @@ describe('Step2Bloc', () => {
     Array.from({ length: count }, (_, index) => aSong({ songNo: index + 1, ...overrides }));
 
   async function save(list: readonly Song[]) {
-    const bloc = new Step2Bloc();
+    const bloc = new Step2Bloc(suite.prefs, suite.database);
     const states = recordStates(bloc);
     await bloc.add(Step2Event.save(list));
     return states;
@@ -36,7 +36,7 @@ describe('Step2Bloc', () => {
     async function fetchWith(selected: string, path: string, answer: ScriptedAnswer) {
       suite.prefs.setPrefString('selected_books', selected);
       suite.server.answer(path, answer);
-      const bloc = new Step2Bloc();
+      const bloc = new Step2Bloc(suite.prefs, suite.database);
       const states = recordStates(bloc);
       await bloc.add(Step2Event.fetch());
       return states;
@@ -157,12 +157,12 @@ describe('Step2Bloc', () => {
     });
 
     it('keeps saving after the bloc is closed and still sets the flags', async () => {
-      const bloc = new Step2Bloc();
-      const states = recordStates(bloc);
+      const bloc = new Step2Bloc(suite.prefs, suite.database);
       const done = bloc.add(Step2Event.save(songs(50)));
       bloc.close();
       await done;
-      expect(states.length).toBeLessThanOrEqual(2);
+      // The emissions after close were ignored: the state is still the one it had then.
+      expect(bloc.state).toEqual(Step2State.progress());
       expect(await suite.database.fetchSongs()).toHaveLength(50);
       expect(suite.prefs.getPrefBool('data_loaded')).toBe(true);
     });

@@ -1,13 +1,14 @@
 import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
+import { decodeServiceAnswer } from '../../../../common/data/models/service_answer';
 import { Song } from '../../../../common/data/models/song';
 import { reportToErrorMonitoring } from '../../../../common/platform/error_monitoring';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
 import { logger } from '../../../../common/utils/app_util';
+import { FailureCode } from '../../../../common/utils/failure_code';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
 import { getIt } from '../../../../core/di/service_locator';
 import { SelectionClient } from '../../common/data/selection_client';
-import { decodeRecords, SUBMIT_FAILED, UNREADABLE_ANSWER } from '../../common/domain/decode_catalogue';
 import { SelectionRepository } from '../../common/domain/selection_repository';
 import { progressFeedback, saveProgress } from './save_progress';
 import type { Step2Event } from './step2_event';
@@ -15,11 +16,11 @@ import { Step2State } from './step2_state';
 
 /** Downloads the chosen books' songs and stores them with a running percentage. */
 export class Step2Bloc extends Bloc<Step2Event, Step2State> {
-  private readonly selectionRepository = new SelectionRepository(new SelectionClient());
-  private readonly prefs = getIt.get(PrefRepository);
-  private readonly database = getIt.get(DatabaseRepository);
-
-  constructor() {
+  constructor(
+    private readonly prefs: PrefRepository = getIt.get(PrefRepository),
+    private readonly database: DatabaseRepository = getIt.get(DatabaseRepository),
+    private readonly selectionRepository = new SelectionRepository(new SelectionClient()),
+  ) {
     super(Step2State.initial());
     this.on('fetchSongs', (_, emit) => this._onFetchSongs(emit));
     this.on('saveSongs', (event, emit) => this._onSaveSongs(event.songs, emit));
@@ -30,14 +31,11 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     const books = this.prefs.getPrefString(PrefKeys.selectedBooks);
     const response = await this.selectionRepository.getSongsByBooks(books);
     try {
-      if (response.statusCode === 200) {
-        emit(Step2State.fetched(decodeRecords(response.body, (json) => Song.fromJson(json))));
-      } else {
-        emit(Step2State.failure(String(response.statusCode)));
-      }
+      const answer = decodeServiceAnswer(response, (json) => Song.fromJson(json));
+      emit(answer.kind === 'records' ? Step2State.fetched(answer.records) : Step2State.failure(answer.code));
     } catch (error) {
       logger(`Error log: ${String(error)}`);
-      emit(Step2State.failure(UNREADABLE_ANSWER));
+      emit(Step2State.failure(FailureCode.unreadableAnswer));
     }
   }
 
@@ -56,7 +54,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     }
     // Songs to store and none stored means a full or broken disk: the next start offers the download again.
     if (songs.length > 0 && saved === 0) {
-      emit(Step2State.failure(SUBMIT_FAILED));
+      emit(Step2State.failure(FailureCode.submitFailed));
       return;
     }
     this.prefs.setPrefBool(PrefKeys.dataLoaded, true);

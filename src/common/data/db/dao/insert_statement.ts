@@ -1,0 +1,8 @@
+import { fieldNames, type FieldTable } from '../../models/record_fields';
+
+/** The insert-or-replace of every column of the record's field table, in table order. */
+export function insertOrReplace(tableName: 'books' | 'songs', fields: FieldTable): string {
+  const columns = fieldNames(fields);
+  const placeholders = columns.map((_, index) => `?${index + 1}`);
+  return `INSERT OR REPLACE INTO ${tableName} (${columns.join(', ')}) VALUES (${placeholders.join(', ')})`;
+}

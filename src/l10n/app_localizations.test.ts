@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsSw } from './app_localizations_sw';
+
+type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
+
+// Every text: its English wording, and its Swahili wording where that differs.
+const texts: [TextKey, string, string?][] = [
+  ['appName', 'Hymnora'],
+  ['splashWith', 'with '],
+  ['splashFrom', ' from'],
+  ['splashCredit', 'The Hymnora Team & Friends'],
+  ['home', 'Home'],
+  ['songs', 'Songs'],
+  ['likes', 'Likes'],
+  ['settings', 'Settings'],
+  ['settingsSidebar', 'Settings', 'Mipangilio'],
+  ['searchSongs', 'Search Songs', 'Tafuta Nyimbo'],
+  ['likedSongs', 'Liked Songs', ' Zilizopendwa'],
+  ['copySong', 'Copy this song', 'Nakili wimbo huu'],
+  ['songLiked', 'Song added to Favorites!', ' umependwa!'],
+  ['songUnliked', 'Song removed from Favorites!'],
+  ['selectSongBooks', 'Select Song Books', 'Chagua Vitabu'],
+  ['proceed', 'Proceed', 'ENDELEA'],
+  ['doneSelectingTitle', 'Done with selecting?', 'Umemaliza kuchagua?'],
+  [
+    'doneSelectingText',
+    'If you are done selecting please proceed ahead. We can always bring you back here to reselect afresh.',
+    'Kama umemaliza kuchagua tafadhali endelea mbele. Tunaweza kukurudisha hapa kila wakati ili uchague upya.',
+  ],
+  ['cancel', 'Cancel', 'GHAIRI'],
+  ['noSelectionTitle', 'Oops! No selection found', 'Lo! Hakuna uteuzi uliopatikana'],
+  [
+    'noSelectionText',
+    'Please select at least 1 book to proceed to the next step.',
+    'Tafadhali chagua angalau kitabu 1 ili kuendelea na hatua inayofuata.',
+  ],
+  ['okay', 'Okay', 'SAWA'],
+  ['booksAvailable', 'Here are the available books, please select as many as you like to proceed'],
+  ['nothingToShow', 'Sorry nothing to show here at the moment.'],
+  ['retry', 'RETRY'],
+  ['songsSuffix', ' songs'],
+  ['getReady', 'Get ready,\nGet ready ...'],
+  ['errorUnknown', 'An unknown error occured.'],
+  ['error404', "We're unable to connect you to our server at the moment."],
+  ['error500', "You're unable to connect to our server at the moment."],
+  ['error504', 'Your request to our server has timed out.'],
+  ['error999', 'Our server returned an invalid response.'],
+  ['error1000', "We're unable to submit your request."],
+];
+
+describe('the texts of both languages', () => {
+  const en = new AppLocalizationsEn();
+  const sw = new AppLocalizationsSw();
+
+  it.each(texts)('%s reads %j in English and its Swahili wording in Swahili', (key, english, swahili) => {
+    expect(en[key]).toBe(english);
+    expect(sw[key]).toBe(swahili ?? english);
+  });
+
+  it('names every text of the tables', () => {
+    const keys = Object.keys(en).filter((key) => key !== 'localeName');
+    expect(texts.map(([key]) => key).sort()).toEqual(keys.sort());
+    expect(Object.keys(sw).sort()).toEqual(Object.keys(en).sort());
+  });
+});
