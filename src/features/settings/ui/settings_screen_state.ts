@@ -4,7 +4,7 @@ import { PrefRepository } from '../../../common/repository/pref_repository';
 import { resetCollection } from '../../../common/repository/reset_collection';
 import type { ThemeMode } from '../../../common/theme/theme_mode';
 import { PrefKeys } from '../../../common/utils/constants/pref_keys';
-import { ObservableValue } from '../../../common/utils/observable_value';
+import { ObservableValue } from '../../../common/observable/observable_value';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import { getIt } from '../../../core/di/service_locator';
 import type { MainNavigatorState } from '../../../core/navigator/main_navigator';
