@@ -158,7 +158,7 @@ describe('SettingsScreenState', () => {
       const songs = Array.from({ length: 1000 }, (_, index) =>
         aSong({ book: 1 + (index % 2), songNo: index + 1, liked: index % 7 === 0 }),
       );
-      await database.transaction(() => database.saveSongsEach(songs));
+      await database.saveSongsEach(songs);
       prefs.setPrefString('selected_books', '1,2');
       prefs.setPrefBool('data_selected', true);
       prefs.setPrefBool('data_loaded', true);
