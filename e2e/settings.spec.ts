@@ -31,6 +31,15 @@ async function expectFrame(page: Page, brightness: 'light' | 'dark'): Promise<vo
   );
 }
 
+/** The element's opacity as drawn: its own times every ancestor's. */
+function effectiveOpacity(element: Element): number {
+  let opacity = 1;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    opacity *= Number(getComputedStyle(node).opacity);
+  }
+  return opacity;
+}
+
 const themeCases = [
   { option: 'Dark', before: undefined, device: 'light', stored: 'ThemeMode.dark', frame: 'dark' },
   { option: 'Light', before: 'ThemeMode.dark', device: 'dark', stored: 'ThemeMode.light', frame: 'light' },
@@ -104,6 +113,8 @@ test('the slide switch and a tap on its card store the direction, which survives
   await expect(slideSwitch(page)).not.toBeChecked();
   expect(await storedValue(page, 'slide_vertically')).toBe(false);
 
+  // Colours are checked once the tablet's page has faded in.
+  await expect.poll(() => settingsList(page).evaluate(effectiveOpacity), { timeout: 10_000 }).toBe(1);
   const axe = await new AxeBuilder({ page })
     .include('[data-route]:not([hidden]) [aria-label="App Settings"]')
     .analyze();
