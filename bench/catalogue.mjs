@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const REAL = join(import.meta.dirname, '..', '..', 'shared', 'data', 'real-catalogue');
+export const REAL_CATALOGUE = join(import.meta.dirname, '..', '..', 'shared', 'data', 'real-catalogue');
 
 /** The real catalogue repeated under new book numbers, song ids and row ids until it holds `count` songs. */
 export function scaledSongs(count) {
-  const real = JSON.parse(readFileSync(join(REAL, 'songs.json'), 'utf8')).data;
+  const real = JSON.parse(readFileSync(join(REAL_CATALOGUE, 'songs.json'), 'utf8')).data;
   const songs = [];
   for (let round = 0; songs.length < count; round++) {
     for (const song of real) {

@@ -86,3 +86,5 @@ try {
   await browser.close();
   server.httpServer.close();
 }
+
+await import('./second_start.mjs');

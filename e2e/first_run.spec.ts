@@ -51,7 +51,7 @@ test('a first run chooses two books, downloads them and lands on home alone', as
   }));
   expect(stored).toEqual({ books: '"3,1"', loaded: 'true', vertical: 'true' });
   await page.goBack();
-  await expectRoute(page, 'home');
+  await expect(page).toHaveURL('about:blank');
   await page.close();
   expect(await storedSongCount(context)).toBe(11 + 15);
 });

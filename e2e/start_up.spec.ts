@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 
-test('a fresh profile shows the splash, then the songbook choice with no way back', async ({ page }) => {
+test('a fresh profile shows the splash, then the songbook choice, from which back leaves', async ({
+  page,
+}) => {
   const started = Date.now();
   await page.goto('/');
   await expectRoute(page, 'splash');
@@ -15,8 +17,7 @@ test('a fresh profile shows the splash, then the songbook choice with no way bac
   expect(JSON.parse(installed ?? 'null')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
 
   await page.goBack();
-  await expectRoute(page, 'step1-selection');
-  await expect(page.locator('[data-route="splash"]')).toHaveCount(0);
+  await expect(page).toHaveURL('about:blank');
 });
 
 test.describe('with the song download held back', () => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
 import { DatabaseRepository } from '../common/repository/database_repository';
@@ -15,6 +15,7 @@ import { AppFrame } from './app_frame';
 import { appRoutes, unknownRoute } from './app_routes';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import { decideStartRoute, type StartFlags } from './start_route_decision';
+import { StartUpRefresh } from './start_up_refresh';
 
 export function AppView() {
   const [prefs] = useState(() => getIt.get(PrefRepository));
@@ -26,6 +27,7 @@ export function AppView() {
         getIt.get(DatabaseRepository),
       ),
   );
+  const [refresh] = useState(() => new StartUpRefresh(() => refreshStoredSongs(syncRepository)));
   const [navigator] = useState(
     () => new MainNavigatorState(appRoutes, unknownRoute, windowHistory, Routes.splash),
   );
@@ -39,10 +41,13 @@ export function AppView() {
     latestFlags.current = flags;
   });
 
+  // The refresh runs alongside the splash; the decision awaits the same run.
+  useEffect(() => {
+    if (latestFlags.current.dataLoaded) void refresh.run();
+  }, [refresh]);
+
   const onAuthChanged = async (): Promise<void> => {
-    const route = await decideStartRoute(latestFlags.current, prefs, () =>
-      refreshStoredSongs(syncRepository),
-    );
+    const route = await decideStartRoute(latestFlags.current, prefs, () => refresh.run());
     void navigator.pushNamedAndRemoveUntil(route);
   };
 

@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { crashReporting } from '../platform/crash_reporting';
 
 interface Kinded {
   readonly kind: string;
@@ -16,7 +17,8 @@ type Listener<State> = (state: State) => void;
 /**
  * A state holder: events start their handler at once (no queue, so handlers interleave at their
  * awaits); after the first emission a state equal to the current one is dropped; after close()
- * emissions are ignored while a running handler goes on.
+ * events are refused and emissions ignored, while a running handler goes on. A failing listener or
+ * handler goes to `onError` and never stops the others.
  */
 export abstract class Bloc<Event extends Kinded, State> {
   private current: State;
@@ -42,11 +44,22 @@ export abstract class Bloc<Event extends Kinded, State> {
     this.handlers.set(kind, handler as (event: Event, emit: Emitter<State>) => Promise<void> | void);
   }
 
-  /** Starts the handler of the event's kind; resolves when that handler has finished. */
+  /** Starts the handler of the event's kind; resolves when that handler has finished or failed. */
   add(event: Event): Promise<void> {
     const handler = this.handlers.get(event.kind);
     if (!handler) throw new Error(`No handler registered for ${event.kind}`);
-    return Promise.resolve(handler(event, (state) => this.emitState(state)));
+    if (this.closed) {
+      this.onError(new Error(`Cannot add ${event.kind} after close`));
+      return Promise.resolve();
+    }
+    try {
+      return Promise.resolve(handler(event, (state) => this.emitState(state))).catch((error: unknown) =>
+        this.onError(error),
+      );
+    } catch (error) {
+      this.onError(error);
+      return Promise.resolve();
+    }
   }
 
   subscribe(listener: Listener<State>): () => void {
@@ -59,11 +72,22 @@ export abstract class Bloc<Event extends Kinded, State> {
     this.listeners.clear();
   }
 
+  /** Hears what a listener or a handler failed to catch; reported as a non-fatal error. */
+  protected onError(error: unknown): void {
+    crashReporting.recordError(error, { fatal: false });
+  }
+
   private emitState(state: State): void {
     if (this.closed) return;
     if (this.emitted && dequal(state, this.current)) return;
     this.emitted = true;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        this.onError(error);
+      }
+    }
   }
 }

@@ -8,49 +8,29 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { Bloc } from './bloc';
+import { LazyBloc, type BlocClass, type Closable } from './lazy_bloc';
 
-/** What the provider needs of any bloc. */
-type AnyBloc = Pick<Bloc<{ kind: string }, unknown>, 'close'>;
-type BlocClass<B extends AnyBloc> = abstract new (...args: never[]) => B;
+const BlocContext = createContext<readonly LazyBloc<Closable>[]>([]);
 
-/** Creates its bloc on the first lookup and closes it when the provider goes away. */
-class LazyBloc<B extends AnyBloc> {
-  private instance: B | undefined;
-
-  constructor(
-    readonly type: BlocClass<B>,
-    private readonly create: () => B,
-  ) {}
-
-  get(): B {
-    this.instance ??= this.create();
-    return this.instance;
-  }
-
-  close(): void {
-    this.instance?.close();
-  }
-}
-
-const BlocContext = createContext<readonly LazyBloc<AnyBloc>[]>([]);
-
-interface BlocProviderProps<B extends AnyBloc> {
+interface BlocProviderProps<B extends Closable> {
   type: BlocClass<B>;
   create: () => B;
   children: ReactNode;
 }
 
-export function BlocProvider<B extends AnyBloc>({ type, create, children }: BlocProviderProps<B>) {
+export function BlocProvider<B extends Closable>({ type, create, children }: BlocProviderProps<B>) {
   const outer = useContext(BlocContext);
   const [lazy] = useState(() => new LazyBloc(type, create));
-  const [scope] = useState(() => [lazy, ...outer] as readonly LazyBloc<AnyBloc>[]);
-  useEffect(() => () => lazy.close(), [lazy]);
+  const [scope] = useState(() => [lazy, ...outer] as readonly LazyBloc<Closable>[]);
+  useEffect(() => {
+    lazy.retain();
+    return () => lazy.release();
+  }, [lazy]);
   return <BlocContext.Provider value={scope}>{children}</BlocContext.Provider>;
 }
 
 /** The nearest provided bloc of the given class, created on first lookup. */
-export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
+export function useBloc<B extends Closable>(type: BlocClass<B>): B {
   const scope = useContext(BlocContext);
   const lazy = scope.find((entry) => entry.type === type);
   if (!lazy) throw new Error(`No BlocProvider for ${type.name} above this view`);

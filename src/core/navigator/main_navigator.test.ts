@@ -2,31 +2,81 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserHistory } from '../../common/platform/browser_history';
 import { MainNavigatorState, routeName } from './main_navigator';
 
-/** A session history like the browser's: push drops the forward entries, back fires a pop. */
+interface Entry {
+  state: unknown;
+  url: string;
+  document: string;
+}
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * A session history like the browser's: writes apply at once, moves complete a task later and fire
+ * a pop only when they stay within the page's document; a move past either end does nothing.
+ */
 class FakeHistory implements BrowserHistory {
-  entries: { state: unknown; url: string }[] = [];
-  position = -1;
+  entries: Entry[] = [
+    { state: null, url: 'https://elsewhere.example/', document: 'elsewhere' },
+    { state: null, url: '#/', document: 'app' },
+  ];
+  position = 1;
+  private moves = 0;
   private listener: (state: unknown) => void = () => undefined;
 
+  get state(): unknown {
+    return this.current.state;
+  }
   push(state: unknown, url: string): void {
-    this.entries = [...this.entries.slice(0, this.position + 1), { state, url }];
+    this.entries = [...this.entries.slice(0, this.position + 1), { state, url, document: 'app' }];
     this.position++;
   }
   replace(state: unknown, url: string): void {
-    if (this.position < 0) this.push(state, url);
-    else this.entries[this.position] = { state, url };
+    this.entries[this.position] = { state, url, document: 'app' };
   }
-  back(): void {
-    if (this.position <= 0) return;
-    this.position--;
-    this.listener(this.entries[this.position]?.state);
+  go(delta: number): void {
+    this.moves++;
+    setTimeout(() => {
+      this.moves--;
+      const target = this.entries[this.position + delta];
+      if (!target) return;
+      const sameDocument = target.document === this.current.document;
+      this.position += delta;
+      if (sameDocument) this.listener(target.state);
+    }, 0);
   }
   onPop(listener: (state: unknown) => void): () => void {
     this.listener = listener;
     return () => undefined;
   }
+
+  /** A fragment typed in the address bar: a new entry without state, then a pop. */
+  type(url: string): void {
+    this.push(null, url);
+    this.go(0);
+  }
+
+  /** The user's back and forward buttons. */
+  back = () => this.go(-1);
+  forward = () => this.go(1);
+
+  async settle(): Promise<void> {
+    do await nextTask();
+    while (this.moves > 0);
+  }
+  get current(): Entry {
+    const entry = this.entries[this.position];
+    if (!entry) throw new Error('no current entry');
+    return entry;
+  }
   get url(): string {
-    return this.entries[this.position]?.url ?? '';
+    return this.current.url;
+  }
+  /** The app's entries up to the current one. */
+  get trail(): string[] {
+    return this.entries
+      .slice(0, this.position + 1)
+      .filter((entry) => entry.document === 'app')
+      .map((entry) => entry.url);
   }
 }
 
@@ -34,12 +84,19 @@ const screen = (name: string) => () => name;
 const routes = {
   '': screen('splash'),
   splash: screen('splash'),
+  'step1-selection': screen('step1-selection'),
+  'step2-selection': screen('step2-selection'),
   home: screen('home'),
   settings: screen('settings'),
+  presentor: screen('presentor'),
 };
 
+/** A navigator over the history that records every page it shows on top. */
 function navigatorWith(history = new FakeHistory()) {
-  return { history, navigator: new MainNavigatorState(routes, screen('splash'), history, 'splash') };
+  const navigator = new MainNavigatorState(routes, screen('splash'), history, 'splash');
+  const tops: unknown[] = [];
+  navigator.subscribe(() => tops.push(navigator.pages.at(-1)?.route.builder()));
+  return { history, navigator, tops };
 }
 
 const shown = (navigator: MainNavigatorState) => navigator.pages.map((page) => page.route.builder());
@@ -61,29 +118,107 @@ describe('MainNavigatorState', () => {
     expect(navigator.onGenerateRoute({ name }).builder()).toBe(screenName);
   });
 
-  it('replaces the whole stack, and back cannot return to the pages it removed', () => {
+  it.each([
+    { road: 'the first run', replacements: ['step1-selection', 'step2-selection', 'home'], pushed: [] },
+    { road: 'a second start', replacements: ['home'], pushed: [] },
+    { road: 'a reset from settings', replacements: ['home', 'step1-selection'], pushed: ['settings'] },
+  ])(
+    'after $road, back on the root page leaves the app without showing a replaced page',
+    async ({ replacements, pushed }) => {
+      const { navigator, history, tops } = navigatorWith();
+      const [first, ...rest] = replacements;
+      void navigator.pushNamedAndRemoveUntil(first ?? '');
+      for (const name of pushed) void navigator.pushNamed(name);
+      for (const name of rest) void navigator.pushNamedAndRemoveUntil(name);
+      await history.settle();
+      const root = replacements.at(-1);
+      expect(shown(navigator)).toEqual([root]);
+      expect(history.trail).toEqual([`#/${root}`]);
+
+      tops.length = 0;
+      history.back();
+      await history.settle();
+      expect(history.url).toBe('https://elsewhere.example/');
+      expect(tops).toEqual([]);
+    },
+  );
+
+  it('keeps the address in step when the result handler pushes before the back completes', async () => {
     const { navigator, history } = navigatorWith();
     void navigator.pushNamedAndRemoveUntil('home');
-    expect(shown(navigator)).toEqual(['home']);
+    void navigator.pushNamed('settings').then(() => navigator.pushNamed('presentor'));
+    expect(history.url).toBe('#/settings');
+    expect(navigator.pop()).toBe(true);
+    await history.settle();
+    expect(shown(navigator)).toEqual(['home', 'presentor']);
+    expect(history.trail).toEqual(['#/home', '#/presentor']);
+
     history.back();
+    await history.settle();
     expect(shown(navigator)).toEqual(['home']);
     expect(history.url).toBe('#/home');
+    history.back();
+    await history.settle();
+    expect(history.url).toBe('https://elsewhere.example/');
   });
 
-  it('pops the top page on back and hands a result to the pusher', async () => {
+  it('pops the top page on back, hands the result to the pusher, and forward cannot reopen it', async () => {
     const { navigator, history } = navigatorWith();
     void navigator.pushNamedAndRemoveUntil('home');
     const result = navigator.pushNamed<boolean>('settings');
-    expect(history.url).toBe('#/settings');
     expect(navigator.pop(true)).toBe(true);
     expect(await result).toBe(true);
-    expect(shown(navigator)).toEqual(['home']);
-    expect(history.url).toBe('#/home');
+    await history.settle();
 
     const dismissed = navigator.pushNamed<boolean>('settings');
     history.back();
     expect(await dismissed).toBeUndefined();
+    history.forward();
+    await history.settle();
+    expect(shown(navigator)).toEqual(['home']);
+    expect(history.url).toBe('#/home');
     expect(navigator.pop()).toBe(false);
+  });
+
+  it.each([
+    {
+      move: 'forward into a replaced page',
+      act: (history: FakeHistory) => history.forward(),
+    },
+    {
+      move: 'to an address typed by hand',
+      act: (history: FakeHistory) => history.type('#/settings'),
+    },
+  ])('never shows another page on a move $move', async ({ act }) => {
+    const { navigator, history, tops } = navigatorWith();
+    void navigator.pushNamedAndRemoveUntil('home');
+    void navigator.pushNamed('settings');
+    void navigator.pushNamedAndRemoveUntil('step1-selection');
+    await history.settle();
+    tops.length = 0;
+    act(history);
+    await history.settle();
+    expect(shown(navigator)).toEqual(['step1-selection']);
+    expect(history.url).toBe('#/step1-selection');
+    expect(tops).toEqual([]);
+  });
+
+  it('after a reload on a deeper page, starts again at the root entry, so back still leaves', async () => {
+    const history = new FakeHistory();
+    const before = navigatorWith(history).navigator;
+    void before.pushNamedAndRemoveUntil('home');
+    void before.pushNamed('settings');
+    await history.settle();
+
+    // The browser keeps the entries and their states; the new page builds a new navigator.
+    const { navigator, tops } = navigatorWith(history);
+    void navigator.pushNamedAndRemoveUntil('home');
+    await history.settle();
+    expect(history.trail).toEqual(['#/home']);
+    history.back();
+    await history.settle();
+    expect(history.url).toBe('https://elsewhere.example/');
+    expect(tops).toEqual(['home']);
   });
 });
 

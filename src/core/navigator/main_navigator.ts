@@ -13,26 +13,37 @@ interface OpenPage extends PageEntry {
 interface HistoryMark {
   readonly hymnora: true;
   readonly generation: number;
+  /** The page's place in the stack, which is also how many of the app's entries lie behind it. */
   readonly index: number;
 }
+
+type HistoryWrite =
+  | Readonly<{ kind: 'push' | 'replace'; mark: HistoryMark; url: string }>
+  | Readonly<{ kind: 'go'; delta: number }>;
 
 /** "/home" and "home" name the same route. */
 export const routeName = (settings: RouteSettings): string => settings.name.replace(/^\//, '');
 
 const isHistoryMark = (state: unknown): state is HistoryMark =>
-  typeof state === 'object' && state !== null && (state as Partial<HistoryMark>).hymnora === true;
+  typeof state === 'object' &&
+  state !== null &&
+  (state as Partial<HistoryMark>).hymnora === true &&
+  Number.isInteger((state as Partial<HistoryMark>).index);
 
 /**
- * The page stack and its route table. Every push is a browser history entry, so the phone's back
- * button pops the top page; replacing the whole stack starts a new generation of entries, and
- * moving back into an older generation keeps the current page.
+ * The page stack and its route table. The app's history entries are exactly the stack: every push
+ * adds one, a pop goes back one, and replacing the whole stack goes back to the root entry and
+ * rewrites it. So back on the root page leaves the app, and a replaced page is never shown again.
+ * History moves complete later; writes made meanwhile wait their turn, so the address bar follows
+ * the stack in order.
  */
 export class MainNavigatorState {
   private stack: OpenPage[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 0;
   private generation = 0;
-  private ownBacks = 0;
+  private readonly writes: HistoryWrite[] = [];
+  private moving = false;
   private snapshot: readonly PageEntry[] = [];
 
   constructor(
@@ -43,8 +54,11 @@ export class MainNavigatorState {
   ) {
     this.stack = [this.open(this.onGenerateRoute({ name: initialRoute }))];
     this.publish();
-    this.history.replace(this.mark(0), this.urlOf(0));
     this.history.onPop((state) => this.onHistoryPop(state));
+    // Reloaded on a deeper page: the pages below it were the app's; start again at the root entry.
+    const reloaded = history.state;
+    if (isHistoryMark(reloaded) && reloaded.index > 0) this.write({ kind: 'go', delta: -reloaded.index });
+    this.write(this.entry('replace', 0));
   }
 
   /** The route factory: the first "/" is dropped and unknown names get the fallback screen. */
@@ -71,7 +85,7 @@ export class MainNavigatorState {
   push<T>(route: PageRoute): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.stack.push(this.open(route, resolve as (result: unknown) => void));
-      this.history.push(this.mark(this.stack.length - 1), this.urlOf(this.stack.length - 1));
+      this.write(this.entry('push', this.stack.length - 1));
       this.publish();
     });
   }
@@ -84,7 +98,8 @@ export class MainNavigatorState {
       this.stack = [
         this.open(this.onGenerateRoute({ name, arguments: args }), resolve as (r: unknown) => void),
       ];
-      this.history.push(this.mark(0), this.urlOf(0));
+      if (removed.length > 1) this.write({ kind: 'go', delta: 1 - removed.length });
+      this.write(this.entry('replace', 0));
       this.publish();
       for (const page of removed) page.complete(undefined);
     });
@@ -97,25 +112,53 @@ export class MainNavigatorState {
   /** Pops the top page, handing the result to whoever pushed it. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
+    this.write({ kind: 'go', delta: -1 });
     this.popTo(this.stack.length - 2, result);
-    this.ownBacks++;
-    this.history.back();
     return true;
   }
 
   private onHistoryPop(state: unknown): void {
-    if (this.ownBacks > 0) {
-      this.ownBacks--;
+    if (this.moving) {
+      this.moving = false;
+      this.flush();
       return;
     }
     const top = this.stack.length - 1;
-    if (isHistoryMark(state) && state.generation === this.generation) {
-      if (state.index < top) this.popTo(state.index, undefined);
-      else if (state.index > top) this.history.replace(this.mark(top), this.urlOf(top));
+    const mark = isHistoryMark(state) ? state : undefined;
+    if (mark?.generation === this.generation && mark.index <= top) {
+      if (mark.index < top) this.popTo(mark.index, undefined);
       return;
     }
-    // An entry of a stack that was replaced: stay on the current page.
-    this.history.push(this.mark(top), this.urlOf(top));
+    // A popped or replaced page, or an address typed by hand (a new entry): back to the top page.
+    const index = mark ? mark.index : top + 1;
+    if (index === top) this.write(this.entry('replace', top));
+    else this.write({ kind: 'go', delta: top - index });
+  }
+
+  private write(write: HistoryWrite): void {
+    this.writes.push(write);
+    this.flush();
+  }
+
+  private flush(): void {
+    while (!this.moving) {
+      const write = this.writes.shift();
+      if (!write) return;
+      switch (write.kind) {
+        case 'push':
+          this.history.push(write.mark, write.url);
+          break;
+        case 'replace':
+          this.history.replace(write.mark, write.url);
+          break;
+        case 'go':
+          this.moving = true;
+          this.history.go(write.delta);
+          break;
+        default:
+          assertNever(write);
+      }
+    }
   }
 
   private popTo(index: number, result: unknown): void {
@@ -128,17 +171,21 @@ export class MainNavigatorState {
     return { id: this.nextId++, route, complete };
   }
 
-  private mark(index: number): HistoryMark {
-    return { hymnora: true, generation: this.generation, index };
-  }
-
-  private urlOf(index: number): string {
+  private entry(kind: 'push' | 'replace', index: number): HistoryWrite {
     const page = this.stack[index];
-    return `#/${page ? routeName(page.route.settings) : ''}`;
+    return {
+      kind,
+      mark: { hymnora: true, generation: this.generation, index },
+      url: `#/${page ? routeName(page.route.settings) : ''}`,
+    };
   }
 
   private publish(): void {
     this.snapshot = this.stack.map(({ id, route }) => ({ id, route }));
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function assertNever(value: never): never {
+  throw new Error(`Unexpected history write ${JSON.stringify(value)}`);
 }
