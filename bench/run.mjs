@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { bookNumbers, scaledSongs } from './catalogue.mjs';
+import { benchPresentation } from './presentation.mjs';
 import { BENCH_PORT } from '../e2e/support/ports.mjs';
 
 const SONGS = 10_000;
@@ -82,6 +83,8 @@ try {
   console.log(
     `syncData() changing 100 of ${SONGS} songs (answer already received): median ${ms(median(syncs))} (runs: ${syncs.map(ms).join(', ')})`,
   );
+
+  await benchPresentation(page, SONGS);
 } finally {
   await browser.close();
   server.httpServer.close();

@@ -1,4 +1,5 @@
 import type { AppDatabase } from '../src/common/data/db/app_database';
+import type { Book } from '../src/common/data/models/book';
 import type { Song } from '../src/common/data/models/song';
 import { PreferencesStore } from '../src/common/platform/preferences_store';
 import { DatabaseRepository } from '../src/common/repository/database_repository';
@@ -9,8 +10,12 @@ import { RegisterModule } from '../src/core/di/register_module';
 import { getIt } from '../src/core/di/service_locator';
 import { Step2Bloc } from '../src/features/selection/step2/bloc/step2_bloc';
 import { Step2Event } from '../src/features/selection/step2/bloc/step2_event';
+import { PresentorBloc } from '../src/features/presentor/bloc/presentor_bloc';
+import { PresentorEvent } from '../src/features/presentor/bloc/presentor_event';
+import { PresentationBench } from './presentation_bench';
 
 let database: AppDatabase | undefined;
+let presentation: PresentationBench | undefined;
 
 async function repository(): Promise<DatabaseRepository> {
   if (!database) {
@@ -28,10 +33,22 @@ async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; result: T
   return { ms: performance.now() - start, result };
 }
 
+const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
 const harness = {
   async saveSongs(songs: Song[]): Promise<void> {
     const repo = await repository();
     await repo.transaction(() => repo.saveSongsEach(songs));
+  },
+
+  async saveBooks(books: Book[]): Promise<void> {
+    const repo = await repository();
+    for (const book of books) await repo.saveBook(book);
+  },
+
+  async likedOf(rid: number): Promise<boolean | undefined> {
+    return (await (await repository()).fetchSong(rid))?.liked;
   },
 
   async songCount(): Promise<number> {
@@ -68,6 +85,46 @@ const harness = {
         for (const song of songs) await repo.saveSong(song);
       })
     ).ms;
+  },
+
+  /** Shows the stored song with that row id in a list, as the home screen would, ready for taps. */
+  async showSongInList(rid: number): Promise<void> {
+    const song = (await (await repository()).fetchSongs()).find((stored) => stored.rid === rid);
+    if (!song) throw new Error(`No stored song ${rid}`);
+    presentation = new PresentationBench(song);
+  },
+
+  armPresentationTimer(): void {
+    presentation?.arm();
+  },
+
+  /** From the armed tap to the first slide painted. */
+  presentationOpened(): Promise<number> {
+    if (!presentation) throw new Error('No song list is shown');
+    return presentation.measured();
+  },
+
+  /** Times the like and unlike writes through the presentation's state holder, and a whole-row save. */
+  async timeLikes(rid: number, runs: number): Promise<{ like: number; rowSave: number }> {
+    const repo = await repository();
+    const song = await repo.fetchSong(rid);
+    if (!song) throw new Error(`No stored song ${rid}`);
+    const bloc = new PresentorBloc(repo);
+    const likes: number[] = [];
+    const saves: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      likes.push((await timed(() => bloc.add(PresentorEvent.like(song, run % 2 === 0)))).ms);
+      saves.push((await timed(() => repo.saveSong({ ...song, liked: run % 2 === 0 }))).ms);
+    }
+    bloc.close();
+    return { like: median(likes), rowSave: median(saves) };
+  },
+
+  async timeFetchSong(rid: number): Promise<{ byRid: number; fromAll: number }> {
+    const repo = await repository();
+    const byRid = (await timed(() => repo.fetchSong(rid))).ms;
+    const fromAll = (await timed(async () => (await repo.fetchSongs()).find((song) => song.rid === rid))).ms;
+    return { byRid, fromAll };
   },
 
   /** Times a sync whose service answers with the given songs body. */

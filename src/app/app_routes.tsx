@@ -1,5 +1,7 @@
 import type { RouteTable } from '../core/navigator/route';
 import { HomeScreen } from '../features/home/common/ui/home_screen';
+import { presentorRequest } from '../features/presentor/models/presentor_request';
+import { PresentorScreen } from '../features/presentor/ui/presentor_screen';
 import { Step1Screen } from '../features/selection/step1/ui/step1_screen';
 import { Step2Screen } from '../features/selection/step2/ui/step2_screen';
 import { SettingsScreen } from '../features/settings/ui/settings_screen';
@@ -14,6 +16,8 @@ export const appRoutes: RouteTable = {
   // The tablet's home layout hosts the settings page as its third page.
   [Routes.home]: () => <HomeScreen settingsPage={<SettingsScreen embedded />} />,
   [Routes.settings]: () => <SettingsScreen />,
+  // Pushed with the SongExt of a list, or with `{ rid }` by a deep link.
+  [Routes.presentor]: (settings) => <PresentorScreen request={presentorRequest(settings.arguments)} />,
 };
 
 export const unknownRoute = () => <SplashScreen />;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
+import { launchHash } from '../common/platform/launch_location';
 import { DatabaseRepository } from '../common/repository/database_repository';
 import { PrefRepository } from '../common/repository/pref_repository';
 import { SyncRepository } from '../common/repository/sync_repository';
@@ -13,6 +14,7 @@ import { SelectionClient } from '../features/selection/common/data/selection_cli
 import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
 import { AppFrame } from './app_frame';
 import { appRoutes, unknownRoute } from './app_routes';
+import { openLaunchLink, parseLaunchLink } from './launch_link';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import { decideStartRoute, type StartFlags } from './start_route_decision';
 import { StartUpRefresh } from './start_up_refresh';
@@ -28,6 +30,8 @@ export function AppView() {
       ),
   );
   const [refresh] = useState(() => new StartUpRefresh(() => refreshStoredSongs(syncRepository)));
+  // Opened once, at the first start route.
+  const launchLink = useRef(parseLaunchLink(launchHash()));
   const [navigator] = useState(
     () => new MainNavigatorState(appRoutes, unknownRoute, windowHistory, Routes.splash),
   );
@@ -49,6 +53,8 @@ export function AppView() {
   const onAuthChanged = async (): Promise<void> => {
     const route = await decideStartRoute(latestFlags.current, prefs, () => refresh.run());
     void navigator.pushNamedAndRemoveUntil(route);
+    openLaunchLink(navigator, route, launchLink.current);
+    launchLink.current = undefined;
   };
 
   return (

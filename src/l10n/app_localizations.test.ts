@@ -70,7 +70,23 @@ const texts: [TextKey, string, string?][] = [
   ],
   ['settingsResetContinue', 'Continue', 'Endelea'],
   ['settingsRedirecting', 'Redirecting you to select songs afresh'],
-  ['settingsBack', 'Back', 'Rudi'],
+  ['addToFavorites', 'Add this Song to Favorites!'],
+  ['removeFromFavorites', 'Remove this Song from Favorites!'],
+  ['songCopied', 'Song copied', 'Wimbo umenakiliwa'],
+  ['verseCopied', 'Verse copied', 'Ubeti umenakiliwa'],
+  ['shareSong', 'Share this song', 'Shiriki wimbo huu'],
+  ['editSong', 'Edit this song', 'Hariri wimbo huu'],
+  ['back', 'Back', 'Rudi nyuma'],
+  ['enterFullScreen', 'Full screen', 'Skrini nzima'],
+  ['leaveFullScreen', 'Leave full screen', 'Ondoka kwenye skrini nzima'],
+  ['slides', 'Slides', 'Slaidi'],
+  ['chorusSlide', 'Chorus', 'Kiitikio'],
+  ['verseSlide', 'Verse', 'Ubeti'],
+  [
+    'songNotFound',
+    'This song is not among the stored songs.',
+    'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.',
+  ],
 ];
 
 describe('the texts of both languages', () => {

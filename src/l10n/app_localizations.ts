@@ -44,6 +44,20 @@ export abstract class AppLocalizations {
   // Home and search
 
   // Presentation
+  abstract readonly addToFavorites: string;
+  abstract readonly removeFromFavorites: string;
+  abstract readonly songCopied: string;
+  abstract readonly verseCopied: string;
+  abstract readonly shareSong: string;
+  abstract readonly editSong: string;
+  abstract readonly back: string;
+  abstract readonly enterFullScreen: string;
+  abstract readonly leaveFullScreen: string;
+  abstract readonly slides: string;
+  abstract readonly chorusSlide: string;
+  /** Followed by a space and the verse's number. */
+  abstract readonly verseSlide: string;
+  abstract readonly songNotFound: string;
 
   // Settings
   abstract readonly settingsTitle: string;
@@ -64,7 +78,6 @@ export abstract class AppLocalizations {
   abstract readonly settingsResetText: string;
   abstract readonly settingsResetContinue: string;
   abstract readonly settingsRedirecting: string;
-  abstract readonly settingsBack: string;
 
   // The database in another tab, and start-up failures
 }

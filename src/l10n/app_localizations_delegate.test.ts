@@ -56,7 +56,18 @@ describe('language choice', () => {
         'settingsResetTitle',
         'settingsResetText',
         'settingsResetContinue',
-        'settingsBack',
+        // The presentation's own texts, beyond the original twelve.
+        'songCopied',
+        'verseCopied',
+        'shareSong',
+        'editSong',
+        'back',
+        'enterFullScreen',
+        'leaveFullScreen',
+        'slides',
+        'chorusSlide',
+        'verseSlide',
+        'songNotFound',
       ].sort(),
     );
   });

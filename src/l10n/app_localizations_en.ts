@@ -44,6 +44,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   // Home and search
 
   // Presentation
+  readonly addToFavorites = 'Add this Song to Favorites!';
+  readonly removeFromFavorites = 'Remove this Song from Favorites!';
+  readonly songCopied = 'Song copied';
+  readonly verseCopied = 'Verse copied';
+  readonly shareSong = 'Share this song';
+  readonly editSong = 'Edit this song';
+  readonly back = 'Back';
+  readonly enterFullScreen = 'Full screen';
+  readonly leaveFullScreen = 'Leave full screen';
+  readonly slides = 'Slides';
+  readonly chorusSlide = 'Chorus';
+  readonly verseSlide = 'Verse';
+  readonly songNotFound = 'This song is not among the stored songs.';
 
   // Settings
   readonly settingsTitle = 'App Settings';
@@ -65,7 +78,6 @@ export class AppLocalizationsEn extends AppLocalizations {
     'This removes the songs stored on this device and your liked songs. You can download them again.';
   readonly settingsResetContinue = 'Continue';
   readonly settingsRedirecting = 'Redirecting you to select songs afresh';
-  readonly settingsBack = 'Back';
 
   // The database in another tab, and start-up failures
 }

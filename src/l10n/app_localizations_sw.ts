@@ -44,6 +44,19 @@ export class AppLocalizationsSw extends AppLocalizations {
   // Home and search
 
   // Presentation
+  readonly addToFavorites = 'Add this Song to Favorites!';
+  readonly removeFromFavorites = 'Remove this Song from Favorites!';
+  readonly songCopied = 'Wimbo umenakiliwa';
+  readonly verseCopied = 'Ubeti umenakiliwa';
+  readonly shareSong = 'Shiriki wimbo huu';
+  readonly editSong = 'Hariri wimbo huu';
+  readonly back = 'Rudi nyuma';
+  readonly enterFullScreen = 'Skrini nzima';
+  readonly leaveFullScreen = 'Ondoka kwenye skrini nzima';
+  readonly slides = 'Slaidi';
+  readonly chorusSlide = 'Kiitikio';
+  readonly verseSlide = 'Ubeti';
+  readonly songNotFound = 'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.';
 
   // Settings
   readonly settingsTitle = 'App Settings';
@@ -65,7 +78,6 @@ export class AppLocalizationsSw extends AppLocalizations {
     'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki na nyimbo ulizopenda. Unaweza kuzipakua tena.';
   readonly settingsResetContinue = 'Endelea';
   readonly settingsRedirecting = 'Redirecting you to select songs afresh';
-  readonly settingsBack = 'Rudi';
 
   // The database in another tab, and start-up failures
 }

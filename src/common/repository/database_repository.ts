@@ -7,6 +7,8 @@ export abstract class DatabaseRepository {
   abstract fetchBooks(): Promise<Book[]>;
   /** All songs for 0, else the songs of the book with that number; sorted by song number. */
   abstract fetchSongs(options?: { bid?: number }): Promise<SongExt[]>;
+  /** The stored song with that row id, if there is one. */
+  abstract fetchSong(rid: number): Promise<SongExt | undefined>;
   abstract fetchLikes(): Promise<SongExt[]>;
   abstract saveBook(book: Book): Promise<void>;
   abstract saveSong(song: Song): Promise<void>;

@@ -126,6 +126,13 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     expect(await repository.fetchSongs()).toEqual([]);
   });
 
+  it('finds one stored song by row id, with its book title, and nothing for an unknown id', async () => {
+    await repository.saveSong(aSong({ rid: 12, book: 3, title: 'wanted' }));
+    await repository.saveSong(aSong({ rid: 13, book: 2, title: 'other' }));
+    expect(await repository.fetchSong(12)).toMatchObject({ rid: 12, title: 'wanted', songbook: 'Carols' });
+    expect(await repository.fetchSong(99)).toBeUndefined();
+  });
+
   it('stores a like by row id and touches no other song', async () => {
     await repository.saveSong(aSong({ rid: 7, book: 2, title: 'liked later' }));
     await repository.saveSong(aSong({ rid: 8, book: 2, title: 'other', liked: true }));

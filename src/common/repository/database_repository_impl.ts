@@ -18,6 +18,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return (bid !== 0 ? songs.fetchSongs(bid) : songs.fetchAllSongs()).first();
   }
 
+  override async fetchSong(rid: number): Promise<SongExt | undefined> {
+    return (await this.database.songsDao.fetchSong(rid).first())[0];
+  }
+
   override fetchLikes(): Promise<SongExt[]> {
     return this.database.songsDao.fetchLikes().first();
   }

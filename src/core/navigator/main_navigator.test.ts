@@ -180,6 +180,18 @@ describe('MainNavigatorState', () => {
     expect(navigator.pop()).toBe(false);
   });
 
+  it("hands the page's back result to the pusher when the browser's back pops it", async () => {
+    const { navigator, history } = navigatorWith();
+    void navigator.pushNamedAndRemoveUntil('home');
+    const result = navigator.pushNamed<boolean>('settings');
+    await history.settle();
+    navigator.setBackResult(true);
+    history.back();
+    await history.settle();
+    expect(await result).toBe(true);
+    expect(shown(navigator)).toEqual(['home']);
+  });
+
   it.each([
     {
       move: 'forward into a replaced page',

@@ -8,6 +8,8 @@ export interface PageEntry {
 
 interface OpenPage extends PageEntry {
   readonly complete: (result: unknown) => void;
+  /** What the page hands back when the browser's back button pops it. */
+  backResult?: unknown;
 }
 
 interface HistoryMark {
@@ -117,6 +119,12 @@ export class MainNavigatorState {
     return true;
   }
 
+  /** Sets what the top page hands back to its caller when the browser's back button pops it. */
+  setBackResult(result: unknown): void {
+    const top = this.stack.at(-1);
+    if (top) top.backResult = result;
+  }
+
   private onHistoryPop(state: unknown): void {
     if (this.moving) {
       this.moving = false;
@@ -126,7 +134,7 @@ export class MainNavigatorState {
     const top = this.stack.length - 1;
     const mark = isHistoryMark(state) ? state : undefined;
     if (mark?.generation === this.generation && mark.index <= top) {
-      if (mark.index < top) this.popTo(mark.index, undefined);
+      if (mark.index < top) this.popTo(mark.index, undefined, true);
       return;
     }
     // A popped or replaced page, or an address typed by hand (a new entry): back to the top page.
@@ -161,10 +169,10 @@ export class MainNavigatorState {
     }
   }
 
-  private popTo(index: number, result: unknown): void {
+  private popTo(index: number, result: unknown, byBrowserBack = false): void {
     const removed = this.stack.splice(index + 1);
     this.publish();
-    for (const page of removed.reverse()) page.complete(result);
+    for (const page of removed.reverse()) page.complete(byBrowserBack ? page.backResult : result);
   }
 
   private open(route: PageRoute, complete: (result: unknown) => void = () => undefined): OpenPage {

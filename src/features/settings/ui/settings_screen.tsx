@@ -92,12 +92,7 @@ function SettingsView({ embedded }: { embedded: boolean }) {
     <TitledPage
       title={l10n.settingsTitle}
       leading={
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={l10n.settingsBack}
-          onClick={() => screen.onBack()}
-        >
+        <IconButton edge="start" color="inherit" aria-label={l10n.back} onClick={() => screen.onBack()}>
           <ArrowBack />
         </IconButton>
       }

@@ -19,6 +19,10 @@ export class SongsDao {
     return this.songsWhere('SELECT * FROM viewsongs', []);
   }
 
+  fetchSong(rid: number): QueryStream<SongExt[]> {
+    return this.songsWhere('SELECT * FROM viewsongs WHERE rid = ?1', [rid]);
+  }
+
   fetchLikes(): QueryStream<SongExt[]> {
     return this.songsWhere('SELECT * FROM viewsongs WHERE liked = 1', []);
   }

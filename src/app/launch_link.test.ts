@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { parseLaunchLink } from './launch_link';
+
+describe('parseLaunchLink', () => {
+  it.each([
+    ['#/presentor?rid=12', { route: 'presentor', rid: 12 }],
+    ['#presentor?rid=7&x=1', { route: 'presentor', rid: 7 }],
+    ['#/presentor?rid=abc', { route: 'presentor', rid: Number.NaN }],
+    ['#/presentor?rid=-3', { route: 'presentor', rid: Number.NaN }],
+    ['#/presentor', { route: 'presentor', rid: Number.NaN }],
+    ['#/home', undefined],
+    ['#/presentorx?rid=1', undefined],
+    ['', undefined],
+  ])('%j', (hash, link) => {
+    expect(parseLaunchLink(hash)).toEqual(link);
+  });
+});

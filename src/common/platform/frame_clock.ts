@@ -1,0 +1,9 @@
+/** Calls back before the next repaint, with the frame's time; answers a cancel. */
+export function onNextFrame(callback: (now: number) => void): () => void {
+  const handle = requestAnimationFrame(callback);
+  return () => cancelAnimationFrame(handle);
+}
+
+export function now(): number {
+  return performance.now();
+}

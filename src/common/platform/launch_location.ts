@@ -1,0 +1,7 @@
+// Read when the app's modules load, before the navigator rewrites the address for its first page.
+const hashAtLaunch = typeof window === 'undefined' ? '' : window.location.hash;
+
+/** The address fragment the app was opened with, such as "#/presentor?rid=12". */
+export function launchHash(): string {
+  return hashAtLaunch;
+}

@@ -1,0 +1,42 @@
+import { Bloc, type Emitter } from '../../../common/bloc/bloc';
+import type { SongExt } from '../../../common/data/models/songext';
+import { DatabaseRepository } from '../../../common/repository/database_repository';
+import { storeSongLike } from '../../../common/repository/song_like';
+import { logger } from '../../../common/utils/app_util';
+import { reportCaughtError } from '../../../common/utils/report_caught_error';
+import { getIt } from '../../../core/di/service_locator';
+import { loadSong } from '../common/presentor_utils';
+import type { PresentorEvent } from './presentor_event';
+import { PresentorState } from './presentor_state';
+
+/** Makes the presented song into slides and stores the likes toggled on it. */
+export class PresentorBloc extends Bloc<PresentorEvent, PresentorState> {
+  constructor(private readonly database: DatabaseRepository = getIt.get(DatabaseRepository)) {
+    super(PresentorState.initial());
+    this.on('loadSong', (event, emit) => this._onLoadSong(event.song, emit));
+    this.on('loadStoredSong', (event, emit) => this._onLoadStoredSong(event.rid, emit));
+    this.on('likeSong', (event) => this._onLikeSong(event.song, event.liked));
+  }
+
+  private async _onLoadSong(song: SongExt, emit: Emitter<PresentorState>): Promise<void> {
+    emit(PresentorState.progress());
+    emit(PresentorState.loaded(song, await loadSong(song)));
+  }
+
+  private async _onLoadStoredSong(rid: number, emit: Emitter<PresentorState>): Promise<void> {
+    emit(PresentorState.progress());
+    let song: SongExt | undefined;
+    try {
+      song = Number.isInteger(rid) ? await this.database.fetchSong(rid) : undefined;
+    } catch (error) {
+      logger(`Unable to load song: ${String(error)}`);
+      reportCaughtError(error);
+    }
+    if (song) await this._onLoadSong(song, emit);
+    else emit(PresentorState.missing(rid));
+  }
+
+  private _onLikeSong(song: SongExt, liked: boolean): Promise<void> {
+    return storeSongLike(this.database, song.rid, liked);
+  }
+}

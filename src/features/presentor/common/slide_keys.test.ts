@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { slideKeyMove } from './slide_keys';
+
+const withChorus = ['1', 'C', '2', 'C', '3', 'C'];
+
+describe('slideKeyMove', () => {
+  it.each([
+    ['ArrowDown', 0, { kind: 'step', by: 1 }],
+    ['ArrowRight', 2, { kind: 'step', by: 1 }],
+    ['PageDown', 4, { kind: 'step', by: 1 }],
+    [' ', 0, { kind: 'step', by: 1 }],
+    ['PageDown', 5, undefined],
+    ['ArrowUp', 3, { kind: 'step', by: -1 }],
+    ['ArrowLeft', 1, { kind: 'step', by: -1 }],
+    ['PageUp', 0, undefined],
+    ['Home', 4, { kind: 'jump', to: 0 }],
+    ['Home', 0, undefined],
+    ['End', 0, { kind: 'jump', to: 5 }],
+    ['2', 0, { kind: 'jump', to: 2 }],
+    ['3', 1, { kind: 'jump', to: 4 }],
+    ['4', 0, undefined],
+    ['0', 0, undefined],
+    ['c', 0, { kind: 'jump', to: 1 }],
+    ['C', 1, { kind: 'jump', to: 3 }],
+    ['c', 5, { kind: 'jump', to: 1 }],
+    ['x', 0, undefined],
+    ['Enter', 0, undefined],
+  ])('%j on slide %i of a song with a chorus', (key, current, move) => {
+    expect(slideKeyMove(key, current, withChorus)).toEqual(move);
+  });
+
+  it('finds no chorus in a song without one', () => {
+    expect(slideKeyMove('c', 0, ['1', '2'])).toBeUndefined();
+  });
+});

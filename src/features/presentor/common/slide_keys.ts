@@ -1,0 +1,26 @@
+/** Where a key sends the slides: one step as a swipe does, or straight to a slide as a tab tap does. */
+export type SlideMove = Readonly<{ kind: 'step'; by: 1 | -1 }> | Readonly<{ kind: 'jump'; to: number }>;
+
+const NEXT = new Set(['ArrowDown', 'ArrowRight', 'PageDown', ' ']);
+const PREVIOUS = new Set(['ArrowUp', 'ArrowLeft', 'PageUp']);
+
+/**
+ * The move of a presentation key from the slide `current` among slides with these labels, or
+ * nothing when the key is not one of them or would not move. Clickers and foot pedals send
+ * PageUp and PageDown.
+ */
+export function slideKeyMove(key: string, current: number, labels: readonly string[]): SlideMove | undefined {
+  const last = labels.length - 1;
+  const jump = (to: number): SlideMove | undefined =>
+    to >= 0 && to !== current ? { kind: 'jump', to } : undefined;
+  if (NEXT.has(key)) return current < last ? { kind: 'step', by: 1 } : undefined;
+  if (PREVIOUS.has(key)) return current > 0 ? { kind: 'step', by: -1 } : undefined;
+  if (key === 'Home') return jump(0);
+  if (key === 'End') return jump(last);
+  if (/^[1-9]$/.test(key)) return jump(labels.indexOf(key));
+  if (key === 'c' || key === 'C') {
+    const after = labels.findIndex((label, index) => index > current && label === 'C');
+    return jump(after >= 0 ? after : labels.indexOf('C'));
+  }
+  return undefined;
+}

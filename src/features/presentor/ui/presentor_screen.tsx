@@ -1,0 +1,140 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import type { SongExt } from '../../../common/data/models/songext';
+import { fullscreen } from '../../../common/platform/fullscreen';
+import { keepScreenAwake } from '../../../common/platform/wake_lock';
+import { Palette } from '../../../common/theme/palette';
+import { logger, refineTitle, songItemTitle } from '../../../common/utils/app_util';
+import { EmptyState } from '../../../common/widgets/general/empty_state';
+import { CircularProgress } from '../../../common/widgets/progress/general_progress';
+import { useNavigator } from '../../../core/navigator/navigator_view';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { PresentorBloc } from '../bloc/presentor_bloc';
+import { PresentorEvent } from '../bloc/presentor_event';
+import type { PresentorState } from '../bloc/presentor_state';
+import { shareVerse } from '../common/presentor_utils';
+import type { PresentorRequest } from '../models/presentor_request';
+import type { PresentorScreenState } from './presentor_screen_state';
+import { PresentorAppBar } from './widgets/presentor_app_bar';
+import { PresentorBody } from './widgets/presentor_body';
+import { usePresentationKeys } from './widgets/presentation_keys';
+
+/** A song as full-height slides; hands back whether its like was toggled. */
+export function PresentorScreen({ request }: { request: PresentorRequest }) {
+  return (
+    <BlocProvider
+      type={PresentorBloc}
+      create={() => {
+        const bloc = new PresentorBloc();
+        void bloc.add(
+          request.kind === 'song'
+            ? PresentorEvent.load(request.song)
+            : PresentorEvent.loadStored(request.rid),
+        );
+        return bloc;
+      }}
+    >
+      <PresentorView />
+    </BlocProvider>
+  );
+}
+
+function PresentorView() {
+  const bloc = useBloc(PresentorBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const dark = useTheme().colorScheme.brightness === 'dark';
+  const likeChanged = useRef(false);
+  const left = useRef(false);
+
+  const leave = (): void => {
+    if (left.current) return;
+    left.current = true;
+    navigator.pop(likeChanged.current);
+  };
+  const onLikeToggled = (song: SongExt, liked: boolean): void => {
+    likeChanged.current = true;
+    navigator.setBackResult(true);
+    void bloc.add(PresentorEvent.like(song, liked));
+  };
+
+  useEffect(() => {
+    navigator.setBackResult(false);
+    const release = keepScreenAwake();
+    return () => {
+      release();
+      void fullscreen.exit();
+    };
+  }, [navigator]);
+  usePresentationKeys(leave);
+
+  return (
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        // A dark stage, as on a projector: the white labels, the brand-coloured tabs and the cards
+        // (dark brown in the dark theme) stand out on it.
+        backgroundColor: dark ? Palette.black : Palette.darkBrown,
+      }}
+    >
+      <PresentorContent state={state} leave={leave} onLikeToggled={onLikeToggled} />
+    </Box>
+  );
+}
+
+function PresentorContent({
+  state,
+  leave,
+  onLikeToggled,
+}: {
+  state: PresentorState;
+  leave: () => void;
+  onLikeToggled: (song: SongExt, liked: boolean) => void;
+}): ReactNode {
+  const l10n = useAppLocalizations();
+  switch (state.kind) {
+    case 'loaded': {
+      const { song } = state;
+      const parent: PresentorScreenState = {
+        song,
+        songTitle: songItemTitle(song.songNo, song.title),
+        songBook: refineTitle(song.songbook),
+        widgetTabs: state.widgetTabs,
+        widgetContent: state.widgetContent,
+        onLikeToggled: (liked) => onLikeToggled(song, liked),
+        shareVerse: (slide) => {
+          shareVerse(slide, l10n).catch((error: unknown) =>
+            logger(`Error during sharing verse: ${String(error)}`),
+          );
+        },
+        leave,
+      };
+      return <PresentorBody parent={parent} />;
+    }
+    case 'missing':
+      return (
+        <>
+          <PresentorAppBar title={l10n.appName} onBack={leave} />
+          <Box
+            component="main"
+            role="status"
+            sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'white' }}
+          >
+            <EmptyState message={l10n.songNotFound} />
+          </Box>
+        </>
+      );
+    case 'initial':
+    case 'progress':
+      return (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      );
+  }
+}

@@ -1,0 +1,17 @@
+import type { SongExt } from '../../../common/data/models/songext';
+import type { SliderNumbersData } from '../../../common/widgets/presentor/slider_numbers';
+import type { SlideText } from '../models/presentor_model';
+
+/** What the presentation screen holds for its body and details. */
+export interface PresentorScreenState {
+  readonly song: SongExt;
+  readonly songTitle: string;
+  readonly songBook: string;
+  readonly widgetTabs: readonly SliderNumbersData[];
+  readonly widgetContent: readonly SlideText[];
+  /** Marks the like as toggled (what the screen hands back when it is left) and stores it. */
+  readonly onLikeToggled: (liked: boolean) => void;
+  readonly shareVerse: (slide: SlideText) => void;
+  /** Leaves the screen with `likeChanged` as its result. */
+  readonly leave: () => void;
+}

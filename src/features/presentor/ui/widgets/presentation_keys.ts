@@ -1,0 +1,35 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { now } from '../../../../common/platform/frame_clock';
+import { fullscreen } from '../../../../common/platform/fullscreen';
+
+// The browser leaves full screen on Escape itself; the same press must not also leave the screen.
+const ESCAPE_AFTER_FULLSCREEN_MS = 500;
+
+/** "f" toggles full screen; Escape leaves full screen first, then the screen. */
+export function usePresentationKeys(leave: () => void): void {
+  const latestLeave = useRef(leave);
+  useLayoutEffect(() => {
+    latestLeave.current = leave;
+  });
+  useEffect(() => {
+    let leftFullscreenAt = Number.NEGATIVE_INFINITY;
+    const stopWatching = fullscreen.subscribe(() => {
+      if (!fullscreen.isActive()) leftFullscreenAt = now();
+    });
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (event.key === 'Escape') {
+        if (fullscreen.isActive()) void fullscreen.exit();
+        else if (now() - leftFullscreenAt > ESCAPE_AFTER_FULLSCREEN_MS) latestLeave.current();
+      } else if ((event.key === 'f' || event.key === 'F') && fullscreen.supported) {
+        event.preventDefault();
+        void fullscreen.toggle();
+      }
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      stopWatching();
+      window.removeEventListener('keydown', onKey);
+    };
+  }, []);
+}

@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
+import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import type { PresentorScreenState } from '../presentor_screen_state';
+import { PresentorFabWidget } from './fab_widget';
+import { PresentorAppBar } from './presentor_app_bar';
+import { PresentorDetails } from './presentor_details';
+
+/** The loaded presentation: app bar with the like, the slides and, on phones, the floating actions. */
+export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
+  const l10n = useAppLocalizations();
+  const tablet = isTablet(useScreenSize());
+  const [liked, setLiked] = useState(parent.song.liked);
+
+  const toggleLike = (): void => {
+    const next = !liked;
+    setLiked(next);
+    parent.onLikeToggled(next);
+    showLikeFeedback(next, l10n);
+  };
+
+  return (
+    <>
+      <PresentorAppBar
+        title={tablet ? `${parent.songTitle} - ${parent.songBook}` : parent.songTitle}
+        onBack={parent.leave}
+        actions={<LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />}
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <PresentorDetails parent={parent} showSongBook={!tablet} />
+      </Box>
+      {tablet ? null : <PresentorFabWidget song={parent.song} />}
+    </>
+  );
+}

@@ -1,0 +1,166 @@
+import Box from '@mui/material/Box';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useScreenSize } from '../../../../common/platform/screen_size';
+import { PrefRepository } from '../../../../common/repository/pref_repository';
+import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
+import { PresentorSongBook } from '../../../../common/widgets/presentor/presentor';
+import { SlideContainer } from '../../../../common/widgets/presentor/slide_container';
+import { SliderContent } from '../../../../common/widgets/presentor/slider_content';
+import type { SliderNumbersData } from '../../../../common/widgets/presentor/slider_numbers';
+import { getIt } from '../../../../core/di/service_locator';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { slideKeyMove } from '../../common/slide_keys';
+import type { SlideText } from '../../models/presentor_model';
+import { Curves, useSlidePager } from './slide_pager';
+
+interface PresentorSlideProps {
+  widgetTabs: readonly SliderNumbersData[];
+  widgetContent: readonly SlideText[];
+  songBook: string;
+  tabSize: number;
+  showSongBook: boolean;
+  onShareVerse: (slide: SlideText) => void;
+}
+
+const TAB_ANIMATION_MS = 300;
+
+// Keys typed into a field, or with a modifier, are not slide moves.
+function isSlideKey(event: KeyboardEvent): boolean {
+  if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return false;
+  const target = event.target;
+  return !(
+    target instanceof HTMLElement &&
+    (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))
+  );
+}
+
+/** The slides with their tab strip: swiped, tapped or moved by keys. */
+export function PresentorSlide({
+  widgetTabs,
+  widgetContent,
+  songBook,
+  tabSize,
+  showSongBook,
+  onShareVerse,
+}: PresentorSlideProps) {
+  const l10n = useAppLocalizations();
+  const screen = useScreenSize();
+  const ids = useId();
+  // The direction is read once: a change in the settings applies from the next presentation on.
+  const [isVertical] = useState(() =>
+    getIt.get(PrefRepository).getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
+  );
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [selection, setSelection] = useState(0);
+  const selected = useRef(0);
+  // A tab tap has started an animation that has not yet arrived at its page.
+  const tabTapped = useRef(false);
+
+  const selectTab = (index: number): void => {
+    selected.current = index;
+    setCurrentIndex(index);
+    setSelection((count) => count + 1);
+  };
+
+  const pager = useSlidePager({
+    count: widgetContent.length,
+    vertical: isVertical,
+    onPageChanged: (page) => {
+      if (!tabTapped.current) selectTab(page);
+      if (selected.current === page) tabTapped.current = false;
+    },
+    onDoubleTap: (page) => {
+      const slide = widgetContent[page];
+      if (slide) onShareVerse(slide);
+    },
+  });
+
+  const onTabTap = (index: number): void => {
+    // A tap on the tab of the page in view starts no animation, so nothing would clear the mark.
+    tabTapped.current = index !== Math.round(pager.position);
+    selectTab(index);
+    pager.animateTo(index, TAB_ANIMATION_MS, Curves.easeInOut);
+  };
+
+  const keyHandler = useRef<(event: KeyboardEvent) => void>(() => undefined);
+  useLayoutEffect(() => {
+    keyHandler.current = (event) => {
+      if (!isSlideKey(event)) return;
+      const labels = widgetTabs.map((tab) => tab.label);
+      const move = slideKeyMove(event.key, pager.restingPage(), labels);
+      if (!move) return;
+      event.preventDefault();
+      if (move.kind === 'jump') onTabTap(move.to);
+      else pager.animateTo(pager.restingPage() + move.by, TAB_ANIMATION_MS, Curves.easeInOut);
+    };
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent): void => keyHandler.current(event);
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
+  const panelId = (index: number): string => `${ids}-slide-${index}`;
+  const tabName = (tab: SliderNumbersData): string =>
+    tab.label === 'C' ? l10n.chorusSlide : `${l10n.verseSlide} ${tab.label}`;
+  const inView = Math.round(pager.position);
+
+  return (
+    <Box
+      dir="ltr"
+      sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', height: '100%' }}
+    >
+      <Box
+        {...pager.handlers}
+        data-axis={isVertical ? 'vertical' : 'horizontal'}
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          touchAction: 'none',
+          userSelect: 'none',
+        }}
+      >
+        {widgetContent.map((slide, index) => {
+          const offset = (index - pager.position) * 100;
+          return (
+            <Box
+              key={index}
+              id={panelId(index)}
+              role="tabpanel"
+              aria-label={tabName(widgetTabs[index] ?? { label: String(index + 1) })}
+              aria-hidden={index !== inView}
+              inert={index !== inView}
+              data-slide={index}
+              // Inline, as the position changes every frame of a swipe.
+              style={{
+                position: 'absolute',
+                inset: 0,
+                transform: isVertical ? `translate3d(0, ${offset}%, 0)` : `translate3d(${offset}%, 0, 0)`,
+                visibility: Math.abs(index - pager.position) < 1 ? 'visible' : 'hidden',
+              }}
+            >
+              <SliderContent text={slide.text} screen={screen} />
+            </Box>
+          );
+        })}
+      </Box>
+      <SlideContainer
+        tabs={widgetTabs}
+        currentIndex={currentIndex}
+        selection={selection}
+        tabSize={tabSize}
+        label={l10n.slides}
+        accessibleName={tabName}
+        panelId={panelId}
+        onTap={onTabTap}
+      />
+      {showSongBook ? (
+        <PresentorSongBook songBook={songBook} tabSize={tabSize} />
+      ) : (
+        <Box sx={{ height: 20, flexShrink: 0 }} />
+      )}
+    </Box>
+  );
+}
