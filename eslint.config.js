@@ -21,6 +21,8 @@ const platformNames = [
   'requestAnimationFrame',
   'cancelAnimationFrame',
   'Worker',
+  'location',
+  'BroadcastChannel',
 ];
 const platformMessage = (name) => `Use the wrapper in src/common/platform instead of ${name}.`;
 const platformGlobals = platformNames.map((name) => ({ name, message: platformMessage(name) }));

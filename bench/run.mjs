@@ -1,5 +1,8 @@
 // Benchmarks in headless Chromium against the app's own worker and blocs: npm run bench
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
@@ -21,13 +24,19 @@ const server = await preview({
   configFile: 'harness/vite.config.ts',
   preview: { port: BENCH_PORT, strictPort: true },
 });
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-
-try {
-  const page = await browser.newPage();
+/** A page of the harness, ready to be driven. */
+async function openHarness(context) {
+  const page = await context.newPage();
   page.on('console', () => undefined);
   await page.goto(`http://127.0.0.1:${BENCH_PORT}/`);
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+  return page;
+}
+
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+try {
+  const page = await openHarness(browser);
   const songs = scaledSongs(SONGS);
   const books = bookNumbers(songs);
   console.log(
@@ -68,21 +77,47 @@ try {
     `fetchSongs() of all ${SONGS} songs to the main thread: median ${ms(median(fetches))} (runs: ${fetches.map(ms).join(', ')})`,
   );
 
+  // A sync with a tenth of the stored songs changed on the service, beside its first form. It runs
+  // in a profile on disk, as an installed app's: a fresh context keeps its files in memory, where
+  // every journal write of a transaction costs milliseconds and hides what the sync itself costs.
+  const profileDir = mkdtempSync(join(tmpdir(), 'hymnora-bench-'));
+  const profile = await chromium.launchPersistentContext(profileDir, {
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+  });
+  const onDisk = await openHarness(profile);
+  await onDisk.evaluate((list) => window.hymnoraHarness.saveSongs(list), songs);
+  const SYNC_CHANGED = SONGS / 10;
+  const changedSongs = (mark) =>
+    JSON.stringify({
+      data: songs.map((song, index) =>
+        index % (SONGS / SYNC_CHANGED) === 0 ? { ...song, content: `${song.content}#${mark}` } : song,
+      ),
+    });
+  const today = await onDisk.evaluate(
+    (body) => window.hymnoraHarness.timeSyncTodayForm(body),
+    changedSongs('today'),
+  );
+  if (today.updated !== SYNC_CHANGED) throw new Error(`the first-form sync changed ${today.updated} songs`);
   const syncs = [];
   for (let run = 0; run < RUNS; run++) {
-    const changed = songs.map((song, index) =>
-      index % (SONGS / 100) === 0 ? { ...song, content: `${song.content}#run ${run}` } : song,
-    );
-    const result = await page.evaluate(
+    const result = await onDisk.evaluate(
       ([selected, body]) => window.hymnoraHarness.timeSync(selected, body),
-      [books, JSON.stringify({ data: changed })],
+      [books, changedSongs(`run ${run}`)],
     );
     if (!result.updated) throw new Error('the sync changed nothing');
     syncs.push(result.ms);
   }
   console.log(
-    `syncData() changing 100 of ${SONGS} songs (answer already received): median ${ms(median(syncs))} (runs: ${syncs.map(ms).join(', ')})`,
+    `syncData() changing ${SYNC_CHANGED} of ${SONGS} songs (answer already received), one transaction with the songId index: ` +
+      `median ${ms(median(syncs))} (runs: ${syncs.map(ms).join(', ')}; goal at most 500 ms)`,
   );
+  console.log(
+    `  its first form (one autocommitted update per changed song, no index), same songs: ${ms(today.ms)}, ` +
+      `${(today.ms / median(syncs)).toFixed(0)} times slower`,
+  );
+  await profile.close();
+  rmSync(profileDir, { recursive: true, force: true });
 
   await benchPresentation(page, SONGS);
 } finally {

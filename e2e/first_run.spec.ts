@@ -1,25 +1,9 @@
-import { join } from 'node:path';
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
+import { storedSongCount } from './support/stored_songs';
 
 // Requests routed by the tests must come from the page, not from a service worker.
 test.use({ serviceWorkers: 'block' });
-
-/** Counts the stored songs with the test harness, served on the app's own origin so it sees the app's files. */
-async function storedSongCount(context: BrowserContext): Promise<number> {
-  const probe = await context.newPage();
-  await probe.route('**/harness/**', (route) =>
-    route.fulfill({
-      path: join(
-        'dist-harness',
-        new URL(route.request().url()).pathname.replace('/harness/', '') || 'index.html',
-      ),
-    }),
-  );
-  await probe.goto('/harness/index.html');
-  await expect(probe.locator('#status')).toHaveText('ready');
-  return probe.evaluate(() => window.hymnoraHarness.songCount());
-}
 
 async function openChoice(page: Page) {
   await page.goto('/');

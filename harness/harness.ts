@@ -1,6 +1,8 @@
 import type { AppDatabase } from '../src/common/data/db/app_database';
+import { SONGS_SONG_ID_INDEX } from '../src/common/data/db/schema';
 import type { Book } from '../src/common/data/models/book';
-import type { Song } from '../src/common/data/models/song';
+import { readDataObjects } from '../src/common/data/models/json_fields';
+import { Song } from '../src/common/data/models/song';
 import { PreferencesStore } from '../src/common/platform/preferences_store';
 import { DatabaseRepository } from '../src/common/repository/database_repository';
 import { LocalStorageImp } from '../src/common/repository/local_storage_imp';
@@ -39,7 +41,7 @@ const median = (values: number[]): number =>
 const harness = {
   async saveSongs(songs: Song[]): Promise<void> {
     const repo = await repository();
-    await repo.transaction(() => repo.saveSongsEach(songs));
+    await repo.transaction((tx) => tx.saveSongsEach(songs));
   },
 
   async saveBooks(books: Book[]): Promise<void> {
@@ -85,6 +87,31 @@ const harness = {
         for (const song of songs) await repo.saveSong(song);
       })
     ).ms;
+  },
+
+  /**
+   * Times the sync as it was first built, for comparison: one autocommitted update per changed
+   * song, each finding its song without the songId index.
+   */
+  async timeSyncTodayForm(body: string): Promise<{ ms: number; updated: number }> {
+    const repo = await repository();
+    const client = (database as AppDatabase).client;
+    await client.execute('DROP INDEX songs_songId');
+    try {
+      return await timed(async () => {
+        const remote = readDataObjects(body).map((json) => Song.fromJson(json));
+        const stored = new Map((await repo.fetchSongs()).map((song) => [song.songId, song]));
+        const changed = remote.filter((song) => stored.get(song.songId ?? 0)?.content !== song.content);
+        await Promise.all(
+          changed.map((song) =>
+            repo.syncSong(song.songId ?? 0, song.title ?? '', song.alias ?? '', song.content ?? ''),
+          ),
+        );
+        return changed.length;
+      }).then(({ ms, result }) => ({ ms, updated: result }));
+    } finally {
+      await client.execute(SONGS_SONG_ID_INDEX);
+    }
   },
 
   /** Shows the stored song with that row id in a list, as the home screen would, ready for taps. */

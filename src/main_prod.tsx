@@ -1,6 +1,11 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { MyApp } from './app/my_app';
+import { HandOverPage } from './app/start_pages/hand_over_page';
+import { StartFailurePage } from './app/start_pages/start_failure_page';
+import { AppDatabase } from './common/data/db/app_database';
+import { DatabaseTab } from './common/data/db/database_tab';
+import { reloadPage } from './common/platform/app_page';
 import { crashReporting } from './common/platform/crash_reporting';
 import { installUncaughtErrorHooks, recordFrameworkError } from './common/platform/error_hooks';
 import { initErrorMonitoring } from './common/platform/error_monitoring';
@@ -8,25 +13,58 @@ import { logger } from './common/utils/app_util';
 import { AppConfig } from './common/utils/constants/app_config';
 import { FlavorConfig } from './common/utils/flavor_config';
 import { configureDependencies } from './core/di/configure_dependencies';
+import { getIt } from './core/di/service_locator';
 import './core/theme/fonts.css';
 
-async function main(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  new FlavorConfig('prod');
-  logger('Starting app from main_prod');
+async function startApp(root: Root): Promise<void> {
   await configureDependencies();
   await crashReporting.initialize(AppConfig.cloudProject);
   installUncaughtErrorHooks();
   await initErrorMonitoring(AppConfig.errorMonitoringDsn);
-  createRoot(container, {
-    // Pages catch their own render errors; this hears those that escape them.
-    onUncaughtError: (error, info) => recordFrameworkError(error, info.componentStack),
-  }).render(<MyApp />);
+  root.render(<MyApp />);
   registerSW({ immediate: true });
 }
 
-void main().catch((error: unknown) => {
-  logger(`Start-up failed: ${String(error)}`);
-  throw error;
-});
+/** Shows the hand-over page until "Use here" has brought the database to this tab. */
+function waitForHandOver(root: Root): Promise<DatabaseTab> {
+  return new Promise((resolve) => {
+    root.render(<HandOverPage onUseHere={() => DatabaseTab.takeOver().then(resolve)} />);
+  });
+}
+
+// A tab that gave the database away starts afresh when it takes it back: the other tab may have
+// changed the songs and the preferences meanwhile.
+async function takeBackAndReload(): Promise<void> {
+  (await DatabaseTab.takeOver()).release();
+  reloadPage();
+}
+
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const root = createRoot(container, {
+    // Pages catch their own render errors; this hears those that escape them.
+    onUncaughtError: (error, info) => recordFrameworkError(error, info.componentStack),
+  });
+  new FlavorConfig('prod');
+  logger('Starting app from main_prod');
+  // The preferences are read only once the database is ours, so they are the last holder's.
+  const tab = (await DatabaseTab.claim()) ?? (await waitForHandOver(root));
+  const started = startApp(root);
+  tab.onReleaseRequested(
+    async () => {
+      await started.catch(() => undefined);
+      if (getIt.isReady(AppDatabase)) await getIt.get(AppDatabase).close();
+    },
+    () => root.render(<HandOverPage onUseHere={takeBackAndReload} />),
+  );
+  try {
+    await started;
+  } catch (error) {
+    logger(`Start-up failed: ${String(error)}`);
+    root.render(<StartFailurePage error={error} />);
+    throw error;
+  }
+}
+
+void main();

@@ -43,3 +43,11 @@ export async function storedLike(context: BrowserContext, rid: number): Promise<
   await page.close();
   return liked;
 }
+
+/** The number of stored songs, read through the harness. */
+export async function storedSongCount(context: BrowserContext): Promise<number> {
+  const page = await openHarness(context);
+  const count = await page.evaluate(() => window.hymnoraHarness.songCount());
+  await page.close();
+  return count;
+}

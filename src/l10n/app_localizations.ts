@@ -80,4 +80,9 @@ export abstract class AppLocalizations {
   abstract readonly settingsRedirecting: string;
 
   // The database in another tab, and start-up failures
+  abstract readonly openInAnotherTab: string;
+  abstract readonly openInAnotherTabText: string;
+  abstract readonly useHere: string;
+  abstract readonly startFailed: string;
+  abstract readonly reload: string;
 }

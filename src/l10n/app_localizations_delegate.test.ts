@@ -56,6 +56,11 @@ describe('language choice', () => {
         'settingsResetTitle',
         'settingsResetText',
         'settingsResetContinue',
+        'openInAnotherTab',
+        'openInAnotherTabText',
+        'useHere',
+        'startFailed',
+        'reload',
         // The presentation's own texts, beyond the original twelve.
         'songCopied',
         'verseCopied',

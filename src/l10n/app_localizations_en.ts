@@ -80,4 +80,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsRedirecting = 'Redirecting you to select songs afresh';
 
   // The database in another tab, and start-up failures
+  readonly openInAnotherTab = 'Hymnora is open in another tab';
+  readonly openInAnotherTabText =
+    'Hymnora can be open in one tab at a time. Use it here, and the other tab will pause.';
+  readonly useHere = 'Use here';
+  readonly startFailed = 'Hymnora could not start';
+  readonly reload = 'Reload';
 }

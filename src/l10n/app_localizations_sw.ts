@@ -80,4 +80,10 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsRedirecting = 'Redirecting you to select songs afresh';
 
   // The database in another tab, and start-up failures
+  readonly openInAnotherTab = 'Hymnora imefunguliwa kwenye kichupo kingine';
+  readonly openInAnotherTabText =
+    'Hymnora inaweza kufunguliwa katika kichupo kimoja tu kwa wakati mmoja. Itumie hapa, na kichupo kingine kitasimama.';
+  readonly useHere = 'Tumia hapa';
+  readonly startFailed = 'Hymnora haikuweza kuanza';
+  readonly reload = 'Pakia upya';
 }

@@ -1,6 +1,7 @@
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
+import type { SongText } from '../data/models/song_text';
 
 /** The only way the app reaches the song database. */
 export abstract class DatabaseRepository {
@@ -10,12 +11,24 @@ export abstract class DatabaseRepository {
   /** The stored song with that row id, if there is one. */
   abstract fetchSong(rid: number): Promise<SongExt | undefined>;
   abstract fetchLikes(): Promise<SongExt[]>;
+  /** The texts of all stored songs, ordered like `fetchSongs()`. */
+  abstract fetchSongTexts(): Promise<SongText[]>;
   abstract saveBook(book: Book): Promise<void>;
   abstract saveSong(song: Song): Promise<void>;
   /** Saves in order, each song rolled back alone on failure; answers each song's error. */
   abstract saveSongsEach(songs: readonly Song[]): Promise<(string | undefined)[]>;
-  /** Runs the work in one transaction: committed when it succeeds, rolled back when it throws. */
-  abstract transaction<T>(work: () => Promise<T>): Promise<T>;
+  /**
+   * Runs the work in one transaction: committed when it succeeds, rolled back when it throws. The
+   * work reaches the database through the repository it is given; other callers wait their turn.
+   */
+  abstract transaction<T>(work: (repository: DatabaseRepository) => Promise<T>): Promise<T>;
+  /**
+   * Stores exactly these books, in one transaction: afterwards the books table holds them alone,
+   * and the songs of books no longer stored are gone too. On failure nothing changes.
+   */
+  abstract replaceBooks(books: readonly Book[]): Promise<void>;
+  /** Deletes the stored songs of the books with these numbers. */
+  abstract removeSongsOfBooks(bookNos: readonly number[]): Promise<void>;
   abstract syncSong(songId: number, title: string, alias: string, content: string): Promise<void>;
   abstract removeAllBooks(): Promise<void>;
   abstract removeAllSongs(): Promise<void>;

@@ -97,6 +97,15 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     expect(songs.find((song) => song.title === 'orphan')).toMatchObject({ songbook: '' });
   });
 
+  it('reads the texts of the stored songs by song number, a missing text as empty', async () => {
+    await repository.saveSong({ songId: 1, book: 9, songNo: 2 });
+    await repository.saveSong(aSong({ songId: 2, book: 2, songNo: 1, title: 'T', alias: 'A', content: 'C' }));
+    expect(await repository.fetchSongTexts()).toEqual([
+      { songId: 2, title: 'T', alias: 'A', content: 'C' },
+      { songId: 1, title: '', alias: '', content: '' },
+    ]);
+  });
+
   it('still fails a read on an SQL error', async () => {
     await database.client.execute('DROP VIEW viewsongs');
     await expect(repository.fetchSongs()).rejects.toThrow(/no such table: viewsongs/);
@@ -146,8 +155,8 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     await database.client.execute(
       "CREATE TRIGGER refuse BEFORE INSERT ON songs WHEN NEW.title = 'bad' BEGIN SELECT RAISE(ABORT, 'refused'); END",
     );
-    const outcomes = await repository.transaction(() =>
-      repository.saveSongsEach([
+    const outcomes = await repository.transaction((tx) =>
+      tx.saveSongsEach([
         aSong({ book: 2, title: 'one' }),
         aSong({ book: 2, title: 'bad' }),
         aSong({ book: 2, title: 'three' }),
@@ -159,12 +168,52 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
 
   it('rolls a failing transaction back', async () => {
     await expect(
-      repository.transaction(async () => {
-        await repository.saveSong(aSong({ book: 2 }));
+      repository.transaction(async (tx) => {
+        await tx.saveSong(aSong({ book: 2 }));
         throw new Error('stop');
       }),
     ).rejects.toThrow('stop');
     expect(await repository.fetchSongs()).toEqual([]);
+  });
+
+  it('keeps a like made during a failing save out of its rollback', async () => {
+    await repository.saveSong(aSong({ rid: 7, book: 2 }));
+    const save = repository.transaction(async (tx) => {
+      await tx.saveSong(aSong({ book: 2, title: 'rolled back' }));
+      await tx.fetchSongs();
+      throw new Error('disk gone');
+    });
+    const like = repository.updateSongLike(7, true);
+    await expect(save).rejects.toThrow('disk gone');
+    await like;
+    expect((await repository.fetchSongs()).map((song) => [song.rid, song.liked])).toEqual([[7, true]]);
+  });
+
+  it('replaces the books with exactly the chosen ones and drops the songs of the others', async () => {
+    await repository.saveSong(aSong({ book: 2, title: 'of an unchosen book' }));
+    await repository.saveSong(aSong({ book: 3, title: 'of a chosen book' }));
+    await repository.replaceBooks([
+      aBook({ bookNo: 4, title: 'New' }),
+      aBook({ bookNo: 3, title: 'Carols' }),
+    ]);
+    expect((await repository.fetchBooks()).map((book) => book.bookNo)).toEqual([4, 3]);
+    expect(titles(await repository.fetchSongs())).toEqual(['of a chosen book']);
+  });
+
+  it('replaces no book when one of the chosen cannot be stored', async () => {
+    await database.client.execute(
+      "CREATE TRIGGER refuse BEFORE INSERT ON books WHEN NEW.bookNo = 9 BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
+    );
+    await expect(repository.replaceBooks([aBook({ bookNo: 4 }), aBook({ bookNo: 9 })])).rejects.toThrow(
+      'disk is full',
+    );
+    expect((await repository.fetchBooks()).map((book) => book.bookNo)).toEqual([2, 3]);
+  });
+
+  it('removes the songs of the given books only', async () => {
+    for (const book of [2, 3, 2]) await repository.saveSong(aSong({ book, title: `of ${book}` }));
+    await repository.removeSongsOfBooks([2, 7]);
+    expect(titles(await repository.fetchSongs())).toEqual(['of 3']);
   });
 });
 

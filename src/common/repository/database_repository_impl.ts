@@ -1,11 +1,12 @@
-import type { AppDatabase } from '../data/db/app_database';
+import type { SongDatabase } from '../data/db/app_database';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
+import type { SongText } from '../data/models/song_text';
 import { DatabaseRepository } from './database_repository';
 
 export class DatabaseRepositoryImpl extends DatabaseRepository {
-  constructor(private readonly database: AppDatabase) {
+  constructor(private readonly database: SongDatabase) {
     super();
   }
 
@@ -26,6 +27,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.songsDao.fetchLikes().first();
   }
 
+  override fetchSongTexts(): Promise<SongText[]> {
+    return this.database.songsDao.fetchSongTexts();
+  }
+
   override saveBook(book: Book): Promise<void> {
     return this.database.booksDao.insertBook(book);
   }
@@ -38,8 +43,20 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.songsDao.insertSongsEach(songs);
   }
 
-  override transaction<T>(work: () => Promise<T>): Promise<T> {
-    return this.database.transaction(work);
+  override transaction<T>(work: (repository: DatabaseRepository) => Promise<T>): Promise<T> {
+    return this.database.transaction((database) => work(new DatabaseRepositoryImpl(database)));
+  }
+
+  override replaceBooks(books: readonly Book[]): Promise<void> {
+    return this.database.transaction(async ({ booksDao, songsDao }) => {
+      await booksDao.deleteAllBooks();
+      for (const book of books) await booksDao.insertBook(book);
+      await songsDao.deleteSongsWithoutBook();
+    });
+  }
+
+  override removeSongsOfBooks(bookNos: readonly number[]): Promise<void> {
+    return this.database.songsDao.deleteSongsOfBooks(bookNos);
   }
 
   override syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
@@ -55,9 +72,9 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
   }
 
   override removeCollection(): Promise<void> {
-    return this.database.transaction(async () => {
-      await this.database.booksDao.deleteAllBooks();
-      await this.database.songsDao.deleteAllSongs();
+    return this.database.transaction(async ({ booksDao, songsDao }) => {
+      await booksDao.deleteAllBooks();
+      await songsDao.deleteAllSongs();
     });
   }
 

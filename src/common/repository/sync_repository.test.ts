@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useServicesWithLocalServer } from '../../../test/support/service_suite';
 import { aBook, aSong } from '../../../test/support/fixtures';
+import { memoryTransport } from '../../../test/support/memory_database';
+import { AppDatabase, migrations } from '../data/db/app_database';
+import type { SqlTransport } from '../data/db/sql_client';
 import { SelectionClient } from '../../features/selection/common/data/selection_client';
 import { SelectionRepository } from '../../features/selection/common/domain/selection_repository';
 import type { Song } from '../data/models/song';
@@ -86,17 +89,31 @@ describe('SyncRepository.syncData', () => {
     await expect(sync()).rejects.toThrow();
   });
 
-  it('starts every update before any finishes', async () => {
-    const events: string[] = [];
-    class RecordingRepository extends DatabaseRepositoryImpl {
-      override async syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
-        events.push(`start ${songId}`);
-        await super.syncSong(songId, title, alias, content);
-        events.push(`end ${songId}`);
-      }
-    }
+  it('starts every update before any finishes, all in one transaction', async () => {
+    const sent: string[] = [];
+    const transport = await memoryTransport();
+    const recording: SqlTransport = (request) => {
+      if (request.kind === 'execute') sent.push(request.statement.sql.split(' ')[0] ?? '');
+      return transport(request).then((answer) => {
+        if (request.kind === 'execute') sent.push(`done ${request.statement.sql.split(' ')[0] ?? ''}`);
+        return answer;
+      });
+    };
+    const database = await AppDatabase.databaseBuilder(':memory:').addMigrations(migrations).build(recording);
     serve([1, 2, 3].map((songId): Song => ({ songId, title: 't' })));
-    expect(await sync(new RecordingRepository(suite.appDatabase))).toBe(true);
-    expect(events.slice(0, 3)).toEqual(['start 1', 'start 2', 'start 3']);
+    sent.length = 0;
+    expect(await sync(new DatabaseRepositoryImpl(database))).toBe(true);
+    expect(sent.slice(0, 6)).toEqual(['BEGIN', 'done BEGIN', 'UPDATE', 'UPDATE', 'UPDATE', 'done UPDATE']);
+    expect(sent.slice(-2)).toEqual(['COMMIT', 'done COMMIT']);
+  });
+
+  it('rolls the whole sync back when one update fails', async () => {
+    for (const songId of [1, 2]) await suite.database.saveSong(aSong({ songId, title: 'Old', content: 'C' }));
+    await suite.appDatabase.client.execute(
+      "CREATE TRIGGER refuse BEFORE UPDATE ON songs WHEN NEW.songId = 2 BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
+    );
+    serve([1, 2].map((songId) => ({ songId, title: 'New', alias: '', content: 'C' })));
+    await expect(sync()).rejects.toThrow('disk is full');
+    expect((await stored()).map((song) => song.title)).toEqual(['Old', 'Old']);
   });
 });

@@ -1,6 +1,6 @@
 import { decodeServiceAnswer } from '../data/models/service_answer';
 import { Song } from '../data/models/song';
-import type { SongExt } from '../data/models/songext';
+import type { SongText } from '../data/models/song_text';
 import { PrefKeys } from '../utils/constants/pref_keys';
 import type { DatabaseRepository } from './database_repository';
 import type { PrefRepository } from './pref_repository';
@@ -24,28 +24,32 @@ export class SyncRepository {
     if (answer.kind === 'failure') return false;
     const remoteSongs = answer.records;
 
-    const stored = new Map<number, SongExt>();
-    for (const song of await this.database.fetchSongs()) stored.set(song.songId, song);
+    // Only the compared texts cross from the worker: half the time of reading whole songs.
+    const stored = new Map<number, SongText>();
+    for (const song of await this.database.fetchSongTexts()) stored.set(song.songId, song);
 
-    await Promise.all(
-      remoteSongs.map(async (remote) => {
-        const local = remote.songId === undefined ? undefined : stored.get(remote.songId);
-        if (
-          local &&
-          local.title === remote.title &&
-          local.alias === remote.alias &&
-          local.content === remote.content
-        ) {
-          return;
-        }
-        await this.database.syncSong(
-          remote.songId ?? 0,
-          remote.title ?? '',
-          remote.alias ?? '',
-          remote.content ?? '',
-        );
-        updated = true;
-      }),
+    // One transaction: one commit for the whole sync instead of one per changed song.
+    await this.database.transaction((database) =>
+      Promise.all(
+        remoteSongs.map(async (remote) => {
+          const local = remote.songId === undefined ? undefined : stored.get(remote.songId);
+          if (
+            local &&
+            local.title === remote.title &&
+            local.alias === remote.alias &&
+            local.content === remote.content
+          ) {
+            return;
+          }
+          await database.syncSong(
+            remote.songId ?? 0,
+            remote.title ?? '',
+            remote.alias ?? '',
+            remote.content ?? '',
+          );
+          updated = true;
+        }),
+      ),
     );
     return updated;
   }

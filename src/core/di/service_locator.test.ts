@@ -40,10 +40,13 @@ describe('ServiceLocator', () => {
     let finish: (clock: Clock) => void = () => undefined;
     void locator.registerSingletonAsync(Clock, () => new Promise<Clock>((resolve) => (finish = resolve)));
     expect(() => locator.get(Clock)).toThrow('Clock is not ready yet');
+    expect(locator.isReady(Clock)).toBe(false);
     const clock = new Clock();
     finish(clock);
     await locator.allReady();
+    expect(locator.isReady(Clock)).toBe(true);
     expect(locator.get(Clock)).toBe(clock);
+    expect(locator.isReady(Store)).toBe(false);
   });
 
   it.each([

@@ -60,6 +60,21 @@ export class ServiceLocator {
     }
   }
 
+  /** Whether a lookup would hand out the service now, without building it. */
+  isReady<T>(type: ServiceType<T>): boolean {
+    const entry = this.entries.get(type);
+    switch (entry?.kind) {
+      case undefined:
+        return false;
+      case 'instance':
+        return true;
+      case 'lazy':
+        return entry.built;
+      case 'async':
+        return entry.resolved;
+    }
+  }
+
   /** Forgets every registration; for tests that build their own registry content. */
   reset(): void {
     this.entries.clear();

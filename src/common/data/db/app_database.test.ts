@@ -3,7 +3,7 @@ import { memoryTransport, rawClient } from '../../../../test/support/memory_data
 import { AppDatabase, migrations } from './app_database';
 import { NO_MIGRATION_PATH } from './migration';
 import { CreateStatements } from './schema';
-import type { SqlClient } from './sql_client';
+import type { SqlClient, SqlSession } from './sql_client';
 
 const schemaObjects = (client: SqlClient) =>
   client.query("SELECT type, name FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid");
@@ -43,6 +43,7 @@ describe('AppDatabase', () => {
         name,
       })),
       ...['viewhistories', 'viewlisteds', 'viewsongs'].map((name) => ({ type: 'view', name })),
+      { type: 'index', name: 'songs_songId' },
     ]);
     expect(await userVersion(database.client)).toBe(2);
     expect((await database.client.query('PRAGMA foreign_keys'))[0]?.foreign_keys).toBe(1);
@@ -71,7 +72,7 @@ describe('AppDatabase', () => {
     const { transport, client } = await versionOneFile();
     const database = await AppDatabase.databaseBuilder(':memory:').addMigrations(migrations).build(transport);
     const names = (await schemaObjects(client)).map((row) => row.name);
-    expect(names).toEqual(expect.arrayContaining(['drafts', 'listeds']));
+    expect(names).toEqual(expect.arrayContaining(['drafts', 'listeds', 'songs_songId']));
     expect(names).not.toContain('viewlisteds');
     expect(await userVersion(client)).toBe(2);
     expect(
@@ -94,7 +95,7 @@ describe('AppDatabase', () => {
     const failing = {
       startVersion: 1,
       endVersion: 2,
-      async migrate(db: SqlClient) {
+      async migrate(db: SqlSession) {
         await db.execute(CreateStatements.drafts);
         await db.execute('CREATE TABLE broken (');
       },

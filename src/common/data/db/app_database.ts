@@ -3,8 +3,8 @@ import { BooksDao } from './dao/books_dao';
 import { DaoContext } from './dao/dao_context';
 import { SongsDao } from './dao/songs_dao';
 import { migrationPath, type Migration } from './migration';
-import { createSchema, CreateStatements, SCHEMA_VERSION } from './schema';
-import { SqlClient, type SqlTransport } from './sql_client';
+import { createSchema, CreateStatements, SCHEMA_VERSION, SONGS_SONG_ID_INDEX } from './schema';
+import { SqlClient, type SqlSession, type SqlTransport } from './sql_client';
 import { TableChanges } from './table_changes';
 import { createWorkerTransport } from './worker_transport';
 
@@ -20,19 +20,20 @@ export const addDraftsListedsTables: Migration = {
 
 export const migrations: readonly Migration[] = [addDraftsListedsTables];
 
-/** The song database: one open connection, its data-access objects and their change notices. */
-export class AppDatabase {
+/** The data-access objects over one session, and transactions over them. */
+export interface SongDatabase {
+  readonly songsDao: SongsDao;
+  readonly booksDao: BooksDao;
+  /** Runs the work in one transaction, through the database it is given. */
+  transaction<T>(work: (database: SongDatabase) => Promise<T>): Promise<T>;
+}
+
+/** The data-access objects of one session, each created on first use and then kept. */
+class Daos {
   private songs: SongsDao | undefined;
   private books: BooksDao | undefined;
-  private readonly context: DaoContext;
 
-  private constructor(readonly client: SqlClient) {
-    this.context = new DaoContext(client, new TableChanges());
-  }
-
-  static databaseBuilder(name: string): AppDatabaseBuilder {
-    return new AppDatabaseBuilder(name);
-  }
+  constructor(private readonly context: DaoContext) {}
 
   get songsDao(): SongsDao {
     this.songs ??= new SongsDao(this.context);
@@ -43,10 +44,38 @@ export class AppDatabase {
     this.books ??= new BooksDao(this.context);
     return this.books;
   }
+}
 
-  /** Runs the work in one transaction. */
-  transaction<T>(work: () => Promise<T>): Promise<T> {
-    return this.client.transaction(work);
+/** The database inside one open transaction; a transaction begun inside it joins it. */
+class TransactionDatabase extends Daos implements SongDatabase {
+  transaction<T>(work: (database: SongDatabase) => Promise<T>): Promise<T> {
+    return work(this);
+  }
+}
+
+/** The song database: one open connection, its data-access objects and their change notices. */
+export class AppDatabase extends Daos implements SongDatabase {
+  private constructor(
+    readonly client: SqlClient,
+    private readonly changes: TableChanges,
+  ) {
+    super(new DaoContext(client, changes));
+  }
+
+  static databaseBuilder(name: string): AppDatabaseBuilder {
+    return new AppDatabaseBuilder(name);
+  }
+
+  /** Runs the work in one transaction; other callers' statements wait until it has ended. */
+  transaction<T>(work: (database: SongDatabase) => Promise<T>): Promise<T> {
+    return this.client.transaction((session) =>
+      work(new TransactionDatabase(new DaoContext(session, this.changes))),
+    );
+  }
+
+  /** Closes the connection once the running work has ended; later statements fail at once. */
+  close(): Promise<void> {
+    return this.client.close();
   }
 
   /** Opens the file, then creates the schema on a first run or migrates an older file. */
@@ -62,24 +91,26 @@ export class AppDatabase {
     const [row] = await client.query('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
     if (version === 0) {
-      await inTransaction(client, async () => {
-        for (const statement of createSchema) await client.execute(statement);
+      await inTransaction(client, async (session) => {
+        for (const statement of createSchema) await session.execute(statement);
       });
     } else if (version < SCHEMA_VERSION) {
       const path = migrationPath(list, version, SCHEMA_VERSION);
-      await inTransaction(client, async () => {
-        for (const migration of path) await migration.migrate(client);
+      await inTransaction(client, async (session) => {
+        for (const migration of path) await migration.migrate(session);
       });
     }
-    return new AppDatabase(client);
+    // An index changes no table, so files of any version read and write as before.
+    await client.execute(SONGS_SONG_ID_INDEX);
+    return new AppDatabase(client, new TableChanges());
   }
 }
 
 // The version is stamped inside the same transaction, so a failed step leaves the file as it was.
-function inTransaction(client: SqlClient, steps: () => Promise<void>): Promise<void> {
-  return client.transaction(async () => {
-    await steps();
-    await client.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+function inTransaction(client: SqlClient, steps: (session: SqlSession) => Promise<void>): Promise<void> {
+  return client.transaction(async (session) => {
+    await steps(session);
+    await session.execute(`PRAGMA user_version = ${SCHEMA_VERSION}`);
   });
 }
 
@@ -94,7 +125,15 @@ export class AppDatabaseBuilder {
   }
 
   /** Opens over the given transport; the app's SQL worker when none is given. */
-  build(transport: SqlTransport = createWorkerTransport()): Promise<AppDatabase> {
-    return AppDatabase.open(new SqlClient(transport), this.name, this.list);
+  build(transport?: SqlTransport): Promise<AppDatabase> {
+    if (transport) return AppDatabase.open(new SqlClient(transport), this.name, this.list);
+    const worker = createWorkerTransport();
+    // A database that cannot open lets go of its worker.
+    return AppDatabase.open(new SqlClient(worker.send, worker.terminate), this.name, this.list).catch(
+      (error: unknown) => {
+        worker.terminate();
+        throw error;
+      },
+    );
   }
 }

@@ -12,11 +12,14 @@ export type SqlRequestBody =
   | { readonly kind: 'open'; readonly path: string }
   | { readonly kind: 'query'; readonly statement: SqlStatement }
   | { readonly kind: 'execute'; readonly statement: SqlStatement }
-  | { readonly kind: 'executeEach'; readonly statements: readonly SqlStatement[] };
+  | { readonly kind: 'executeEach'; readonly statements: readonly SqlStatement[] }
+  | { readonly kind: 'close' };
 
 /** What each request kind answers with. */
 export interface SqlResults {
   open: null;
+  /** Closes the connection and lets go of the database files. */
+  close: null;
   query: SqlRow[];
   /** The number of rows the statement changed. */
   execute: number;

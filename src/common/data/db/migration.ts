@@ -1,9 +1,9 @@
-import type { SqlClient } from './sql_client';
+import type { SqlSession } from './sql_client';
 
 export interface Migration {
   readonly startVersion: number;
   readonly endVersion: number;
-  readonly migrate: (db: SqlClient) => Promise<void>;
+  readonly migrate: (db: SqlSession) => Promise<void>;
 }
 
 export const NO_MIGRATION_PATH =

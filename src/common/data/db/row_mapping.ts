@@ -10,6 +10,7 @@ import {
 } from '../models/record_fields';
 import { SongFields, type Song } from '../models/song';
 import { SongExtFields, type SongExt } from '../models/songext';
+import { SongTextFields, type SongText } from '../models/song_text';
 import type { SqlRow, SqlValue } from './messages';
 
 const columnReaders: Record<
@@ -50,6 +51,10 @@ function fullRecordFromRow<T extends FieldTable>(table: T, row: SqlRow): FullRec
 
 export function songExtFromRow(row: SqlRow): SongExt {
   return fullRecordFromRow(SongExtFields, row);
+}
+
+export function songTextFromRow(row: SqlRow): SongText {
+  return fullRecordFromRow(SongTextFields, row);
 }
 
 // A stored book's row id is not read back.

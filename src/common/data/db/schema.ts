@@ -24,6 +24,9 @@ export const CreateStatements = {
     'CREATE VIEW IF NOT EXISTS `viewsongs` AS SELECT s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked, b.title AS songbook FROM songs AS s LEFT JOIN books AS b ON s.book=b.bookNo ORDER BY songNo ASC;',
 } as const;
 
+/** Made at every open: the synchronisation finds stored songs by their song id. */
+export const SONGS_SONG_ID_INDEX = 'CREATE INDEX IF NOT EXISTS songs_songId ON songs(songId)';
+
 /** Run in this order on a first open. */
 export const createSchema: readonly string[] = [
   CreateStatements.books,

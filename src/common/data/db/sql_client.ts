@@ -1,3 +1,4 @@
+import { logger } from '../../utils/app_util';
 import type {
   SqlAnswer,
   SqlRequest,
@@ -16,17 +17,25 @@ export class SqlError extends Error {
   override readonly name = 'SqlError';
 }
 
+/** What runs statements: the client itself, or the handle of one open transaction. */
+export interface SqlSession {
+  query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
+  execute(sql: string, args?: readonly SqlValue[]): Promise<number>;
+  /** Runs the statements in order; each one that fails is rolled back alone. */
+  executeEach(statements: readonly SqlStatement[]): Promise<SqlResults['executeEach']>;
+}
+
+type Send = <K extends SqlRequestBody['kind']>(
+  body: Extract<SqlRequestBody, { kind: K }>,
+) => Promise<SqlResults[K]>;
+
+const OUTSIDE_SESSION = 'A transaction runs its statements through the session it is given';
+
 const statement = (sql: string, args: readonly SqlValue[] = []): SqlStatement => ({ sql, args });
 
-/** The main thread's typed side of the protocol. */
-export class SqlClient {
-  private nextId = 1;
-
-  constructor(private readonly transport: SqlTransport) {}
-
-  open(path: string): Promise<null> {
-    return this.send({ kind: 'open', path });
-  }
+/** Statements over a send function. */
+class Statements implements SqlSession {
+  constructor(private readonly send: Send) {}
 
   query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]> {
     return this.send({ kind: 'query', statement: statement(sql, args) });
@@ -36,29 +45,123 @@ export class SqlClient {
     return this.send({ kind: 'execute', statement: statement(sql, args) });
   }
 
-  /** Runs the statements in order; each one that fails is rolled back alone. */
   executeEach(statements: readonly SqlStatement[]): Promise<SqlResults['executeEach']> {
     return this.send({ kind: 'executeEach', statements });
   }
+}
 
-  /** Runs the work in one transaction: committed when it succeeds, rolled back when it throws. */
-  async transaction<T>(work: () => Promise<T>): Promise<T> {
-    await this.execute('BEGIN');
+/**
+ * The main thread's typed side of the protocol. A transaction holds the connection: while one is
+ * open, every other caller's statements and transactions wait for it to end, so nothing joins
+ * another's transaction or its rollback.
+ */
+export class SqlClient implements SqlSession {
+  private nextId = 1;
+  // Settles when every transaction asked for so far has ended.
+  private turn: Promise<void> = Promise.resolve();
+  private closed = false;
+  private starting = false;
+  private readonly outside = new Statements((body) => this.afterTransactions(() => this.sendNow(body)));
+
+  constructor(
+    private readonly transport: SqlTransport,
+    private readonly onClosed: () => void = () => undefined,
+  ) {}
+
+  query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.outside.query(sql, args);
+  }
+
+  execute(sql: string, args?: readonly SqlValue[]): Promise<number> {
+    return this.outside.execute(sql, args);
+  }
+
+  executeEach(statements: readonly SqlStatement[]): Promise<SqlResults['executeEach']> {
+    return this.outside.executeEach(statements);
+  }
+
+  open(path: string): Promise<null> {
+    return this.afterTransactions(() => this.sendNow({ kind: 'open', path }));
+  }
+
+  /**
+   * Runs the work in one transaction: committed when it succeeds, rolled back when it throws. The
+   * work runs its statements through the session it is given; the client's own methods wait until
+   * the transaction has ended.
+   */
+  transaction<T>(work: (session: SqlSession) => Promise<T>): Promise<T> {
+    return this.exclusive(async () => {
+      let open = true;
+      const session = new Statements((body) => {
+        if (!open) return Promise.reject(new SqlError('The transaction has already ended'));
+        return this.sendNow(body);
+      });
+      await this.sendNow({ kind: 'execute', statement: statement('BEGIN') });
+      try {
+        const result = await this.startWork(work, session);
+        await this.sendNow({ kind: 'execute', statement: statement('COMMIT') });
+        return result;
+      } catch (error) {
+        await this.rollBack(error);
+        throw error;
+      } finally {
+        open = false;
+      }
+    });
+  }
+
+  /** Closes the connection once the running work has ended; later requests fail at once. */
+  close(): Promise<void> {
+    return this.exclusive(async () => {
+      try {
+        await this.sendNow({ kind: 'close' });
+      } finally {
+        this.closed = true;
+        this.onClosed();
+      }
+    });
+  }
+
+  // A failed commit or a full disk may have ended the transaction already; the error that caused
+  // the rollback is the one to report.
+  private async rollBack(cause: unknown): Promise<void> {
     try {
-      const result = await work();
-      await this.execute('COMMIT');
-      return result;
+      await this.sendNow({ kind: 'execute', statement: statement('ROLLBACK') });
     } catch (error) {
-      await this.execute('ROLLBACK');
-      throw error;
+      logger(`Rollback after "${String(cause)}" failed: ${String(error)}`);
     }
   }
 
-  private async send<K extends SqlRequestBody['kind']>(
-    body: Extract<SqlRequestBody, { kind: K }>,
-  ): Promise<SqlResults[K]> {
+  // Work that reaches past its session would wait for its own transaction to end, for ever: the
+  // first step of the work, run at once, is where that mistake shows, so it fails there instead.
+  private startWork<T>(work: (session: SqlSession) => Promise<T>, session: SqlSession): Promise<T> {
+    this.starting = true;
+    try {
+      return work(session);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  private afterTransactions<T>(task: () => Promise<T>): Promise<T> {
+    if (this.starting) return Promise.reject(new SqlError(OUTSIDE_SESSION));
+    return this.turn.then(task);
+  }
+
+  private exclusive<T>(task: () => Promise<T>): Promise<T> {
+    if (this.starting) return Promise.reject(new SqlError(OUTSIDE_SESSION));
+    const result = this.turn.then(task);
+    this.turn = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
+  }
+
+  private readonly sendNow: Send = async (body) => {
+    if (this.closed) throw new SqlError('The database is closed');
     const answer = await this.transport({ ...body, id: this.nextId++ });
     if (answer.kind === 'error') throw new SqlError(answer.message);
-    return answer.result as SqlResults[K];
-  }
+    return answer.result as SqlResults[typeof body.kind];
+  };
 }

@@ -13,7 +13,10 @@ export class SqlExecutor {
   private db: Database | undefined;
   private path: string | undefined;
 
-  constructor(private readonly openDatabase: DatabaseOpener) {}
+  constructor(
+    private readonly openDatabase: DatabaseOpener,
+    private readonly releaseFiles: () => void = () => undefined,
+  ) {}
 
   handle(request: SqlRequest): SqlAnswer {
     try {
@@ -31,6 +34,12 @@ export class SqlExecutor {
         this.db?.close();
         this.db = this.openDatabase(request.path);
         this.path = request.path;
+        return null;
+      case 'close':
+        this.db?.close();
+        this.db = undefined;
+        this.path = undefined;
+        this.releaseFiles();
         return null;
       case 'query':
         return this.query(request.statement);
@@ -88,8 +97,14 @@ export class SqlExecutor {
           run('RELEASE each_statement');
           return { ok: true, changes };
         } catch (error) {
-          run('ROLLBACK TO each_statement');
-          run('RELEASE each_statement');
+          try {
+            run('ROLLBACK TO each_statement');
+            run('RELEASE each_statement');
+          } catch {
+            // A full disk can make SQLite roll back everything itself: the batch stops, with the
+            // error that caused it rather than the failed rollback's.
+            throw error;
+          }
           return { ok: false, error: messageOf(error) };
         }
       });

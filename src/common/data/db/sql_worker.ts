@@ -8,7 +8,11 @@ const executor = sqlite3InitModule().then(async (sqlite3) => {
     name: 'hymnora-documents',
     directory: '.hymnora-documents',
   });
-  return new SqlExecutor((path) => new pool.OpfsSAHPoolDb(path));
+  // Pausing lets go of the pool's file handles, so another tab can open the database.
+  return new SqlExecutor(
+    (path) => new pool.OpfsSAHPoolDb(path),
+    () => pool.pauseVfs(),
+  );
 });
 
 const reply = (answer: SqlAnswer): void => self.postMessage(answer);

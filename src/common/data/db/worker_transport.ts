@@ -1,23 +1,60 @@
 import { startSqlWorker } from '../../platform/sql_worker_host';
-import type { SqlAnswer } from './messages';
+import type { SqlAnswer, SqlRequest } from './messages';
 import type { SqlTransport } from './sql_client';
 
-/** Starts the SQL worker and matches its answers to requests by id. */
-export function createWorkerTransport(): SqlTransport {
-  const worker = startSqlWorker();
+/** The parts of a worker the transport uses. */
+export interface WorkerPort {
+  postMessage(message: SqlRequest): void;
+  addEventListener(type: 'message' | 'error' | 'messageerror', listener: (event: Event) => void): void;
+  terminate(): void;
+}
+
+export interface WorkerTransport {
+  readonly send: SqlTransport;
+  /** Stops the worker; requests still waiting and every later one fail at once. */
+  readonly terminate: () => void;
+}
+
+/**
+ * Starts the SQL worker and matches its answers to requests by id. Once the worker has failed or
+ * been stopped, no request is left waiting: each is answered with the reason at once.
+ */
+export function createWorkerTransport(start: () => WorkerPort = startSqlWorker): WorkerTransport {
+  const worker = start();
   const pending = new Map<number, (answer: SqlAnswer) => void>();
-  worker.addEventListener('message', (event: MessageEvent<SqlAnswer>) => {
-    pending.get(event.data.id)?.(event.data);
-    pending.delete(event.data.id);
+  let deadBecause: string | undefined;
+
+  const die = (reason: string): void => {
+    deadBecause ??= reason;
+    for (const [id, resolve] of pending) resolve({ id, kind: 'error', message: deadBecause });
+    pending.clear();
+  };
+
+  worker.addEventListener('message', (event) => {
+    const answer = (event as MessageEvent<SqlAnswer>).data;
+    pending.get(answer.id)?.(answer);
+    pending.delete(answer.id);
   });
   worker.addEventListener('error', (event) => {
-    for (const [id, resolve] of pending)
-      resolve({ id, kind: 'error', message: `SQL worker failed: ${event.message}` });
-    pending.clear();
+    const message: unknown = 'message' in event ? event.message : undefined;
+    const detail = typeof message === 'string' && message !== '' ? message : 'unknown error';
+    die(`SQL worker failed: ${detail}`);
   });
-  return (request) =>
-    new Promise((resolve) => {
-      pending.set(request.id, resolve);
-      worker.postMessage(request);
-    });
+  worker.addEventListener('messageerror', () => die('SQL worker failed: an answer could not be read'));
+
+  return {
+    send: (request) =>
+      new Promise((resolve) => {
+        if (deadBecause !== undefined) {
+          resolve({ id: request.id, kind: 'error', message: deadBecause });
+          return;
+        }
+        pending.set(request.id, resolve);
+        worker.postMessage(request);
+      }),
+    terminate: () => {
+      worker.terminate();
+      die('SQL worker was stopped');
+    },
+  };
 }

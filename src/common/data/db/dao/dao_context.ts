@@ -1,11 +1,11 @@
 import type { SqlValue } from '../messages';
-import type { SqlClient } from '../sql_client';
+import type { SqlSession } from '../sql_client';
 import type { TableChanges } from '../table_changes';
 
 /** What a data-access object shares with the others: the connection and the change notices. */
 export class DaoContext {
   constructor(
-    readonly client: SqlClient,
+    readonly client: SqlSession,
     readonly changes: TableChanges,
   ) {}
 

@@ -2,7 +2,8 @@ import { SongFields, type Song } from '../../models/song';
 import type { SongExt } from '../../models/songext';
 import type { SqlStatement } from '../messages';
 import { QueryStream } from '../query_stream';
-import { songExtFromRow, songToRow } from '../row_mapping';
+import type { SongText } from '../../models/song_text';
+import { songExtFromRow, songTextFromRow, songToRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
 
@@ -25,6 +26,14 @@ export class SongsDao {
 
   fetchLikes(): QueryStream<SongExt[]> {
     return this.songsWhere('SELECT * FROM viewsongs WHERE liked = 1', []);
+  }
+
+  /** The texts of every stored song, in the order of `viewsongs`; no book is joined. */
+  async fetchSongTexts(): Promise<SongText[]> {
+    const rows = await this.context.client.query(
+      'SELECT songId, title, alias, content FROM songs ORDER BY songNo ASC',
+    );
+    return rows.map(songTextFromRow);
   }
 
   syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
@@ -53,6 +62,21 @@ export class SongsDao {
 
   deleteAllSongs(): Promise<void> {
     return this.context.write('songs', 'DELETE FROM songs');
+  }
+
+  /** Deletes the songs of the books with these numbers. */
+  deleteSongsOfBooks(bookNos: readonly number[]): Promise<void> {
+    return this.context.write('songs', 'DELETE FROM songs WHERE book IN (SELECT value FROM json_each(?1))', [
+      JSON.stringify(bookNos),
+    ]);
+  }
+
+  /** Deletes the songs whose book is not stored. */
+  deleteSongsWithoutBook(): Promise<void> {
+    return this.context.write(
+      'songs',
+      'DELETE FROM songs WHERE NOT EXISTS (SELECT 1 FROM books WHERE books.bookNo = songs.book)',
+    );
   }
 
   private songsWhere(sql: string, args: number[]): QueryStream<SongExt[]> {

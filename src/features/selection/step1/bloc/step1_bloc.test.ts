@@ -82,14 +82,22 @@ describe('Step1Bloc', () => {
     expect(suite.prefs.getPrefBool('slide_vertically')).toBe(true);
   });
 
-  it('reports a failed save as a failure and writes no preference', async () => {
+  it('replaces the books of an earlier choice with exactly the new one', async () => {
+    await suite.database.saveBook(aBook({ bookNo: 7 }));
+    await suite.database.saveBook(aBook({ bookNo: 3 }));
+    await new Step1Bloc().add(Step1Event.submit('', books(3, 1)));
+    expect((await suite.database.fetchBooks()).map((book) => book.bookNo)).toEqual([3, 1]);
+  });
+
+  it('reports a failed save as a failure, keeps the stored books and writes no preference', async () => {
+    await suite.database.saveBook(aBook({ bookNo: 7 }));
     await refuseInserts(suite.appDatabase, 'books', 'NEW.bookNo = 2');
     log.mockClear();
     const bloc = new Step1Bloc(suite.prefs, suite.database);
     const states = recordStates(bloc);
     await bloc.add(Step1Event.submit('', books(1, 2, 3)));
     expect(states).toEqual([Step1State.progress(), Step1State.failure('1000')]);
-    expect((await suite.database.fetchBooks()).map((book) => book.bookNo)).toEqual([1]);
+    expect((await suite.database.fetchBooks()).map((book) => book.bookNo)).toEqual([7]);
     expect(
       log.mock.calls.some(([line]) => /^Unable to save books: SqlError: .*disk is full/.test(String(line))),
     ).toBe(true);

@@ -48,11 +48,12 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
   }
 
   // A save that fails, or has nothing to save, is reported as a failure and writes no preference.
+  // The chosen books replace the stored ones in one transaction, so home lists exactly the choice.
   private async _onSaveBooks(books: readonly Book[], emit: Emitter<Step1State>): Promise<void> {
     emit(Step1State.progress());
     try {
       if (books.length === 0) throw new Error('No books were chosen');
-      for (const book of books) await this.database.saveBook(book);
+      await this.database.replaceBooks(books);
       const selection = books.map(bookKey).join(',');
       this.prefs.setPrefString(PrefKeys.selectedBooks, selection);
       this.prefs.setPrefBool(PrefKeys.dataSelected, true);

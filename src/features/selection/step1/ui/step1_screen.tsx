@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Refresh from '@mui/icons-material/Refresh';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
 import type { Book } from '../../../../common/data/models/book';
 import type { Selectable } from '../../../../common/data/models/selectable';
@@ -21,6 +21,7 @@ import { BookItem } from './book_item';
 import { gridColumns } from './books_grid';
 import { SelectionLoading } from './selection_loading';
 import { Step1Fab } from './step1_fab';
+import { TickedBooks } from './ticked_books';
 
 export function Step1Screen() {
   return (
@@ -42,8 +43,8 @@ function Step1View() {
   const navigator = useNavigator();
   const bloc = useBloc(Step1Bloc);
   const state = useBlocState(bloc);
-  // Ticks live in the listing's items; this list keeps the books in the order they were ticked.
-  const [chosenBooks, setChosenBooks] = useState<readonly Book[]>([]);
+  const [ticked] = useState(() => new TickedBooks());
+  const chosenBooks = useSyncExternalStore(ticked.subscribe, ticked.current);
 
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
@@ -54,6 +55,7 @@ function Step1View() {
         CustomSnackbar.show(feedbackMessage(next.feedback, l10n));
         break;
       case 'fetched':
+        ticked.onListing(next.selectedBooksIds, next.booksListing);
         CustomSnackbar.show(l10n.booksAvailable, { isSuccess: true });
         break;
       default:
@@ -65,13 +67,7 @@ function Step1View() {
     try {
       const entry = listing[index];
       if (!entry) throw new RangeError(`No book at ${index}`);
-      entry.isSelected = !entry.isSelected;
-      setChosenBooks((books) => {
-        if (entry.isSelected) return [...books, entry.data];
-        // A new list even when the book was not in it, so the flipped tick is drawn.
-        const position = books.indexOf(entry.data);
-        return books.filter((_, index) => index !== position);
-      });
+      ticked.toggle(entry);
     } catch (error) {
       logger(`Unable to update selection: ${String(error)}`);
     }

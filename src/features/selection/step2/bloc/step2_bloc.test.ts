@@ -5,6 +5,9 @@ import { aBook, aSong } from '../../../../../test/support/fixtures';
 import type { ScriptedAnswer } from '../../../../../test/support/local_server';
 import { refuseInserts } from '../../../../../test/support/registry';
 import type { Song } from '../../../../common/data/models/song';
+import { Step1Bloc } from '../../step1/bloc/step1_bloc';
+import { Step1Event } from '../../step1/bloc/step1_event';
+import { Step1State } from '../../step1/bloc/step1_state';
 import { Step2Bloc } from './step2_bloc';
 import { Step2Event } from './step2_event';
 import { Step2State } from './step2_state';
@@ -154,6 +157,33 @@ describe('Step2Bloc', () => {
       const states = await save(songs(3));
       expect(states.at(-1)).toEqual(Step2State.failure('1000'));
       expect(suite.prefs.getPrefBool('data_loaded')).toBe(false);
+    });
+
+    it('stores each song once however often the download is saved, when the service sends no rid', async () => {
+      suite.prefs.setPrefString('selected_books', '1');
+      const download = songs(5);
+      await save(download);
+      await save(download);
+      expect(await suite.database.fetchSongs()).toHaveLength(5);
+    });
+
+    it('ends a new choice confirmed during a running save with every song stored once', async () => {
+      suite.prefs.setPrefString('selected_books', '1');
+      const download = songs(300);
+      const first = new Step2Bloc();
+      const firstStates = recordStates(first);
+      const running = first.add(Step2Event.save(download));
+      first.close();
+      const choice = new Step1Bloc();
+      const choiceStates = recordStates(choice);
+      const chosen = choice.add(Step1Event.submit('', [aBook({ bookNo: 1 })]));
+      const states = await save(download);
+      await Promise.all([running, chosen]);
+      expect(firstStates.length).toBeLessThanOrEqual(2);
+      expect(choiceStates.at(-1)).toEqual(Step1State.saved('1'));
+      expect(states.at(-1)).toEqual(Step2State.saved());
+      expect(await suite.database.fetchSongs()).toHaveLength(300);
+      expect(await suite.database.fetchBooks()).toHaveLength(1);
     });
 
     it('keeps saving after the bloc is closed and still sets the flags', async () => {

@@ -44,8 +44,10 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     let saved = 0;
     try {
       // One transaction with a savepoint per song: committing once per song would be ten times slower.
-      await this.database.transaction(async () => {
-        saved = await this.saveInOrder(songs, emit);
+      // The books' earlier songs go in it first, so a repeated download stores each song once.
+      await this.database.transaction(async (database) => {
+        await database.removeSongsOfBooks(this.booksOf(songs));
+        saved = await this.saveInOrder(database, songs, emit);
       });
     } catch (error) {
       logger(`Unable to save songs: ${String(error)}`);
@@ -62,12 +64,27 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     emit(Step2State.saved());
   }
 
+  /** The chosen books, and any other book the downloaded songs belong to. */
+  private booksOf(songs: readonly Song[]): number[] {
+    const chosen = this.prefs
+      .getPrefString(PrefKeys.selectedBooks)
+      .split(',')
+      .filter((id) => id !== '')
+      .map(Number);
+    const books = new Set([...chosen, ...songs.map((song) => song.book)]);
+    return [...books].filter((book): book is number => Number.isInteger(book));
+  }
+
   /**
    * Emits each song's percentage before storing it. Songs whose percentage cannot differ from the
    * first one's (whatever fails among them) go to the worker together: their states would all be
    * equal and dropped.
    */
-  private async saveInOrder(songs: readonly Song[], emit: Emitter<Step2State>): Promise<number> {
+  private async saveInOrder(
+    database: DatabaseRepository,
+    songs: readonly Song[],
+    emit: Emitter<Step2State>,
+  ): Promise<number> {
     let saved = 0;
     let index = 0;
     while (index < songs.length) {
@@ -75,7 +92,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
       emit(Step2State.saving(progress, progressFeedback(progress)));
       let end = index + 1;
       while (end < songs.length && saveProgress(saved + end - index, songs.length) === progress) end++;
-      const errors = await this.database.saveSongsEach(songs.slice(index, end));
+      const errors = await database.saveSongsEach(songs.slice(index, end));
       for (const error of errors) {
         if (error === undefined) {
           saved++;

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute } from './support/app_page';
+import { storedSongCount } from './support/stored_songs';
+
+test.use({ serviceWorkers: 'block' });
+
+async function chooseTwoBooks(page: Page) {
+  await page.goto('/');
+  await expectRoute(page, 'step1-selection');
+  await page.getByRole('checkbox', { name: /Carols and Seasons/ }).click();
+  await page.getByRole('checkbox', { name: /Hymns of the Faith/ }).click();
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await expectRoute(page, 'home', 20_000);
+}
+
+const handOverTitle = (page: Page, name = 'Hymnora is open in another tab') =>
+  page.getByRole('heading', { name });
+
+test('a second tab shows the hand-over page, and "Use here" moves the app back and forth', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await chooseTwoBooks(first);
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(handOverTitle(second)).toBeVisible();
+  await expectRoute(first, 'home');
+
+  await second.getByRole('button', { name: 'Use here' }).click();
+  await expect(handOverTitle(first)).toBeVisible();
+  await expectRoute(second, 'home', 20_000);
+
+  await first.getByRole('button', { name: 'Use here' }).click();
+  await expect(handOverTitle(second)).toBeVisible();
+  await expectRoute(first, 'home', 20_000);
+  expect(await first.evaluate(() => localStorage.getItem('selected_books'))).toBe('"3,1"');
+
+  await first.close();
+  await second.close();
+  expect(await storedSongCount(context)).toBe(11 + 15);
+});
+
+test('a tab that takes over during a download finishes the choice made in the first tab', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  // The download never answers in the first tab, so its choice is stored and its songs are not.
+  await first.route('**/api/song/book/**', () => undefined);
+  await first.goto('/');
+  await expectRoute(first, 'step1-selection');
+  await first.getByRole('checkbox', { name: /Gospel Songs/ }).click();
+  await first.getByRole('button', { name: 'PROCEED' }).click();
+  await first.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await expectRoute(first, 'step2-selection');
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await second.getByRole('button', { name: 'Use here' }).click();
+  await expect(handOverTitle(first)).toBeVisible();
+  // The second tab reads the first tab's choice and downloads its songs itself.
+  await expectRoute(second, 'home', 20_000);
+  await second.close();
+  await first.close();
+  expect(await storedSongCount(context)).toBe(15);
+});
+
+test.describe('with a Swahili browser', () => {
+  test.use({ locale: 'sw-KE' });
+
+  test('the hand-over page is in Swahili', async ({ context }) => {
+    const first = await context.newPage();
+    await first.goto('/');
+    await expectRoute(first, 'splash');
+    const second = await context.newPage();
+    await second.goto('/');
+    await expect(handOverTitle(second, 'Hymnora imefunguliwa kwenye kichupo kingine')).toBeVisible();
+    await expect(second.getByRole('button', { name: 'Tumia hapa' })).toBeVisible();
+  });
+});
+
+test('a database that cannot start shows its error and a "Reload" button', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(StorageManager.prototype, 'getDirectory', { value: undefined });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Hymnora could not start' })).toBeVisible();
+  await expect(
+    page.getByText('This browser has no origin-private file system for the song database'),
+  ).toBeVisible();
+  const reloaded = page.waitForEvent('load');
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await reloaded;
+  await expect(page.getByRole('heading', { name: 'Hymnora could not start' })).toBeVisible();
+});

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import type { SqlAnswer, SqlRequest } from './messages';
+import { createWorkerTransport, type WorkerPort } from './worker_transport';
+
+/** A worker that answers nothing until told, and can fail like a crashed one. */
+class SilentWorker extends EventTarget implements WorkerPort {
+  readonly received: SqlRequest[] = [];
+  terminated = false;
+
+  postMessage(message: SqlRequest): void {
+    this.received.push(message);
+  }
+
+  answer(answer: SqlAnswer): void {
+    this.dispatchEvent(new MessageEvent('message', { data: answer }));
+  }
+
+  crash(message: string): void {
+    this.dispatchEvent(Object.assign(new Event('error'), { message }));
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+const query = (id: number): SqlRequest => ({ id, kind: 'query', statement: { sql: 'SELECT 1', args: [] } });
+
+describe('the SQL worker transport', () => {
+  it('matches answers to requests by id', async () => {
+    const worker = new SilentWorker();
+    const { send } = createWorkerTransport(() => worker);
+    const first = send(query(1));
+    const second = send(query(2));
+    worker.answer({ id: 2, kind: 'ok', result: [] });
+    worker.answer({ id: 1, kind: 'error', message: 'no' });
+    expect(await second).toEqual({ id: 2, kind: 'ok', result: [] });
+    expect(await first).toEqual({ id: 1, kind: 'error', message: 'no' });
+  });
+
+  it.each([
+    ['fails', (worker: SilentWorker) => worker.crash('out of memory'), 'SQL worker failed: out of memory'],
+    ['is stopped', (_: SilentWorker, terminate: () => void) => terminate(), 'SQL worker was stopped'],
+  ])('answers waiting and later requests at once when the worker %s', async (_, kill, message) => {
+    const worker = new SilentWorker();
+    const transport = createWorkerTransport(() => worker);
+    const waiting = transport.send(query(1));
+    kill(worker, transport.terminate);
+    expect(await waiting).toEqual({ id: 1, kind: 'error', message });
+    expect(await transport.send(query(2))).toEqual({ id: 2, kind: 'error', message });
+    expect(worker.received.map((request) => request.id)).toEqual([1]);
+  });
+});
