@@ -19,7 +19,7 @@ import { PresentationBench } from './presentation_bench';
 let database: AppDatabase | undefined;
 let presentation: PresentationBench | undefined;
 
-async function repository(): Promise<DatabaseRepository> {
+export async function repository(): Promise<DatabaseRepository> {
   if (!database) {
     database = await RegisterModule.provideAppDatabase();
     getIt.reset();

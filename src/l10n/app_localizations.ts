@@ -42,6 +42,16 @@ export abstract class AppLocalizations {
   abstract readonly error1000: string;
 
   // Home and search
+  abstract readonly homeFailure: string;
+  abstract readonly selectSongsAfresh: string;
+  abstract readonly redirectingAfresh: string;
+  abstract readonly noLikedSongs: string;
+  abstract readonly chorusTag: string;
+  abstract readonly oneVerse: string;
+  abstract readonly manyVerses: string;
+  abstract readonly projectSong: string;
+  abstract readonly searchAction: string;
+  abstract readonly clearSearch: string;
 
   // Presentation
   abstract readonly addToFavorites: string;

@@ -42,6 +42,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly error1000 = "We're unable to submit your request.";
 
   // Home and search
+  readonly homeFailure =
+    'Oops there is a problem displaying songs under the book you selected.\n\nYou can fix the issue by selecting them afresh';
+  readonly selectSongsAfresh = 'Select Songs Afresh';
+  readonly redirectingAfresh = 'Redirecting you to select songs afresh';
+  readonly noLikedSongs = 'You have not liked a song yet.';
+  readonly chorusTag = 'Chorus';
+  readonly oneVerse = ' V';
+  readonly manyVerses = ' Vs';
+  readonly projectSong = 'Project this Song';
+  readonly searchAction = 'Search';
+  readonly clearSearch = 'Clear';
 
   // Presentation
   readonly addToFavorites = 'Add this Song to Favorites!';

@@ -31,7 +31,9 @@ export function EmptyState({
       }}
     >
       <img src="assets/images/empty.png" width={160} height={160} alt="" />
-      <p style={{ ...TextStyles.bodyStyle1, textAlign: 'center', margin: 0 }}>{message}</p>
+      <p style={{ ...TextStyles.bodyStyle1, textAlign: 'center', margin: 0, whiteSpace: 'pre-line' }}>
+        {message}
+      </p>
       {showButton && (
         <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
           <AppButton

@@ -1,8 +1,128 @@
-import type { ReactNode } from 'react';
-import { TitledPage } from '../../../../common/widgets/general/titled_page';
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import type { Book } from '../../../../common/data/models/book';
+import type { SongExt } from '../../../../common/data/models/songext';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
+import { whenIdle } from '../../../../common/platform/idle_callback';
+import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
+import { feedbackMessage } from '../../../../common/utils/api_util';
+import { assertNever } from '../../../../common/utils/assert_never';
+import { EmptyState } from '../../../../common/widgets/general/empty_state';
+import { HomeLoading } from '../../../../common/widgets/list_items/home_loading';
+import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
+import { useNavigator } from '../../../../core/navigator/navigator_view';
+import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { prepareSongSearch } from '../../../common/search_songs_utils';
+import { HomeBloc } from '../bloc/home_bloc';
+import { HomeEvent } from '../bloc/home_event';
+import type { HomeState } from '../bloc/home_state';
+import { BigScreen } from './big_screen';
+import { HomeScreenState, placeholderSong } from './home_screen_state';
+import { SmallScreen } from './small_screen';
 
-export function HomeScreen({ settingsPage }: { settingsPage: ReactNode }) {
+function showFirstBook(parent: HomeScreenState, book: Book, songs: readonly SongExt[]): void {
+  const listedSongs = songs.filter((song) => song.book === book.bookNo);
+  parent.setState({ listedSongs, selectedSong: listedSongs[0] ?? placeholderSong });
+}
+
+interface HomeScreenProps {
+  /** The settings page the tablet layout shows as its third page. */
+  settingsPage: ReactNode;
+}
+
+export function HomeScreen({ settingsPage }: HomeScreenProps) {
+  return (
+    <BlocProvider
+      type={HomeBloc}
+      create={() => {
+        const bloc = new HomeBloc();
+        void bloc.add(HomeEvent.fetch());
+        return bloc;
+      }}
+    >
+      <HomeView settingsPage={settingsPage} />
+    </BlocProvider>
+  );
+}
+
+function HomeView({ settingsPage }: HomeScreenProps) {
+  const [parent] = useState(() => new HomeScreenState());
+  const bloc = useBloc(HomeBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
   const l10n = useAppLocalizations();
-  return <TitledPage title={l10n.appName}>{settingsPage}</TitledPage>;
+  const tablet = isTablet(useScreenSize());
+
+  useBlocListener(bloc, (next: HomeState) => {
+    switch (next.kind) {
+      case 'failure':
+        CustomSnackbar.show(feedbackMessage(next.feedback, l10n));
+        break;
+      case 'reset':
+        CustomSnackbar.show(l10n.redirectingAfresh);
+        void navigator.pushNamedAndRemoveUntil(Routes.step1Selection);
+        break;
+      case 'filtered': {
+        // The search texts are made ready once the first rows are on screen.
+        const { allSongs } = parent.current;
+        whenIdle(() => prepareSongSearch(allSongs));
+        const position = parent.current.allBooks.indexOf(next.book);
+        parent.setState({
+          listedSongs: next.songs,
+          bookIndex: position >= 0 ? position : parent.current.bookIndex,
+          selectedSong: next.songs[0] ?? placeholderSong,
+        });
+        break;
+      }
+      case 'fetched': {
+        // With no stored book there is nothing to list.
+        const book = next.books[parent.current.bookIndex];
+        parent.setState({ allBooks: next.books, allSongs: next.songs });
+        if (!book) break;
+        // The book's songs are already in hand: shown at once, then replaced by the filter's reading.
+        showFirstBook(parent, book, next.songs);
+        void bloc.add(HomeEvent.filter(book));
+        break;
+      }
+      case 'initial':
+      case 'loaded':
+      case 'fetching':
+      case 'filtering':
+        break;
+      default:
+        assertNever(next);
+    }
+  });
+
+  switch (state.kind) {
+    case 'failure':
+      return (
+        <Box component="main" data-home="failure">
+          <EmptyState
+            message={l10n.homeFailure}
+            buttonLabel={l10n.selectSongsAfresh}
+            showButton
+            onButtonPressed={() => void bloc.add(HomeEvent.reset())}
+          />
+        </Box>
+      );
+    case 'fetching':
+      return (
+        <Box component="main" data-home="loading">
+          <HomeLoading />
+        </Box>
+      );
+    case 'initial':
+    case 'loaded':
+    case 'fetched':
+    case 'filtering':
+    case 'filtered':
+    case 'reset':
+      return tablet ? (
+        <BigScreen parent={parent} settingsPage={settingsPage} />
+      ) : (
+        <SmallScreen parent={parent} />
+      );
+  }
 }

@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+import type { Book } from '../../src/common/data/models/book';
+import type { Song } from '../../src/common/data/models/song';
+import { expectRoute, presetPreferences } from './app_page';
+
+export interface Collection {
+  readonly books: Book[];
+  readonly songs: Song[];
+}
+
+/** The sample catalogue's books and songs, as the app stores them after a first run. */
+export function sampleCollection(): Collection {
+  const read = (name: string) =>
+    (JSON.parse(readFileSync(join('catalogue', 'data', name), 'utf8')) as { data: unknown[] }).data;
+  return { books: read('book.json') as Book[], songs: read('songs.json') as Song[] };
+}
+
+/**
+ * Runs the work in the test harness, served on the app's own origin so that it reaches the app's
+ * database; no app page may hold the database meanwhile. Flows using it must block service
+ * workers, which would answer the routed requests themselves.
+ */
+export async function inHarness<T>(context: BrowserContext, work: (harness: Page) => Promise<T>): Promise<T> {
+  const harness = await context.newPage();
+  await harness.route('**/harness/**', (route) =>
+    route.fulfill({
+      path: join(
+        'dist-harness',
+        new URL(route.request().url()).pathname.replace('/harness/', '') || 'index.html',
+      ),
+    }),
+  );
+  await harness.goto('/harness/index.html');
+  await expect(harness.locator('#status')).toHaveText('ready');
+  const result = await work(harness);
+  await harness.close();
+  return result;
+}
+
+/** Starts the app with the collection stored and the first run done, and waits for home. */
+export async function openHome(
+  page: Page,
+  collection: Collection = sampleCollection(),
+  { breakReads = false }: { breakReads?: boolean } = {},
+): Promise<void> {
+  await inHarness(page.context(), async (harness) => {
+    await harness.evaluate(([books, songs]) => window.hymnoraHome.storeCollection(books, songs), [
+      collection.books,
+      collection.songs,
+    ] as const);
+    if (breakReads) await harness.evaluate(() => window.hymnoraHome.breakSongReads());
+  });
+  await presetPreferences(page, {
+    data_selected: true,
+    data_loaded: true,
+    selected_books: collection.books.map((book) => book.bookNo).join(','),
+  });
+  await page.goto('/');
+  await expectRoute(page, 'home', 15_000);
+}
+
+/** The song rows of the top page. */
+export const songRows = (page: Page) => page.locator('[data-route]:not([hidden]) [data-song-row]');

@@ -1,0 +1,39 @@
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Paper from '@mui/material/Paper';
+import { useTheme } from '@mui/material/styles';
+import type { PageItem } from '../../data/models/basic_model';
+import { ThemeColors } from '../../theme/theme_colors';
+import { AppNavIcon } from './app_nav_icon';
+
+interface CustomBottomNavigationBarProps {
+  currentIndex: number;
+  onTap: (index: number) => void;
+  items: readonly PageItem[];
+}
+
+/** A fixed bottom bar with every label shown; the current item in the primary foreground colour. */
+export function CustomBottomNavigationBar({ currentIndex, onTap, items }: CustomBottomNavigationBarProps) {
+  const theme = useTheme();
+  const colorOf = (index: number) =>
+    index === currentIndex ? ThemeColors.foreColorPrimary(theme) : ThemeColors.foreColorBW(theme);
+  return (
+    <Paper component="nav" elevation={3} sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 2 }}>
+      <BottomNavigation
+        showLabels
+        value={currentIndex}
+        onChange={(_, index: number) => onTap(index)}
+        sx={{ backgroundColor: ThemeColors.bgColorPrimary(theme) }}
+      >
+        {items.map((item, index) => (
+          <BottomNavigationAction
+            key={item.title}
+            label={item.title}
+            icon={<AppNavIcon icon={item.icon} color={colorOf(index)} />}
+            sx={{ color: colorOf(index), '&.Mui-selected': { color: colorOf(index) } }}
+          />
+        ))}
+      </BottomNavigation>
+    </Paper>
+  );
+}

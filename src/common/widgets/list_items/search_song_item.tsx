@@ -1,0 +1,104 @@
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
+import { useRef, type MouseEvent } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { SongExt } from '../../data/models/songext';
+import { Palette } from '../../theme/palette';
+import { ThemeColors } from '../../theme/theme_colors';
+import { TextStyles } from '../../theme/theme_fonts';
+import { songItemLabels } from './song_item_labels';
+import { TagItem } from './tag_item';
+
+interface SearchSongItemProps {
+  song: SongExt;
+  onTap: () => void;
+  /** Shown on the search page: the item also names its songbook. */
+  isSearching?: boolean;
+  isSelected?: boolean;
+  onDoubleTap?: () => void;
+}
+
+const DOUBLE_TAP_MS = 300;
+const HOVER = '#BEA264';
+
+/** One song in a list: title with its tags and heart, a rule, and the song's opening lines. */
+export function SearchSongItem({
+  song,
+  onTap,
+  isSearching = false,
+  isSelected = false,
+  onDoubleTap,
+}: SearchSongItemProps) {
+  const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const labels = songItemLabels(song, isSearching, l10n);
+  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+
+  const onClick = (event: MouseEvent) => {
+    onTap();
+    if (!onDoubleTap) return;
+    if (event.timeStamp - lastTap.current <= DOUBLE_TAP_MS) {
+      lastTap.current = Number.NEGATIVE_INFINITY;
+      onDoubleTap();
+    } else {
+      lastTap.current = event.timeStamp;
+    }
+  };
+
+  const Heart = song.liked ? Favorite : FavoriteBorder;
+  return (
+    <ButtonBase
+      component="div"
+      data-song-row={song.rid}
+      data-liked={song.liked}
+      aria-current={isSelected || undefined}
+      onClick={onClick}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        px: '10px',
+        py: '8px',
+        backgroundColor: isSelected ? Palette.amberBrown : 'transparent',
+        '&:hover': { backgroundColor: HOVER },
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <Box
+          component="span"
+          sx={{
+            ...TextStyles.headingStyle4,
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            lineHeight: 1.4,
+          }}
+        >
+          {labels.title}
+        </Box>
+        {labels.tags.map((tag, index) => (
+          <TagItem key={index} text={tag} />
+        ))}
+        <Heart fontSize="small" sx={{ color: ThemeColors.foreColorBW(theme) }} />
+      </Box>
+      <Box sx={{ height: '1px', my: '4px', backgroundColor: ThemeColors.foreColorPrimary2(theme) }} />
+      <Box
+        sx={{
+          ...TextStyles.bodyStyle2,
+          lineHeight: 1.35,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {labels.preview}
+      </Box>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,33 @@
+import type { SongExt } from '../../data/models/songext';
+import { refineContent, refineTitle, songItemTitle } from '../../utils/app_util';
+
+export interface SongItemTexts {
+  readonly oneVerse: string;
+  readonly manyVerses: string;
+  readonly chorusTag: string;
+}
+
+export interface SongItemLabels {
+  readonly title: string;
+  /** The tags after the title, in order; the songbook's only while searching. */
+  readonly tags: readonly string[];
+  /** The first block, on one line. */
+  readonly preview: string;
+}
+
+/** What a song's list item shows: numbered title, verse and chorus tags, and its opening. */
+export function songItemLabels(song: SongExt, isSearching: boolean, texts: SongItemTexts): SongItemLabels {
+  const blocks = song.content.split('##');
+  const hasChorus = song.content.includes('CHORUS');
+  const verses = hasChorus ? blocks.length - 1 : blocks.length;
+  const verseTag = `${verses}${verses === 1 ? texts.oneVerse : texts.manyVerses}`;
+  return {
+    title: songItemTitle(song.songNo, song.title),
+    tags: [
+      ...(isSearching ? [refineTitle(song.songbook)] : []),
+      verseTag,
+      ...(hasChorus ? [texts.chorusTag] : []),
+    ],
+    preview: refineContent(blocks[0] ?? ''),
+  };
+}

@@ -1,0 +1,107 @@
+import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { SongExt } from '../../data/models/songext';
+import { useScreenSize } from '../../platform/screen_size';
+
+interface VirtualSongListProps {
+  songs: readonly SongExt[];
+  renderItem: (song: SongExt) => ReactNode;
+}
+
+const ESTIMATED_ROW = 76;
+// Each row carries the gap below it, so it is part of the row's measured size.
+const GAP = 5;
+const OVERSCAN = 8;
+
+// A row of a hidden page measures 0; it keeps the size it had, so the list does not collapse.
+function measureRow<S extends Element | Window>(
+  element: Element,
+  _entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<S, Element>,
+): number {
+  const height = element.getBoundingClientRect().height;
+  if (height > 0) return height;
+  const index = Number(element.getAttribute('data-index'));
+  return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
+}
+
+const options = (songs: readonly SongExt[]) => ({
+  count: songs.length,
+  estimateSize: () => ESTIMATED_ROW,
+  overscan: OVERSCAN,
+  getItemKey: (index: number) => songs[index]?.rid ?? index,
+});
+
+function Rows<S extends Element | Window>({
+  songs,
+  renderItem,
+  virtualizer,
+}: VirtualSongListProps & { virtualizer: Virtualizer<S, Element> }) {
+  const items = virtualizer.getVirtualItems();
+  const offset = (items[0]?.start ?? 0) - virtualizer.options.scrollMargin;
+  return (
+    <div
+      role="list"
+      data-count={songs.length}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      <div
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}
+      >
+        {items.map((item) => {
+          const song = songs[item.index];
+          return (
+            <div
+              key={item.key}
+              role="listitem"
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              style={{ paddingBottom: GAP }}
+            >
+              {song && renderItem(song)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** A song list that scrolls with the page, as tall as all its rows; only the rows in view are built. */
+export function WindowSongList({ songs, renderItem }: VirtualSongListProps) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  const { width } = useScreenSize();
+  useLayoutEffect(() => {
+    const element = anchor.current;
+    // A hidden page has no layout to measure; the margin of the last visible layout holds.
+    if (!element || element.offsetParent === null) return;
+    setScrollMargin(element.getBoundingClientRect().top + window.scrollY);
+  }, [songs, width]);
+  const virtualizer = useWindowVirtualizer({
+    ...options(songs),
+    scrollMargin,
+    measureElement: measureRow<Window>,
+  });
+  return (
+    <div ref={anchor}>
+      <Rows songs={songs} renderItem={renderItem} virtualizer={virtualizer} />
+    </div>
+  );
+}
+
+/** A song list that fills its parent's remaining height and scrolls inside it. */
+export function PaneSongList({ songs, renderItem }: VirtualSongListProps) {
+  const pane = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- rows are rebuilt from its live measurements
+  const virtualizer = useVirtualizer({
+    ...options(songs),
+    getScrollElement: () => pane.current,
+    measureElement: measureRow<HTMLDivElement>,
+  });
+  return (
+    <div ref={pane} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Rows songs={songs} renderItem={renderItem} virtualizer={virtualizer} />
+    </div>
+  );
+}

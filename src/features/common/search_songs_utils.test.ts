@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it, vi } from 'vitest';
+import { literalFilterSongsByQuery } from '../../../test/support/literal_song_search';
+import type { SongExt } from '../../common/data/models/songext';
+import { crashReporting } from '../../common/platform/crash_reporting';
+import { filterSongsByQuery } from './search_songs_utils';
+
+const song = (rid: number, book: number, songNo: number, title: string, alias: string, content: string) =>
+  ({
+    rid,
+    book,
+    songId: rid,
+    songNo,
+    title,
+    alias,
+    content,
+    views: 0,
+    likes: 0,
+    liked: false,
+    songbook: '',
+  }) as SongExt;
+
+const songs: readonly SongExt[] = [
+  song(
+    1,
+    1,
+    1,
+    'Amazing Grace',
+    'Amazing grace how sweet',
+    'Amazing grace! how sweet#That saved##CHORUS#Love divine',
+  ),
+  song(2, 1, 12, 'Love and Grace', '', 'Love first#then grace'),
+  song(3, 2, 12, 'Rock, of Ages', 'Rock of ages cleft', 'Cleft for me'),
+  song(4, 2, 3, "O''er the Hills", '', 'Psalm 12 verse'),
+  song(5, 3, 0, 'Holy! Holy!', '', 'colour and color'),
+  song(6, 3, 5, '', '', ''),
+  song(7, 3, 7, 'Graces abound', '(grace', '1x5 and *grace'),
+  song(8, 1, 13, 'Grace', '', 'v12v'),
+];
+
+describe('filterSongsByQuery', () => {
+  it.each([
+    ['12', [2, 3, 4, 8], 'number 12 of every book, and 12 in any text, in list order'],
+    [' 12 ', [2, 3, 4], 'by number trimmed, by text only with the blanks'],
+    ['grace,love', [1], 'grace followed later by love in one field'],
+    ['love , grace', [2], 'terms trimmed'],
+    ['grace,', [1, 2, 7, 8], 'an empty last term matches anything after'],
+    ['grace!', [], '"!" is kept in the query but removed from the fields'],
+    ['holy holy', [5], '"!" removed from the fields'],
+    ['rock of ages', [3], '"," removed from the fields'],
+    ["o''er", [4], 'a doubled apostrophe only matches a doubled one'],
+    ["o'er", [], 'a single apostrophe does not match a doubled one'],
+    ['', [1, 2, 3, 4, 5, 7, 8], 'the empty query: every song with some text'],
+    ['grace.', [1, 7], '"." stands for any character'],
+    ['colou?r', [5], '"?" makes the character before it optional'],
+    ['Grace', [], 'the query is not lower-cased here'],
+    ['(grace', [7], 'an invalid pattern is matched as plain text'],
+    ['*grace', [7], 'a lone "*" at the start is matched as plain text'],
+    ['+3', [4], 'a signed whole number: number step, then its terms as plain text'],
+    ['5', [6, 7], 'a song without texts matches by number only'],
+    ['1.5', [7], 'not a whole number: no number step, "." still any character'],
+    ['12345678901234567890', [], 'beyond 64 bits: no number step'],
+    ['1.2e1', [], 'twelve written with an exponent is no whole number'],
+    ['gra.e', [1, 2, 7, 8], 'a pattern found at the very start of the song after a found one'],
+    ['^love', [2], 'an anchor holds at the start of each field'],
+    ['grace$', [1, 2, 7, 8], 'and at its end'],
+    ['\\d', [4, 7, 8], 'an escape class, searched field by field'],
+  ])('%j lists %j (%s)', (query, rids) => {
+    expect(filterSongsByQuery(query, songs).map((s) => s.rid)).toEqual(rids);
+  });
+
+  it('keeps ".*" and plain terms within one line of a field', () => {
+    const lines = [song(1, 1, 1, 'Grace', '', 'grace\nlove'), song(2, 1, 2, 'Love', '', 'grace love')];
+    expect(filterSongsByQuery('grace,love', lines).map((s) => s.rid)).toEqual([2]);
+    expect(filterSongsByQuery('grace.*love', lines).map((s) => s.rid)).toEqual([2]);
+    expect(filterSongsByQuery('love', lines).map((s) => s.rid)).toEqual([1, 2]);
+  });
+
+  it.each([
+    '',
+    'the',
+    'lord , god',
+    'grace.',
+    'blest?',
+    "'tis",
+    '(sin',
+    'o[',
+    '^o ',
+    'me$',
+    '\\bin\\b',
+    '12',
+    ' 3',
+    'chorus',
+  ])('lists what the literal algorithm lists for %j over the sample catalogue', (query) => {
+    const sample = (
+      JSON.parse(readFileSync('catalogue/data/songs.json', 'utf8')) as { data: Omit<SongExt, 'songbook'>[] }
+    ).data.map((item) => ({ ...item, songbook: '' }));
+    const rids = (list: readonly SongExt[]) => list.map((s) => s.rid);
+    expect(rids(filterSongsByQuery(query, sample))).toEqual(rids(literalFilterSongsByQuery(query, sample)));
+  });
+
+  it('answers a list that breaks the search with no songs, and reports it', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken = [{ ...songs[0], title: null } as unknown as SongExt];
+    expect(filterSongsByQuery('grace', broken)).toEqual([]);
+    expect(crashReporting.latestReports.at(-1)).toMatchObject({ fatal: false, message: /^TypeError/ });
+  });
+});

@@ -1,0 +1,74 @@
+// Letters, digits, the blank, the apostrophe and the line mark each have a symbol; every other
+// character shares the last one.
+const SYMBOLS = 40;
+const OTHER = SYMBOLS - 1;
+const symbolTable = new Uint8Array(128).fill(OTHER);
+"abcdefghijklmnopqrstuvwxyz0123456789 '#".split('').forEach((char, index) => {
+  symbolTable[char.charCodeAt(0)] = index;
+});
+const symbolOf = (code: number): number => (code < 128 ? (symbolTable[code] ?? OTHER) : OTHER);
+
+/** Grams are single symbols (0 to 39) and pairs of neighbouring symbols (40 onwards). */
+const pairGram = (first: number, second: number): number => SYMBOLS + first * SYMBOLS + second;
+const GRAMS = SYMBOLS + SYMBOLS * SYMBOLS;
+
+/** The grams a text holds: its symbols when it is one character long, else its neighbouring pairs. */
+function gramsOf(text: string): number[] {
+  if (text.length === 1) return [symbolOf(text.charCodeAt(0))];
+  const grams: number[] = [];
+  for (let index = 1; index < text.length; index++)
+    grams.push(pairGram(symbolOf(text.charCodeAt(index - 1)), symbolOf(text.charCodeAt(index))));
+  return grams;
+}
+
+/**
+ * Which songs hold which characters and character pairs in some field: a text can only occur in
+ * a song that holds all of its grams, so a plain search checks only those songs.
+ */
+export class SongGramIndex {
+  private readonly words: number;
+  private readonly bits: Uint32Array;
+
+  constructor(
+    private readonly songCount: number,
+    fieldsOf: (song: number) => readonly (string | null)[],
+  ) {
+    this.words = Math.ceil(songCount / 32);
+    this.bits = new Uint32Array(GRAMS * this.words);
+    for (let song = 0; song < songCount; song++) {
+      const word = song >>> 5;
+      const bit = 1 << (song & 31);
+      for (const field of fieldsOf(song)) {
+        if (field === null) continue;
+        let previous = -1;
+        for (let index = 0; index < field.length; index++) {
+          const symbol = symbolOf(field.charCodeAt(index));
+          this.bits[symbol * this.words + word] |= bit;
+          if (previous >= 0) this.bits[pairGram(previous, symbol) * this.words + word] |= bit;
+          previous = symbol;
+        }
+      }
+    }
+  }
+
+  /** The songs that may hold every one of the texts, in list order. */
+  candidates(texts: readonly string[]): number[] {
+    const wanted = new Set(texts.flatMap(gramsOf));
+    const mask = new Uint32Array(this.words).fill(0xffffffff);
+    for (const gram of wanted) {
+      const offset = gram * this.words;
+      for (let word = 0; word < this.words; word++) mask[word] &= this.bits[offset + word];
+    }
+    const songs: number[] = [];
+    for (let word = 0; word < this.words; word++) {
+      let bits = mask[word] ?? 0;
+      while (bits !== 0) {
+        const low = bits & -bits;
+        const song = word * 32 + (31 - Math.clz32(low));
+        if (song < this.songCount) songs.push(song);
+        bits ^= low;
+      }
+    }
+    return songs;
+  }
+}

@@ -1,0 +1,62 @@
+import { isNumeric } from '../../common/utils/app_util';
+
+/** A query made ready to test songs against: its number, if any, and its one pattern. */
+export interface SongQuery {
+  readonly songNo: number | undefined;
+  readonly terms: readonly string[];
+  readonly pattern: RegExp;
+  /** Whether the pattern stands for its terms as plain text (no pattern syntax, or invalid). */
+  readonly plain: boolean;
+}
+
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * The song number a query names: only a whole number that fits in 64 bits; any other number
+ * (1.5, 1e3, twenty digits) skips the number step and is matched as text only.
+ */
+export function queryNumber(query: string): number | undefined {
+  if (!isNumeric(query) || !WHOLE_NUMBER.test(query)) return undefined;
+  const value = BigInt(query.trim());
+  return value >= INT64_MIN && value <= INT64_MAX ? Number(value) : undefined;
+}
+
+/** The terms of a query: split at every comma and trimmed, or the whole query as typed. */
+export function queryTerms(query: string): string[] {
+  return query.includes(',') ? query.split(',').map((term) => term.trim()) : [query];
+}
+
+const PATTERN_SYNTAX = /[\\^$.|?*+()[\]{}]/;
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
+
+const escapeTerm = (term: string): string => term.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+const joinTerms = (terms: readonly string[]): string => terms.map((term) => `(${term})`).join('.*');
+
+function compileTerms(terms: readonly string[]): { pattern: RegExp; valid: boolean } {
+  try {
+    return { pattern: new RegExp(joinTerms(terms)), valid: true };
+  } catch {
+    return { pattern: new RegExp(joinTerms(terms.map(escapeTerm))), valid: false };
+  }
+}
+
+/** Each term is a pattern fragment; when together they form no valid pattern, they count as plain text. */
+export function queryPattern(query: string): RegExp {
+  return compileTerms(queryTerms(query)).pattern;
+}
+
+export function compileSongQuery(query: string): SongQuery {
+  const terms = queryTerms(query);
+  const { pattern, valid } = compileTerms(terms);
+  const lineBreaks = terms.some((term) => LINE_BREAK.test(term));
+  const plain = !lineBreaks && (!valid || !terms.some((term) => PATTERN_SYNTAX.test(term)));
+  return { songNo: queryNumber(query), terms, pattern, plain };
+}
+
+/** A field as the search reads it: without "!" and ",", in lower case. */
+export function searchableText(stored: string): string {
+  return stored.replaceAll('!', '').replaceAll(',', '').toLowerCase();
+}

@@ -1,0 +1,24 @@
+import type { SongExt } from '../../common/data/models/songext';
+import { writeClipboardText } from '../../common/platform/clipboard';
+import { logger, refineTitle, songItemTitle } from '../../common/utils/app_util';
+import { AppConfig } from '../../common/utils/constants/app_config';
+
+/** The song as readable text: its title and book, a blank line, then its lines. */
+export function getSongContent(song: SongExt): string {
+  const title = `${songItemTitle(song.songNo, song.title)} - ${refineTitle(song.songbook)}`;
+  return `${title}\n\n${song.content.replaceAll('#', '\n')}`;
+}
+
+/** What follows every shared or copied song. */
+export function songFooter(): string {
+  return `\n\nSource: Hymnora\n${AppConfig.siteUrl}`;
+}
+
+/** Puts the song with its footer on the clipboard; a failure is logged, never passed on. */
+export async function copySong(song: SongExt): Promise<void> {
+  try {
+    await writeClipboardText(getSongContent(song) + songFooter());
+  } catch (error) {
+    logger(`Error during copying song: ${String(error)}`);
+  }
+}

@@ -1,0 +1,80 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Clear from '@mui/icons-material/Clear';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Toolbar from '@mui/material/Toolbar';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useDeferredValue, useMemo, useState } from 'react';
+import type { SongExt } from '../../common/data/models/songext';
+import { SearchSongItem } from '../../common/widgets/list_items/search_song_item';
+import { WindowSongList } from '../../common/widgets/list_items/virtual_song_list';
+import type { MainNavigatorState } from '../../core/navigator/main_navigator';
+import { useNavigator } from '../../core/navigator/navigator_view';
+import { AppTheme } from '../../core/theme/theme_data';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { presentSong } from './present_song';
+import { filterSongsByQuery } from './search_songs_utils';
+
+/** Opens the search page over the current page; it yields the songs it was given when closed. */
+export function showSongsSearch(
+  navigator: MainNavigatorState,
+  songs: readonly SongExt[],
+): Promise<readonly SongExt[] | undefined> {
+  return navigator.push({ settings: { name: 'search' }, builder: () => <SongsSearch songs={songs} /> });
+}
+
+/** A full-screen search over every stored song, listing the matches while the user types. */
+export function SongsSearch({ songs }: { songs: readonly SongExt[] }) {
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const brightness = useTheme().colorScheme.brightness;
+  const appBarTheme = useMemo(
+    () => (brightness === 'light' ? AppTheme.lightTheme() : AppTheme.darkTheme()),
+    [brightness],
+  );
+  const [query, setQuery] = useState('');
+  // The field follows every key at once; the list catches up with the latest query.
+  const deferredQuery = useDeferredValue(query);
+  const results = useMemo(
+    () => filterSongsByQuery(deferredQuery.toLowerCase(), songs),
+    [deferredQuery, songs],
+  );
+
+  return (
+    <>
+      <ThemeProvider theme={appBarTheme}>
+        <AppBar position="sticky">
+          <Toolbar>
+            <IconButton
+              color="inherit"
+              edge="start"
+              aria-label={l10n.back}
+              onClick={() => navigator.pop(songs)}
+            >
+              <ArrowBack />
+            </IconButton>
+            <InputBase
+              autoFocus
+              value={query}
+              onChange={(event) => setQuery(event.target.value)}
+              sx={{ flex: 1, color: 'inherit', ml: 1 }}
+              inputProps={{ 'aria-label': l10n.searchAction, enterKeyHint: 'search', type: 'search' }}
+            />
+            <IconButton color="inherit" aria-label={l10n.clearSearch} onClick={() => setQuery('')}>
+              <Clear />
+            </IconButton>
+          </Toolbar>
+        </AppBar>
+      </ThemeProvider>
+      <main>
+        <WindowSongList
+          songs={results}
+          renderItem={(song) => (
+            <SearchSongItem song={song} isSearching onTap={() => void presentSong(navigator, song)} />
+          )}
+        />
+      </main>
+    </>
+  );
+}

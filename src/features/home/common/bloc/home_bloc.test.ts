@@ -1,0 +1,234 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../../../test/support/bloc_recorder';
+import { aBook, aSong } from '../../../../../test/support/fixtures';
+import { registerTestServices } from '../../../../../test/support/registry';
+import type { AppDatabase } from '../../../../common/data/db/app_database';
+import type { Book } from '../../../../common/data/models/book';
+import type { Song } from '../../../../common/data/models/song';
+import type { SongExt } from '../../../../common/data/models/songext';
+import type { DatabaseRepository } from '../../../../common/repository/database_repository';
+import type { LocalStorageImp } from '../../../../common/repository/local_storage_imp';
+import { crashReporting } from '../../../../common/platform/crash_reporting';
+import { HomeBloc } from './home_bloc';
+import { HomeEvent } from './home_event';
+import type { HomeState } from './home_state';
+
+const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+const songRef = (song: SongExt) => `${song.book}:${song.songNo}`;
+
+/** A state in short: its kind and the books and songs it carries. */
+function summary(state: HomeState): string {
+  switch (state.kind) {
+    case 'fetched':
+      return `fetched books=${state.books.map((b) => b.bookNo).join(',')} songs=${state.songs.map(songRef).join(',')}`;
+    case 'filtered':
+      return `filtered book=${state.book.title ?? ''} songs=${state.songs.map(songRef).join(',')} likes=${state.likes.map(songRef).join(',')}`;
+    case 'failure':
+      return `failure ${state.feedback}`;
+    case 'initial':
+    case 'loaded':
+    case 'fetching':
+    case 'filtering':
+    case 'reset':
+      return state.kind;
+  }
+}
+
+// Book "Hymns" has the number 1 but the id 7, "Gospel" the number 2 but the id 1.
+const hymns = aBook({ bookId: 7, bookNo: 1, title: 'Hymns' });
+const gospel = aBook({ bookId: 1, bookNo: 2, title: 'Gospel' });
+const carols = aBook({ bookId: 3, bookNo: 3, title: 'Carols' });
+const collection: Song[] = [
+  aSong({ rid: 1, book: 1, songNo: 1 }),
+  aSong({ rid: 2, book: 2, songNo: 1, liked: true }),
+  aSong({ rid: 3, book: 1, songNo: 2 }),
+  aSong({ rid: 4, book: 2, songNo: 3 }),
+];
+const likeOf = (rid: number, liked: boolean): HomeEvent => {
+  const song = { ...collection.find((s) => s.rid === rid), songbook: '' } as SongExt;
+  return HomeEvent.like(song, liked, hymns);
+};
+
+interface Case {
+  name: string;
+  books: Book[];
+  songs: Song[];
+  prepare?: (database: AppDatabase) => Promise<unknown>;
+  events: HomeEvent[];
+  states: string[];
+}
+
+const cases: Case[] = [
+  {
+    name: 'an empty database is fetched as two empty lists',
+    books: [],
+    songs: [],
+    events: [HomeEvent.fetch()],
+    states: ['fetching', 'fetched books= songs='],
+  },
+  {
+    name: 'a start lists the first book by its number and the likes of every book',
+    books: [hymns, gospel],
+    songs: collection,
+    events: [HomeEvent.fetch(), HomeEvent.filter(hymns)],
+    states: [
+      'fetching',
+      'fetched books=1,2 songs=1:1,2:1,1:2,2:3',
+      'filtering',
+      'filtered book=Hymns songs=1:1,1:2 likes=2:1',
+    ],
+  },
+  {
+    name: 'a book whose id is another book’s number lists its own songs',
+    books: [hymns, gospel],
+    songs: collection,
+    events: [HomeEvent.filter(gospel)],
+    states: ['filtering', 'filtered book=Gospel songs=2:1,2:3 likes=2:1'],
+  },
+  {
+    name: 'a book without songs lists none, with the likes',
+    books: [hymns, gospel, carols],
+    songs: collection,
+    events: [HomeEvent.filter(carols)],
+    states: ['filtering', 'filtered book=Carols songs= likes=2:1'],
+  },
+  {
+    name: 'a book without a number is a failed filter',
+    books: [hymns],
+    songs: collection,
+    events: [HomeEvent.filter(aBook({ bookNo: undefined, bookId: 1, title: 'Nameless' }))],
+    states: ['filtering', 'loaded'],
+  },
+  {
+    name: 'a book numbered 0 lists every song',
+    books: [hymns, gospel],
+    songs: collection,
+    events: [HomeEvent.filter(aBook({ bookNo: 0, title: 'All' }))],
+    states: ['filtering', 'filtered book=All songs=1:1,2:1,1:2,2:3 likes=2:1'],
+  },
+  {
+    name: 'the same book filtered twice is received twice',
+    books: [hymns],
+    songs: collection,
+    events: [HomeEvent.filter(hymns), HomeEvent.filter(hymns)],
+    states: [
+      'filtering',
+      'filtered book=Hymns songs=1:1,1:2 likes=2:1',
+      'filtering',
+      'filtered book=Hymns songs=1:1,1:2 likes=2:1',
+    ],
+  },
+  {
+    name: 'a failed read fails the fetch and every filter',
+    books: [hymns],
+    songs: collection,
+    prepare: (database) => database.client.execute('DROP VIEW viewsongs'),
+    events: [HomeEvent.fetch(), HomeEvent.filter(hymns)],
+    states: ['fetching', 'failure Unable to fetch songs', 'filtering', 'loaded'],
+  },
+  {
+    name: 'a reset deletes the collection',
+    books: [hymns, gospel],
+    songs: collection,
+    events: [HomeEvent.reset()],
+    states: ['fetching', 'reset'],
+  },
+  {
+    name: 'a failed reset keeps the collection',
+    books: [hymns, gospel],
+    songs: collection,
+    prepare: (database) =>
+      database.client.execute(
+        "CREATE TRIGGER refuse BEFORE DELETE ON songs BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END",
+      ),
+    events: [HomeEvent.reset()],
+    states: ['fetching', 'loaded'],
+  },
+  {
+    name: 'a like is stored, then the book and the likes are listed again',
+    books: [hymns, gospel],
+    songs: collection,
+    events: [likeOf(3, true), likeOf(2, false)],
+    states: [
+      'filtering',
+      'filtered book=Hymns songs=1:1,1:2 likes=2:1,1:2',
+      'filtering',
+      'filtered book=Hymns songs=1:1,1:2 likes=1:2',
+    ],
+  },
+  {
+    name: 'a like that cannot be stored lists the stored likes',
+    books: [hymns, gospel],
+    songs: collection,
+    prepare: (database) =>
+      database.client.execute(
+        "CREATE TRIGGER refuse BEFORE UPDATE ON songs BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
+      ),
+    events: [likeOf(3, true)],
+    states: ['filtering', 'filtered book=Hymns songs=1:1,1:2 likes=2:1'],
+  },
+];
+
+describe('HomeBloc', () => {
+  let database: DatabaseRepository;
+  let appDatabase: AppDatabase;
+  let prefs: LocalStorageImp;
+
+  beforeEach(async () => {
+    ({ database, appDatabase, prefs } = await registerTestServices());
+    prefs.setPrefString('selected_books', '1,2');
+    prefs.setPrefBool('data_selected', true);
+    prefs.setPrefBool('data_loaded', true);
+    prefs.setPrefString('app_theme', 'ThemeMode.dark');
+    log.mockClear();
+  });
+
+  async function run({ books, songs, prepare, events }: Case) {
+    for (const book of books) await database.saveBook(book);
+    for (const song of songs) await database.saveSong(song);
+    await prepare?.(appDatabase);
+    const reports: unknown[] = [];
+    const bloc = new HomeBloc(database, prefs, (error) => reports.push(error));
+    const states = recordStates(bloc);
+    for (const event of events) await bloc.add(event);
+    return { states: states.map(summary), reports };
+  }
+
+  const logged = (prefix: string) => log.mock.calls.filter(([line]) => String(line).startsWith(prefix));
+
+  it.each(cases)('$name', async (testCase) => {
+    const { states, reports } = await run(testCase);
+    expect(states).toEqual(testCase.states);
+    const failures = testCase.states.filter((s) => s === 'loaded' || s.startsWith('failure')).length;
+    expect(logged('Unable to: ')).toHaveLength(failures);
+    expect(reports.length).toBeGreaterThanOrEqual(failures);
+  });
+
+  it('a reset empties both tables and forgets only the songbook choice', async () => {
+    await run(cases.find((c) => c.name === 'a reset deletes the collection') as Case);
+    expect(await database.fetchSongs()).toEqual([]);
+    expect(await database.fetchBooks()).toEqual([]);
+    expect(prefs.getPrefString('selected_books')).toBe('');
+    expect(prefs.getPrefBool('data_selected')).toBe(false);
+    expect(prefs.getPrefBool('data_loaded')).toBe(false);
+    expect(prefs.getPrefString('app_theme')).toBe('ThemeMode.dark');
+  });
+
+  it('a failed reset deletes nothing and keeps the flags', async () => {
+    const { reports } = await run(
+      cases.find((c) => c.name === 'a failed reset keeps the collection') as Case,
+    );
+    expect((await database.fetchBooks()).map((b) => b.bookNo)).toEqual([1, 2]);
+    expect(await database.fetchSongs()).toHaveLength(4);
+    expect(prefs.getPrefBool('data_loaded')).toBe(true);
+    expect(String(reports[0])).toContain('disk I/O error');
+  });
+
+  it('a like that cannot be stored is logged and reported', async () => {
+    await run(cases.find((c) => c.name.startsWith('a like that cannot')) as Case);
+    expect(logged('Unable to update song: ')).toHaveLength(1);
+    expect(crashReporting.latestReports.at(-1)?.message).toContain('disk is full');
+  });
+});

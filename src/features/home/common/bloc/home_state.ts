@@ -1,0 +1,32 @@
+import type { Book } from '../../../../common/data/models/book';
+import type { SongExt } from '../../../../common/data/models/songext';
+
+export type HomeState =
+  | Readonly<{ kind: 'initial' }>
+  | Readonly<{ kind: 'loaded' }>
+  | Readonly<{ kind: 'fetching' }>
+  | Readonly<{ kind: 'fetched'; books: readonly Book[]; songs: readonly SongExt[] }>
+  | Readonly<{ kind: 'filtering' }>
+  | Readonly<{ kind: 'filtered'; book: Book; songs: readonly SongExt[]; likes: readonly SongExt[] }>
+  | Readonly<{ kind: 'reset' }>
+  | Readonly<{ kind: 'failure'; feedback: string }>;
+
+export const HomeState = {
+  initial: (): HomeState => Object.freeze({ kind: 'initial' }),
+  loaded: (): HomeState => Object.freeze({ kind: 'loaded' }),
+  fetching: (): HomeState => Object.freeze({ kind: 'fetching' }),
+  fetched: (books: readonly Book[], songs: readonly SongExt[]): HomeState =>
+    Object.freeze({ kind: 'fetched', books: Object.freeze([...books]), songs: Object.freeze([...songs]) }),
+  filtering: (): HomeState => Object.freeze({ kind: 'filtering' }),
+  filtered: (book: Book, songs: readonly SongExt[], likes: readonly SongExt[]): HomeState =>
+    Object.freeze({
+      kind: 'filtered',
+      book,
+      songs: Object.freeze([...songs]),
+      likes: Object.freeze([...likes]),
+    }),
+  reset: (): HomeState => Object.freeze({ kind: 'reset' }),
+  failure: (feedback: string): HomeState => Object.freeze({ kind: 'failure', feedback }),
+};
+
+export const FETCH_FAILED = 'Unable to fetch songs';

@@ -1,0 +1,62 @@
+import { useSyncExternalStore } from 'react';
+import type { PageType } from '../../../../common/data/models/basic_model';
+import type { Book } from '../../../../common/data/models/book';
+import type { SongExt } from '../../../../common/data/models/songext';
+import { ObservableValue } from '../../../../common/observable/observable_value';
+
+/** What both home layouts and the songs screen share; it outlives a change of layout. */
+export interface HomeModel {
+  readonly selectedSong: SongExt;
+  readonly allBooks: readonly Book[];
+  readonly allSongs: readonly SongExt[];
+  readonly listedSongs: readonly SongExt[];
+  readonly bookIndex: number;
+  readonly tabIndex: number;
+  readonly currentPage: PageType;
+}
+
+/** Shown until a book's songs arrive, and when a book has none. */
+export const placeholderSong: SongExt = Object.freeze({
+  rid: 0,
+  book: 0,
+  songId: 0,
+  songNo: 0,
+  title: '',
+  alias: '',
+  content: '',
+  views: 0,
+  likes: 0,
+  liked: false,
+  songbook: '',
+});
+
+const initialModel: HomeModel = Object.freeze({
+  selectedSong: placeholderSong,
+  allBooks: [],
+  allSongs: [],
+  listedSongs: [],
+  bookIndex: 0,
+  tabIndex: 0,
+  currentPage: 'search',
+});
+
+/** The home screen's state, held once per home route and handed to its layouts as `parent`. */
+export class HomeScreenState {
+  private readonly model = new ObservableValue<HomeModel>(initialModel);
+
+  get current(): HomeModel {
+    return this.model.current();
+  }
+
+  /** Changes some fields; every view of the model rebuilds. */
+  setState(changes: Partial<HomeModel>): void {
+    this.model.set(Object.freeze({ ...this.model.current(), ...changes }));
+  }
+
+  readonly subscribe = this.model.subscribe;
+  readonly snapshot = this.model.current;
+}
+
+export function useHomeModel(parent: HomeScreenState): HomeModel {
+  return useSyncExternalStore(parent.subscribe, parent.snapshot);
+}

@@ -1,0 +1,46 @@
+import Clear from '@mui/icons-material/Clear';
+import Search from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { RefObject } from 'react';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+
+interface SearchWidgetProps {
+  onSearch: (text: string) => void;
+  focus: RefObject<HTMLInputElement | null>;
+  value: string;
+}
+
+/** The tablet's one-line search field: every change is a search, the clear icon an empty one. */
+export function SearchWidget({ onSearch, focus, value }: SearchWidgetProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <TextField
+      size="small"
+      fullWidth
+      value={value}
+      inputRef={focus}
+      onChange={(event) => onSearch(event.target.value)}
+      onKeyDown={(event) => event.key === 'Enter' && focus.current?.blur()}
+      slotProps={{
+        htmlInput: { 'aria-label': l10n.searchSongs, enterKeyHint: 'done' },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Search />
+            </InputAdornment>
+          ),
+          endAdornment: (
+            <InputAdornment position="end">
+              <IconButton size="small" aria-label={l10n.clearSearch} onClick={() => onSearch('')}>
+                <Clear />
+              </IconButton>
+            </InputAdornment>
+          ),
+        },
+      }}
+      sx={{ backgroundColor: 'background.paper', borderRadius: 1 }}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import FavoriteIcon from '@mui/icons-material/Favorite';
+import SearchIcon from '@mui/icons-material/Search';
+import SettingsIcon from '@mui/icons-material/Settings';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { PageItem } from '../../../../common/data/models/basic_model';
+import { windowScroll } from '../../../../common/platform/window_scroll';
+import { CustomBottomNavigationBar } from '../../../../common/widgets/action/custom_bottom_navigation_bar';
+import { useNavigator } from '../../../../core/navigator/navigator_view';
+import { Routes } from '../../../../core/navigator/routes';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { showSongsSearch } from '../../../common/songs_search';
+import { LikesScreen } from '../../likes/ui/likes_screen';
+import { SongsScreen } from '../../songs/ui/songs_screen';
+import { useHomeModel, type HomeScreenState } from './home_screen_state';
+
+const BOTTOM_BAR_SPACE = 64;
+
+/** The phone layout: app bar, the page of the current tab (no swiping), and the bottom bar. */
+export function SmallScreen({ parent }: { parent: HomeScreenState }) {
+  const { tabIndex, allSongs } = useHomeModel(parent);
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const tabs: PageItem[] = [
+    { title: l10n.songs, icon: <SearchIcon />, content: <SongsScreen isTablet={false} parent={parent} /> },
+    { title: l10n.likes, icon: <FavoriteIcon />, content: <LikesScreen /> },
+  ];
+
+  // Each page starts at its top, as a page view's page does.
+  const onPageChanged = (index: number): void => {
+    parent.setState({ tabIndex: index });
+    windowScroll.jumpTo(0);
+  };
+
+  return (
+    <Box data-layout="phone">
+      <AppBar position="sticky">
+        <Toolbar>
+          <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+            {l10n.appName}
+          </Typography>
+          {tabIndex === 0 && (
+            <IconButton
+              color="inherit"
+              aria-label={l10n.searchAction}
+              onClick={() => void showSongsSearch(navigator, allSongs)}
+            >
+              <SearchIcon />
+            </IconButton>
+          )}
+          <IconButton
+            color="inherit"
+            aria-label={l10n.settings}
+            onClick={() => void navigator.pushNamed(Routes.settings)}
+          >
+            <SettingsIcon />
+          </IconButton>
+        </Toolbar>
+      </AppBar>
+      <Box component="main" sx={{ pb: `${BOTTOM_BAR_SPACE}px` }}>
+        {tabs[tabIndex]?.content}
+      </Box>
+      <CustomBottomNavigationBar currentIndex={tabIndex} onTap={onPageChanged} items={tabs} />
+    </Box>
+  );
+}

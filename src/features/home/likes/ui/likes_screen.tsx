@@ -1,0 +1,30 @@
+import Box from '@mui/material/Box';
+import { useBloc, useBlocState } from '../../../../common/bloc/bloc_provider';
+import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
+import { EmptyState } from '../../../../common/widgets/general/empty_state';
+import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
+import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_items/virtual_song_list';
+import { useNavigator } from '../../../../core/navigator/navigator_view';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { presentSong } from '../../../common/present_song';
+import { HomeBloc } from '../../common/bloc/home_bloc';
+
+/** The liked songs of the latest listing; a tap presents one, and nothing is read again after. */
+export function LikesScreen() {
+  const state = useBlocState(useBloc(HomeBloc));
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const tablet = isTablet(useScreenSize());
+  if (state.kind !== 'filtered' || state.likes.length === 0) {
+    return <EmptyState message={l10n.noLikedSongs} />;
+  }
+  const List = tablet ? PaneSongList : WindowSongList;
+  return (
+    <Box sx={tablet ? { height: '100dvh', display: 'flex', flexDirection: 'column' } : { pt: '5px' }}>
+      <List
+        songs={state.likes}
+        renderItem={(song) => <SearchSongItem song={song} onTap={() => void presentSong(navigator, song)} />}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { useDeferredValue } from 'react';
+import type { SongExt } from '../../../../common/data/models/songext';
+import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
+import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_items/virtual_song_list';
+
+interface SongsListProps {
+  songs: readonly SongExt[];
+  selectedSong: SongExt;
+  isTablet: boolean;
+  onSongSelect: (song: SongExt, open: boolean) => void;
+}
+
+/** On a phone a tap opens the song; on a tablet a tap selects it and a double tap opens it. */
+export function SongsList({ songs, selectedSong, isTablet, onSongSelect }: SongsListProps) {
+  // A new list (a search, a book) is drawn when there is time; the last one always wins. The
+  // first list, with nothing shown yet, is drawn at once.
+  const deferred = useDeferredValue(songs);
+  const shown = deferred.length === 0 ? songs : deferred;
+  const renderItem = (song: SongExt) =>
+    isTablet ? (
+      <SearchSongItem
+        song={song}
+        isSelected={song === selectedSong}
+        onTap={() => onSongSelect(song, false)}
+        onDoubleTap={() => onSongSelect(song, true)}
+      />
+    ) : (
+      <SearchSongItem song={song} onTap={() => onSongSelect(song, true)} />
+    );
+  return isTablet ? (
+    <PaneSongList songs={shown} renderItem={renderItem} />
+  ) : (
+    <WindowSongList songs={shown} renderItem={renderItem} />
+  );
+}
