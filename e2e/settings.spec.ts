@@ -3,14 +3,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
 import {
   openSettings,
-  restartApp,
   resetCard,
   settingsList,
   slideSwitch,
-  storedSongCount,
   themeCard,
   themeSubtitle,
 } from './support/settings_page';
+import { storedSongCount } from './support/stored_songs';
 
 // Requests and storage must come from the page, not from a service worker.
 test.use({ serviceWorkers: 'block' });
@@ -83,7 +82,7 @@ for (const { option, before, device, stored, frame } of themeCases) {
     await expectFrame(page, frame);
     expect(await storedValue(page, 'app_theme')).toBe(stored);
 
-    await restartApp(page);
+    await page.reload();
     await expectFrame(page, frame);
     await openSettings(page, tablet);
     await expect(themeSubtitle(page)).toHaveText(`Current Theme: ${option}`);
@@ -120,7 +119,7 @@ test('the slide switch and a tap on its card store the direction, which survives
     .analyze();
   expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 
-  await restartApp(page);
+  await page.reload();
   await openSettings(page, tablet);
   await expect(slideSwitch(page)).not.toBeChecked();
   expect(await storedValue(page, 'slide_vertically')).toBe(false);

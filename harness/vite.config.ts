@@ -1,20 +1,10 @@
-import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 
 // A page for browser tests and benchmarks that drives the app's own database worker and blocs.
 export default defineConfig({
   root: import.meta.dirname,
   base: './',
-  build: {
-    outDir: '../dist-harness',
-    emptyOutDir: true,
-    rollupOptions: {
-      input: {
-        index: resolve(import.meta.dirname, 'index.html'),
-        settings_host: resolve(import.meta.dirname, 'settings_host.html'),
-      },
-    },
-  },
+  build: { outDir: '../dist-harness', emptyOutDir: true },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   preview: { host: '127.0.0.1', port: 4174, strictPort: true },
