@@ -121,6 +121,7 @@ export default tseslint.config(
   {
     files: [
       'catalogue/**',
+      'build/**',
       'e2e/**',
       'bench/**',
       'assets-src/**',

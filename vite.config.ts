@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { indexHtmlPlugin } from './build/index_html_plugin';
 import { cataloguePlugin } from './catalogue/catalogue_plugin';
 
 export default defineConfig({
@@ -8,6 +9,7 @@ export default defineConfig({
   plugins: [
     react(),
     cataloguePlugin(),
+    indexHtmlPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -31,16 +33,33 @@ export default defineConfig({
         clientsClaim: true,
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg}'],
+        // Never loaded up front: monitoring only runs with a DSN (then cached at run time), and the
+        // database uses the pool VFS, not the one that needs the async proxy.
+        globIgnores: ['**/monitoring-*.js', '**/sqlite3-opfs-async-proxy-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         // The songbook service and the connectivity probe must always reach the network.
-        navigateFallbackDenylist: [/^\/api(\/|$)/],
+        navigateFallbackDenylist: [/^\/api(\/|$)/, /\/robots\.txt$/],
         runtimeCaching: [
           { urlPattern: ({ url }) => url.pathname.startsWith('/api'), handler: 'NetworkOnly' },
+          // Hashed names: a cached copy is always the right one.
+          { urlPattern: /\/assets\/monitoring-[\w-]+\.js$/, handler: 'CacheFirst' },
         ],
       },
     }),
   ],
+  build: {
+    rollupOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.facadeModuleId?.endsWith('error_monitoring_client.ts')
+            ? 'assets/monitoring-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
+  },
+  // The monitoring client's own debug logging is left out of the build.
+  define: { __SENTRY_DEBUG__: 'false' },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   preview: {

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const REAL_CATALOGUE = join(import.meta.dirname, '..', '..', 'shared', 'data', 'real-catalogue');
@@ -19,4 +19,32 @@ export function scaledSongs(count) {
 
 export function bookNumbers(songs) {
   return [...new Set(songs.map((song) => song.book))].join(',');
+}
+
+/** One book record for each book number the songs use, named after the real book it repeats. */
+export function scaledBooks(songs) {
+  const real = JSON.parse(readFileSync(join(REAL_CATALOGUE, 'book.json'), 'utf8')).data;
+  const numbers = [...new Set(songs.map((song) => song.book))];
+  return numbers.map((bookNo, index) => {
+    const original = real[(bookNo - 1) % real.length];
+    const round = Math.floor((bookNo - 1) / real.length);
+    return {
+      ...original,
+      rid: index + 1,
+      bookId: bookNo,
+      bookNo,
+      position: index + 1,
+      title: round === 0 ? original.title : `${original.title} ${round + 1}`,
+      songs: songs.filter((song) => song.book === bookNo).length,
+    };
+  });
+}
+
+/** A catalogue folder whose service answers the songs and one book entry per book number. */
+export function writeScaledCatalogue(songs, folder) {
+  const books = scaledBooks(songs);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'book.json'), JSON.stringify({ data: books }));
+  writeFileSync(join(folder, 'songs.json'), JSON.stringify({ data: songs }));
+  return { folder, books: books.length };
 }

@@ -7,12 +7,14 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { bookNumbers, scaledSongs } from './catalogue.mjs';
+import { benchFirstRun } from './first_run.mjs';
 import { benchPresentation } from './presentation.mjs';
 import { BENCH_PORT } from '../e2e/support/ports.mjs';
 
 const SONGS = 10_000;
 const RUNS = 5;
 const NAIVE_SAMPLE = 1_000;
+const FIRST_RUNS = 5;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
@@ -56,6 +58,8 @@ try {
   const naiveSample = songs.slice(0, NAIVE_SAMPLE);
   const naiveMs = await page.evaluate((list) => window.hymnoraHarness.timeNaiveSave(list), naiveSample);
   const naive = (naiveMs * SONGS) / NAIVE_SAMPLE;
+  await page.evaluate(() => window.hymnoraHarness.clear());
+  const fair = await page.evaluate((list) => window.hymnoraHarness.timeAwaitedInTransaction(list), songs);
   const saveMedian = median(saves);
   console.log(
     `Step2Bloc save of ${SONGS} songs (one transaction, savepoint per song): median ${ms(saveMedian)} (runs: ${saves.map(ms).join(', ')})`,
@@ -63,6 +67,10 @@ try {
   console.log(
     `naive save (one autocommitted insert per song, timed on ${NAIVE_SAMPLE} songs and scaled): ${ms(naive)}, ` +
       `${(naive / saveMedian).toFixed(1)} times slower`,
+  );
+  console.log(
+    `fair baseline (one awaited insert per song inside one transaction): ${ms(fair)}, ` +
+      `${(fair / saveMedian).toFixed(1)} times the save`,
   );
 
   await page.evaluate(() => window.hymnoraHarness.clear());
@@ -120,6 +128,22 @@ try {
   rmSync(profileDir, { recursive: true, force: true });
 
   await benchPresentation(page, SONGS);
+
+  const firstRun = await benchFirstRun(browser, SONGS, FIRST_RUNS);
+  const waits = firstRun.results.map((result) => result.ms);
+  console.log(
+    `first run, confirm tap to home with ${SONGS} songs in ${firstRun.books} books through the real screens: ` +
+      `median ${ms(median(waits))} (runs: ${waits.map(ms).join(', ')}; goal at most 1200 ms)`,
+  );
+  console.log(
+    `  longest main-thread task meanwhile: ${firstRun.results.map((result) => ms(result.longestTask)).join(', ')}; ` +
+      `tasks over 200 ms: ${firstRun.results.map((result) => result.tasksOverLimit).join(', ')}`,
+  );
+  const phase = (name) => ms(median(firstRun.results.map((result) => result.phases[name])));
+  console.log(
+    `  medians: books saved and the download screen open ${phase('books')}, ` +
+      `songs downloaded and read ${phase('download')}, songs saved and home drawn ${phase('save')}`,
+  );
 } finally {
   await browser.close();
   server.httpServer.close();

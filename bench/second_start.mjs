@@ -1,43 +1,18 @@
 // A second start with 10,000 stored songs through the built app, timed from navigation to the home
 // route: npm run bench (after the data benchmarks), or node bench/second_start.mjs alone.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
-import { REAL_CATALOGUE, scaledSongs } from './catalogue.mjs';
+import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 
 const SONGS = 10_000;
 const RUNS = 5;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
-
-/** A catalogue folder whose service answers the scaled songs and one book entry per book number. */
-function writeCatalogue(songs) {
-  const realBooks = JSON.parse(readFileSync(join(REAL_CATALOGUE, 'book.json'), 'utf8')).data;
-  const counts = new Map();
-  for (const song of songs) counts.set(song.book, (counts.get(song.book) ?? 0) + 1);
-  const books = [...counts].map(([bookNo, count], index) => {
-    const model = realBooks[(bookNo - 1) % realBooks.length];
-    return {
-      ...model,
-      rid: bookNo,
-      bookId: bookNo,
-      bookNo,
-      position: index + 1,
-      songs: count,
-      title: `${model.title} ${bookNo}`,
-    };
-  });
-  const folder = join(import.meta.dirname, 'out', 'second-start-catalogue');
-  mkdirSync(folder, { recursive: true });
-  writeFileSync(join(folder, 'book.json'), JSON.stringify({ data: books }));
-  writeFileSync(join(folder, 'songs.json'), JSON.stringify({ data: songs }));
-  return { folder, books: books.length };
-}
 
 /** Records, before any app script runs, when the splash route and then the home route first show. */
 function recordHomeTime() {
@@ -53,7 +28,7 @@ function recordHomeTime() {
 }
 
 const songs = scaledSongs(SONGS);
-const catalogue = writeCatalogue(songs);
+const catalogue = writeScaledCatalogue(songs, join(import.meta.dirname, 'out', 'second-start-catalogue'));
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 process.env.HYMNORA_CATALOGUE_DIR = catalogue.folder;
 const server = await preview({ preview: { port: BENCH_APP_PORT, strictPort: true } });

@@ -89,6 +89,18 @@ const harness = {
     ).ms;
   },
 
+  /** Times the fair baseline: one awaited insert per song, all inside one transaction. */
+  async timeAwaitedInTransaction(songs: Song[]): Promise<number> {
+    const repo = await repository();
+    return (
+      await timed(() =>
+        repo.transaction(async (session) => {
+          for (const song of songs) await session.saveSong(song);
+        }),
+      )
+    ).ms;
+  },
+
   /**
    * Times the sync as it was first built, for comparison: one autocommitted update per changed
    * song, each finding its song without the songId index.

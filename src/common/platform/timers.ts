@@ -13,3 +13,18 @@ export function schedule(milliseconds: number, callback: () => void): () => void
   const handle = setTimeout(callback, milliseconds);
   return () => clearTimeout(handle);
 }
+
+/**
+ * Resolves in a new task, so that the browser may draw and handle input first; unlike a chain of
+ * zero timeouts it is not slowed to 4 ms a step.
+ */
+export function nextTask(): Promise<void> {
+  const channel = new MessageChannel();
+  return new Promise((resolve) => {
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}

@@ -18,7 +18,7 @@ export class SyncRepository {
   async syncData(): Promise<boolean> {
     let updated = false;
     const books = this.prefs.getPrefString(PrefKeys.selectedBooks);
-    const answer = decodeServiceAnswer(await this.catalogue.getSongsByBooks(books), (json) =>
+    const answer = await decodeServiceAnswer(await this.catalogue.getSongsByBooks(books), (json) =>
       Song.fromJson(json),
     );
     if (answer.kind === 'failure') return false;

@@ -2,8 +2,11 @@ import type { CSSProperties } from 'react';
 
 export const APP_FONT_FAMILY = 'TrebuchetMS';
 
+/** The bundled face first, then ordinary sans-serif faces while it loads or where it lacks a glyph. */
+export const APP_FONT_STACK = `${APP_FONT_FAMILY}, 'Trebuchet MS', Helvetica, Arial, sans-serif`;
+
 const base = (fontWeight: number, fontSize: number, extra: CSSProperties = {}): CSSProperties => ({
-  fontFamily: `${APP_FONT_FAMILY}, ${APP_FONT_FAMILY}`,
+  fontFamily: APP_FONT_STACK,
   fontWeight,
   fontSize,
   letterSpacing: 0,

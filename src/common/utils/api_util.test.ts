@@ -12,6 +12,7 @@ describe('makeApiGetRequest against a real server', () => {
     server = await startLocalServer();
     server.answer('/book', { body: '{"data":[]}' });
     server.answer('/missing', { status: 404, body: 'No such book' });
+    server.answer('/large', { body: `{"data":"${'s'.repeat(5_000)}"}` });
     server.answer('/silent', { hang: 'all' });
     server.answer('/stalled', { hang: 'body' });
     server.answer('/utf8', {
@@ -38,6 +39,15 @@ describe('makeApiGetRequest against a real server', () => {
       `Api Request [GET]: ${server.url}/book \nHeaders: {"Content-Type":"application/json"}\n  `,
       'Api Response: [200] {"data":[]}\n  ',
     ]);
+  });
+
+  it('returns a long body whole but logs only its beginning and its length', async () => {
+    log.mockClear();
+    const response = await makeApiGetRequest('/large', {}, { baseUrl: server.url });
+    expect(response.body).toHaveLength(5_011);
+    expect(logged().at(-1)).toBe(
+      `Api Response: [200] {"data":"${'s'.repeat(1_991)}... (5,011 characters)\n  `,
+    );
   });
 
   it('returns a 404 with its own body', async () => {

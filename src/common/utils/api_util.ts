@@ -1,3 +1,4 @@
+import { truncateForLog } from '../platform/developer_log';
 import { httpGet } from '../platform/http_client';
 import { hasActiveNetwork } from '../platform/network_state';
 import { timeoutSignal } from '../platform/timers';
@@ -41,8 +42,8 @@ export async function makeApiGetRequest(
   const signal = timeoutSignal(timeoutMs);
   try {
     const raw = await httpGet(address, headers, signal);
-    const body = decodeBody(raw.bytes, raw.contentType);
-    logger(`Api Response: [${raw.status}] ${body}`);
+    const body = await decodeBody(raw.bytes, raw.contentType);
+    logger(`Api Response: [${raw.status}] ${truncateForLog(body)}`);
     return { statusCode: raw.status, body };
   } catch (error) {
     if (signal.aborted) {

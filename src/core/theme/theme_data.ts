@@ -1,8 +1,9 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, darken, type Theme } from '@mui/material/styles';
 import { getIt } from '../di/service_locator';
 import { PrefRepository } from '../../common/repository/pref_repository';
 import type { BarTheme, ColorScheme, NavigationBarTheme } from './color_scheme';
 import { Palette } from '../../common/theme/palette';
+import { APP_FONT_STACK } from '../../common/theme/theme_fonts';
 import './color_scheme';
 
 const navigationBar: NavigationBarTheme = {
@@ -11,7 +12,16 @@ const navigationBar: NavigationBarTheme = {
   indicator: Palette.lightGrey,
 };
 
+// Dialog buttons and the like, which the toolkit colours with the primary colour, at 4.5:1 or more.
+const actionButton = { background: Palette.deepOrange, foreground: Palette.white };
+
+/** The focus ring: 2 px, 3:1 or more against the page, the surfaces and the bars of its theme. */
+function focusRing(brightness: ColorScheme['brightness']): string {
+  return brightness === 'light' ? Palette.darkBrown : Palette.lightGrey;
+}
+
 function buildTheme(scaffold: string, colorScheme: ColorScheme, appBar: BarTheme): Theme {
+  const ring = focusRing(colorScheme.brightness);
   return createTheme({
     colorScheme,
     appBar,
@@ -24,7 +34,41 @@ function buildTheme(scaffold: string, colorScheme: ColorScheme, appBar: BarTheme
       background: { default: scaffold, paper: colorScheme.surface },
       text: { primary: colorScheme.onSurface },
     },
+    // The bundled faces are 400, 700 and 800: medium text (buttons, the bar's title) is drawn bold, which
+    // also makes the bar's title large text, readable at 3:1 in grey on amber brown.
+    typography: { fontFamily: APP_FONT_STACK, fontWeightMedium: 700 },
     components: {
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            // The browser gives buttons its own face; cards and icon buttons take the page's.
+            fontFamily: 'inherit',
+            '&.Mui-focusVisible': { outline: `2px solid ${ring}`, outlineOffset: 2 },
+          },
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          root: {
+            variants: [
+              {
+                props: { variant: 'text', color: 'primary' },
+                style: {
+                  color: colorScheme.brightness === 'light' ? actionButton.background : Palette.white,
+                },
+              },
+              {
+                props: { variant: 'contained', color: 'primary' },
+                style: {
+                  backgroundColor: actionButton.background,
+                  color: actionButton.foreground,
+                  '&:hover': { backgroundColor: darken(actionButton.background, 0.15) },
+                },
+              },
+            ],
+          },
+        },
+      },
       // Surfaces keep their exact colours; the dark mode's lightening overlay would change them.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiAppBar: {

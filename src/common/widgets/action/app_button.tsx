@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Palette } from '../../theme/palette';
 
@@ -13,9 +14,12 @@ interface AppButtonProps {
 const KEEPS_WHITE_LABEL = new Set([Palette.red.toLowerCase(), Palette.amberBrown.toLowerCase()]);
 
 export function AppButton({ label, bgColor, onPressed }: AppButtonProps) {
+  const theme = useTheme();
   const [hovered, setHovered] = useState(false);
   const [focused, setFocused] = useState(false);
-  const labelColor = hovered && !KEEPS_WHITE_LABEL.has(bgColor.toLowerCase()) ? bgColor : Palette.white;
+  // White, unless the background is too light for it (the dark theme's light grey).
+  const restingLabel = theme.palette.getContrastText(bgColor);
+  const labelColor = hovered && !KEEPS_WHITE_LABEL.has(bgColor.toLowerCase()) ? bgColor : restingLabel;
   return (
     <ButtonBase
       disabled={!onPressed}

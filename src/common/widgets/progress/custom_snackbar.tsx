@@ -43,7 +43,10 @@ export function SnackbarHost() {
         role="status"
         data-success={message.isSuccess}
         message={message.text}
-        sx={{ backgroundColor: message.isSuccess ? Palette.green : Palette.red, color: Palette.white }}
+        sx={{
+          backgroundColor: message.isSuccess ? Palette.messageGreen : Palette.messageRed,
+          color: Palette.white,
+        }}
       />
     </Snackbar>
   );

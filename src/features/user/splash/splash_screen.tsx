@@ -23,7 +23,7 @@ export function SplashScreen() {
       </Typography>
       <Box sx={{ flex: 1 }} />
       <Divider flexItem sx={{ borderColor: Palette.darkBrown, mb: 1.5 }} />
-      <Typography sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre', color: Palette.darkBrown }}>
+      <Typography sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
         {l10n.splashWith}
         <FavoriteRounded fontSize="small" sx={{ color: Palette.darkBrown }} aria-label="love" />
         {l10n.splashFrom}

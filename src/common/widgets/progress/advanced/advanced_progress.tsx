@@ -9,6 +9,7 @@ export function BackgroundProgress({ screenSize, progress }: { screenSize: Scree
   return (
     <div
       role="progressbar"
+      aria-label={`${progress} %`}
       aria-valuenow={progress}
       aria-valuemin={0}
       aria-valuemax={100}

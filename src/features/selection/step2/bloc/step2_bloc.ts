@@ -31,7 +31,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     const books = this.prefs.getPrefString(PrefKeys.selectedBooks);
     const response = await this.selectionRepository.getSongsByBooks(books);
     try {
-      const answer = decodeServiceAnswer(response, (json) => Song.fromJson(json));
+      const answer = await decodeServiceAnswer(response, (json) => Song.fromJson(json));
       emit(answer.kind === 'records' ? Step2State.fetched(answer.records) : Step2State.failure(answer.code));
     } catch (error) {
       logger(`Error log: ${String(error)}`);
@@ -43,7 +43,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     emit(Step2State.progress());
     let saved = 0;
     try {
-      // One transaction with a savepoint per song: committing once per song would be ten times slower.
+      // One transaction with a savepoint per song: committing once per song would be about 300 times slower.
       // The books' earlier songs go in it first, so a repeated download stores each song once.
       await this.database.transaction(async (database) => {
         await database.removeSongsOfBooks(this.booksOf(songs));

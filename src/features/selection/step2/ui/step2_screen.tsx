@@ -12,6 +12,7 @@ import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { Step2Bloc } from '../bloc/step2_bloc';
 import { Step2Event } from '../bloc/step2_event';
+import type { Step2State } from '../bloc/step2_state';
 
 /** The gauge's radius: the screen width / 2.5 on phones; on a landscape screen the height counts, so it fits. */
 export function gaugeSize({ width, height }: ScreenSize): number {
@@ -56,9 +57,13 @@ function Step2View() {
     }
   });
 
+  return <main>{step2Body(state, l10n.getReady, screenSize)}</main>;
+}
+
+function step2Body(state: Step2State, getReady: string, screenSize: ScreenSize) {
   switch (state.kind) {
     case 'progress':
-      return <WaveProgress text={l10n.getReady} />;
+      return <WaveProgress text={getReady} />;
     case 'saving':
       return (
         <div style={{ position: 'relative', minHeight: '100dvh', overflow: 'hidden' }}>

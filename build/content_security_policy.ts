@@ -1,0 +1,43 @@
+/** The settings that decide which hosts the app may reach. */
+export interface PolicySettings {
+  readonly apiBaseUrl?: string;
+  readonly probeUrl?: string;
+  readonly errorMonitoringDsn?: string;
+}
+
+/** The origin of an absolute address; a relative one (or none) is our own origin, which 'self' covers. */
+function originOf(address: string | undefined, setting: string): string | undefined {
+  if (!address || !/^[a-z][a-z\d+.-]*:/i.test(address)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`${setting} is not a valid address: ${address}`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`${setting} must be an http(s) address: ${address}`);
+  }
+  return url.origin;
+}
+
+/** The content security policy of the built page, made from the build's settings. */
+export function contentSecurityPolicy(settings: PolicySettings): string {
+  const connect = new Set(["'self'"]);
+  for (const [address, setting] of [
+    [settings.apiBaseUrl, 'VITE_API_BASE_URL'],
+    [settings.probeUrl, 'VITE_PROBE_URL'],
+    [settings.errorMonitoringDsn, 'VITE_ERROR_MONITORING_DSN'],
+  ] as const) {
+    const origin = originOf(address, setting);
+    if (origin) connect.add(origin);
+  }
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "worker-src 'self'",
+    // Emotion writes the components' styles into style elements at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    `connect-src ${[...connect].join(' ')}`,
+  ].join('; ');
+}

@@ -1,0 +1,112 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { expectRoute } from './support/app_page';
+import { expectNoSeriousViolations } from './support/axe';
+import { holdRequests } from './support/held_request';
+
+// Requests routed by the tests must come from the page, not from a service worker.
+test.use({ serviceWorkers: 'block' });
+
+/** The sample catalogue's songs repeated under new ids, so that their save lasts long enough to be checked. */
+function manySongs(count: number): string {
+  const sample = (JSON.parse(readFileSync('catalogue/data/songs.json', 'utf8')) as { data: object[] }).data;
+  const data = Array.from({ length: count }, (_, index) => ({
+    ...sample[index % sample.length],
+    rid: index + 1,
+    songId: 500_000 + index,
+  }));
+  return JSON.stringify({ data });
+}
+
+// Dark brown in the light theme, light grey in the dark one: 3:1 or more against the page and the bars.
+const FOCUS_RING = { light: 'rgb(67, 43, 37)', dark: 'rgb(236, 236, 236)' };
+
+async function chooseOneBook(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Done with selecting?');
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('the static splash, before any script has run, has no serious violation', async ({ page }) => {
+      const script = await holdRequests(page, '**/assets/index-*.js');
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByRole('heading', { name: 'Hymnora' })).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(0);
+      await expectNoSeriousViolations(page, 'static splash');
+      script.release();
+    });
+
+    test('the splash, the choice, the dialog and the download have no serious violation', async ({
+      page,
+    }) => {
+      const download = await holdRequests(page, '**/api/song/book/**');
+      await page.goto('/');
+      await expectRoute(page, 'splash');
+      await expectNoSeriousViolations(page, 'splash');
+
+      await expectRoute(page, 'step1-selection');
+      await expect(page.getByRole('checkbox').first()).toBeVisible();
+      await expect(page.getByRole('status')).toBeVisible();
+      await expectNoSeriousViolations(page, 'choice');
+      await page.keyboard.press('Tab');
+      const focused = page.locator(':focus-visible');
+      await expect(focused).toHaveAttribute('aria-label', 'refresh');
+      await expect(focused).toHaveCSS('outline', `${FOCUS_RING[colorScheme]} solid 2px`);
+      await page.keyboard.press('Tab');
+      await expect(focused).toHaveRole('checkbox');
+      await expect(focused).toHaveCSS('outline', `${FOCUS_RING[colorScheme]} solid 2px`);
+      await page.getByRole('checkbox', { name: /Hymns of the Faith/ }).click();
+      await expectNoSeriousViolations(page, 'choice with a ticked book');
+
+      await page.getByRole('checkbox', { name: /Hymns of the Faith/ }).click();
+      await page.getByRole('button', { name: 'PROCEED' }).click();
+      await expect(page.getByRole('dialog')).toContainText('Oops! No selection found');
+      await expectNoSeriousViolations(page, 'dialog without a selection');
+      await page.getByRole('dialog').getByRole('button', { name: 'OKAY' }).click();
+      await expect(page.getByRole('dialog')).toBeHidden();
+
+      await chooseOneBook(page);
+      await expectNoSeriousViolations(page, 'confirmation dialog');
+      await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+
+      await expectRoute(page, 'step2-selection');
+      await expect(page.getByRole('progressbar', { name: /Get ready/ })).toBeVisible();
+      await expectNoSeriousViolations(page, 'download');
+      download.release();
+      await expectRoute(page, 'home', 20_000);
+    });
+
+    test("the choice's failure view has no serious violation", async ({ page }) => {
+      await page.route('**/api/book', (route) => route.fulfill({ status: 500, body: 'down' }));
+      await page.goto('/');
+      await expectRoute(page, 'step1-selection');
+      await expect(page.getByRole('button', { name: 'RETRY' })).toBeVisible();
+      await expect(page.getByRole('status')).toBeVisible();
+      await expectNoSeriousViolations(page, 'choice failure');
+    });
+
+    test('the saving gauge has no serious violation', async ({ page }) => {
+      const body = manySongs(10_000);
+      await page.route('**/api/song/book/**', (route) =>
+        route.fulfill({ contentType: 'application/json; charset=utf-8', body }),
+      );
+      await page.goto('/');
+      await expectRoute(page, 'step1-selection');
+      await chooseOneBook(page);
+      // A slower processor keeps the gauge on screen while it is checked.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+      const gauge = page.getByRole('progressbar', { name: /^\d+ %$/ });
+      await expect(gauge).toBeVisible({ timeout: 20_000 });
+      await expectNoSeriousViolations(page, 'saving gauge');
+      await expect(gauge).toBeVisible();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await expectRoute(page, 'home', 30_000);
+    });
+  });
+}

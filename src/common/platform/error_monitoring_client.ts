@@ -1,0 +1,8 @@
+// The parts of the monitoring client the app uses, named one by one so that the lazily loaded chunk
+// leaves out what it does not use (session replay, user feedback).
+export {
+  browserProfilingIntegration,
+  browserTracingIntegration,
+  captureException,
+  init,
+} from '@sentry/react';
