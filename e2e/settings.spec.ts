@@ -1,6 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
+import { expectNoSeriousViolations } from './support/axe';
+import { holdRequests } from './support/held_request';
 import {
   openSettings,
   resetCard,
@@ -28,15 +29,6 @@ async function expectFrame(page: Page, brightness: 'light' | 'dark'): Promise<vo
     'background-color',
     brightness === 'dark' ? 'rgb(51, 25, 0)' : 'rgb(238, 218, 196)',
   );
-}
-
-/** The element's opacity as drawn: its own times every ancestor's. */
-function effectiveOpacity(element: Element): number {
-  let opacity = 1;
-  for (let node: Element | null = element; node; node = node.parentElement) {
-    opacity *= Number(getComputedStyle(node).opacity);
-  }
-  return opacity;
 }
 
 const themeCases = [
@@ -112,12 +104,7 @@ test('the slide switch and a tap on its card store the direction, which survives
   await expect(slideSwitch(page)).not.toBeChecked();
   expect(await storedValue(page, 'slide_vertically')).toBe(false);
 
-  // Colours are checked once the tablet's page has faded in.
-  await expect.poll(() => settingsList(page).evaluate(effectiveOpacity), { timeout: 10_000 }).toBe(1);
-  const axe = await new AxeBuilder({ page })
-    .include('[data-route]:not([hidden]) [aria-label="App Settings"]')
-    .analyze();
-  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  await expectNoSeriousViolations(page, 'settings');
 
   await page.reload();
   await openSettings(page, tablet);
@@ -150,18 +137,13 @@ test('the reset asks first: Cancel keeps everything, Continue starts the choice 
   await expect(page.getByText('Redirecting you to select songs afresh')).toHaveCount(0);
 
   // The choice screen's own message would replace the reset's message as soon as the books come.
-  let releaseBooks: () => void = () => undefined;
-  const booksHeld = new Promise<void>((resolve) => (releaseBooks = resolve));
-  await page.route('**/api/book', async (route) => {
-    await booksHeld;
-    await route.fallback();
-  });
+  const books = await holdRequests(page, '**/api/book');
   await resetCard(page).click();
   await confirm.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page.getByRole('status')).toHaveText('Redirecting you to select songs afresh');
   await expect(page.getByRole('status')).toHaveAttribute('data-success', 'false');
   await expectRoute(page, 'step1-selection');
-  releaseBooks();
+  books.release();
   await expect(page.getByRole('checkbox')).toHaveCount(3);
   for (const box of await page.getByRole('checkbox').all())
     await expect(box).toHaveAttribute('aria-checked', 'false');
