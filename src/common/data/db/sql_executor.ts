@@ -65,9 +65,11 @@ export class SqlExecutor {
     return Number(db.changes());
   }
 
-  // A savepoint per statement: a failing statement rolls back only itself. Inside an open
-  // transaction the savepoints nest in it; outside one each commits on release. Each distinct
-  // statement is prepared once for the whole batch.
+  // Every statement is tried under one savepoint for the whole batch first: a savepoint per
+  // statement triples the cost of a large save. Only when one fails is the batch rolled back and
+  // run again with a savepoint per statement, so that a failing statement rolls back only itself.
+  // Inside an open transaction the savepoints nest in it; outside one each commits on release.
+  // Each distinct statement is prepared once for the whole batch.
   private executeEach(statements: readonly SqlStatement[]): SqlResults['executeEach'] {
     const db = this.connection();
     const prepared = new Map<string, PreparedStatement>();
@@ -89,24 +91,30 @@ export class SqlExecutor {
       }
       return Number(db.changes());
     };
-    try {
-      return statements.map(({ sql, args }): SqlResults['executeEach'][number] => {
-        run('SAVEPOINT each_statement');
+    const underSavepoint = <T>(work: () => T): { ok: true; value: T } | { ok: false; error: unknown } => {
+      run('SAVEPOINT each_statement');
+      try {
+        const value = work();
+        run('RELEASE each_statement');
+        return { ok: true, value };
+      } catch (error) {
         try {
-          const changes = run(sql, args);
+          run('ROLLBACK TO each_statement');
           run('RELEASE each_statement');
-          return { ok: true, changes };
-        } catch (error) {
-          try {
-            run('ROLLBACK TO each_statement');
-            run('RELEASE each_statement');
-          } catch {
-            // A full disk can make SQLite roll back everything itself: the batch stops, with the
-            // error that caused it rather than the failed rollback's.
-            throw error;
-          }
-          return { ok: false, error: messageOf(error) };
+        } catch {
+          // A full disk can make SQLite roll back everything itself: the batch stops, with the
+          // error that caused it rather than the failed rollback's.
+          throw error;
         }
+        return { ok: false, error };
+      }
+    };
+    try {
+      const whole = underSavepoint(() => statements.map(({ sql, args }) => run(sql, args)));
+      if (whole.ok) return whole.value.map((changes) => ({ ok: true, changes }));
+      return statements.map(({ sql, args }): SqlResults['executeEach'][number] => {
+        const one = underSavepoint(() => run(sql, args));
+        return one.ok ? { ok: true, changes: one.value } : { ok: false, error: messageOf(one.error) };
       });
     } finally {
       for (const statement of prepared.values()) statement.finalize();

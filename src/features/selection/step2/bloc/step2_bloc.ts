@@ -43,7 +43,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     emit(Step2State.progress());
     let saved = 0;
     try {
-      // One transaction with a savepoint per song: committing once per song would be about 300 times slower.
+      // One transaction, each song rolled back alone on failure: committing once per song would be about 300 times slower.
       // The books' earlier songs go in it first, so a repeated download stores each song once.
       await this.database.transaction(async (database) => {
         await database.removeSongsOfBooks(this.booksOf(songs));
