@@ -70,6 +70,24 @@ export abstract class AppLocalizations {
   abstract readonly songNotFound: string;
 
   // Settings
+  abstract readonly settingsTitle: string;
+  abstract readonly settingsDisplay: string;
+  abstract readonly settingsAppTheme: string;
+  abstract readonly settingsCurrentTheme: string;
+  abstract readonly settingsChooseTheme: string;
+  abstract readonly settingsSystemTheme: string;
+  abstract readonly settingsLightTheme: string;
+  abstract readonly settingsDarkTheme: string;
+  abstract readonly settingsYourCollection: string;
+  abstract readonly settingsSelectAfresh: string;
+  abstract readonly settingsSelectAfreshText: string;
+  abstract readonly settingsSongPresentation: string;
+  abstract readonly settingsSlideDirection: string;
+  abstract readonly settingsSlideDirectionText: string;
+  abstract readonly settingsResetTitle: string;
+  abstract readonly settingsResetText: string;
+  abstract readonly settingsResetContinue: string;
+  abstract readonly settingsRedirecting: string;
 
   // The database in another tab, and start-up failures
   abstract readonly openInAnotherTab: string;

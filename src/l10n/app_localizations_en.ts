@@ -70,6 +70,25 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly songNotFound = 'This song is not among the stored songs.';
 
   // Settings
+  readonly settingsTitle = 'App Settings';
+  readonly settingsDisplay = 'Display';
+  readonly settingsAppTheme = 'App Theme';
+  readonly settingsCurrentTheme = 'Current Theme:';
+  readonly settingsChooseTheme = 'Choose Theme';
+  readonly settingsSystemTheme = 'System Theme';
+  readonly settingsLightTheme = 'Light';
+  readonly settingsDarkTheme = 'Dark';
+  readonly settingsYourCollection = 'Your Collection';
+  readonly settingsSelectAfresh = 'Select Songbooks Afresh';
+  readonly settingsSelectAfreshText = 'Restructure your collection once again';
+  readonly settingsSongPresentation = 'Song Presentation';
+  readonly settingsSlideDirection = 'Slide Scroll Direction';
+  readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsResetTitle = 'Choose songbooks afresh?';
+  readonly settingsResetText =
+    'This removes the songs stored on this device and your liked songs. You can download them again.';
+  readonly settingsResetContinue = 'Continue';
+  readonly settingsRedirecting = 'Redirecting you to select songs afresh';
 
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora is open in another tab';

@@ -70,6 +70,25 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly songNotFound = 'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.';
 
   // Settings
+  readonly settingsTitle = 'App Settings';
+  readonly settingsDisplay = 'Display';
+  readonly settingsAppTheme = 'App Theme';
+  readonly settingsCurrentTheme = 'Current Theme:';
+  readonly settingsChooseTheme = 'Choose Theme';
+  readonly settingsSystemTheme = 'System Theme';
+  readonly settingsLightTheme = 'Light';
+  readonly settingsDarkTheme = 'Dark';
+  readonly settingsYourCollection = 'Your Collection';
+  readonly settingsSelectAfresh = 'Select Songbooks Afresh';
+  readonly settingsSelectAfreshText = 'Restructure your collection once again';
+  readonly settingsSongPresentation = 'Song Presentation';
+  readonly settingsSlideDirection = 'Slide Scroll Direction';
+  readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsResetTitle = 'Kuchagua vitabu upya?';
+  readonly settingsResetText =
+    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki na nyimbo ulizopenda. Unaweza kuzipakua tena.';
+  readonly settingsResetContinue = 'Endelea';
+  readonly settingsRedirecting = 'Redirecting you to select songs afresh';
 
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora imefunguliwa kwenye kichupo kingine';

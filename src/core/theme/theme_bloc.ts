@@ -1,5 +1,7 @@
 import { Bloc, type Emitter } from '../../common/bloc/bloc';
+import { PrefRepository } from '../../common/repository/pref_repository';
 import type { ThemeMode } from '../../common/theme/theme_mode';
+import { getIt } from '../di/service_locator';
 
 export type ThemeEvent = Readonly<{ kind: 'themeModeChanged'; themeMode: ThemeMode }>;
 
@@ -10,8 +12,9 @@ export const ThemeEvent = {
 
 /** Its changes only make the frame rebuild; the frame reads the stored mode itself. */
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeMode> {
-  constructor() {
-    super('system');
+  // Starts at the stored mode: a first change to a mode equal to its state would not rebuild the frame.
+  constructor(prefs = getIt.get(PrefRepository)) {
+    super(prefs.getThemeMode());
     this.on('themeModeChanged', (event, emit) => this._onThemeModeChanged(event.themeMode, emit));
   }
 

@@ -1,9 +1,103 @@
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import LibraryBooks from '@mui/icons-material/LibraryBooks';
+import Palette from '@mui/icons-material/Palette';
+import Slideshow from '@mui/icons-material/Slideshow';
+import { useState, useSyncExternalStore } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { TitledPage } from '../../../common/widgets/general/titled_page';
+import { useNavigator } from '../../../core/navigator/navigator_view';
+import { ThemeBloc } from '../../../core/theme/theme_bloc';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { SettingsBloc } from '../bloc/settings_bloc';
+import { SettingsEvent } from '../bloc/settings_event';
+import { SettingsScreenState } from './settings_screen_state';
+import { SettingsActionCard, SettingsHeading, SettingsSwitchCard } from './settings_tiles';
+import { ThemeDialog } from './theme_dialog';
 
 /** The settings as a page of its own (phones), or embedded in the tablet's home layout. */
 export function SettingsScreen({ embedded = false }: { embedded?: boolean }) {
+  return (
+    <BlocProvider
+      type={SettingsBloc}
+      create={() => {
+        const bloc = new SettingsBloc();
+        void bloc.add(SettingsEvent.init());
+        return bloc;
+      }}
+    >
+      <SettingsView embedded={embedded} />
+    </BlocProvider>
+  );
+}
+
+function SettingsView({ embedded }: { embedded: boolean }) {
   const l10n = useAppLocalizations();
-  if (embedded) return null;
-  return <TitledPage title={l10n.settings} />;
+  const navigator = useNavigator();
+  const themeBloc = useBloc(ThemeBloc);
+  const [screen] = useState(() => new SettingsScreenState(l10n, navigator, themeBloc));
+  const view = useSyncExternalStore(screen.subscribe, screen.current);
+  // Every state builds the same page.
+  useBlocState(useBloc(SettingsBloc));
+
+  const content = (
+    <>
+      <section
+        aria-label={l10n.settingsTitle}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 5,
+          padding: 8,
+          overflowY: 'auto',
+          overscrollBehavior: 'none',
+        }}
+      >
+        <SettingsHeading text={l10n.settingsDisplay} />
+        <SettingsActionCard
+          icon={<Palette color="primary" />}
+          title={l10n.settingsAppTheme}
+          subtitle={`${l10n.settingsCurrentTheme} ${view.currentThemeName}`}
+          onTap={() => screen.selectThemeDialog()}
+        />
+        <SettingsHeading text={l10n.settingsYourCollection} />
+        <SettingsActionCard
+          icon={<LibraryBooks color="primary" />}
+          title={l10n.settingsSelectAfresh}
+          subtitle={l10n.settingsSelectAfreshText}
+          onTap={() => void screen.onResetData()}
+        />
+        <SettingsHeading text={l10n.settingsSongPresentation} />
+        <SettingsSwitchCard
+          icon={<Slideshow color="primary" />}
+          title={l10n.settingsSlideDirection}
+          subtitle={l10n.settingsSlideDirectionText}
+          checked={view.isVertical}
+          onChanged={(value) => screen.updateSlideAxis(value)}
+        />
+      </section>
+      <ThemeDialog
+        open={view.themeDialogOpen}
+        title={l10n.settingsChooseTheme}
+        options={screen.themeOptions}
+        selected={view.currentThemeName}
+        onChosen={(option) => screen.onThemeOptionChosen(option)}
+        onDismissed={() => screen.dismissThemeDialog()}
+      />
+    </>
+  );
+
+  if (embedded) return content;
+  return (
+    <TitledPage
+      title={l10n.settingsTitle}
+      leading={
+        <IconButton edge="start" color="inherit" aria-label={l10n.back} onClick={() => screen.onBack()}>
+          <ArrowBack />
+        </IconButton>
+      }
+    >
+      {content}
+    </TitledPage>
+  );
 }

@@ -1,0 +1,117 @@
+import { alertDialog } from '../../../common/platform/alert_dialog';
+import { DatabaseRepository } from '../../../common/repository/database_repository';
+import { PrefRepository } from '../../../common/repository/pref_repository';
+import { resetCollection } from '../../../common/repository/reset_collection';
+import type { ThemeMode } from '../../../common/theme/theme_mode';
+import { PrefKeys } from '../../../common/utils/constants/pref_keys';
+import { ObservableValue } from '../../../common/observable/observable_value';
+import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
+import { getIt } from '../../../core/di/service_locator';
+import type { MainNavigatorState } from '../../../core/navigator/main_navigator';
+import { Routes } from '../../../core/navigator/routes';
+import { ThemeEvent, type ThemeBloc } from '../../../core/theme/theme_bloc';
+import { AppTheme } from '../../../core/theme/theme_data';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+
+export interface SettingsView {
+  /** What the slide-direction switch shows. */
+  readonly isVertical: boolean;
+  /** The name of the stored theme choice, shown under "App Theme". */
+  readonly currentThemeName: string;
+  readonly themeDialogOpen: boolean;
+}
+
+export type SettingsNavigator = Pick<MainNavigatorState, 'pop' | 'pushNamedAndRemoveUntil'>;
+
+/** What the settings screen shows and does; created with the screen and kept while it lives. */
+export class SettingsScreenState {
+  private readonly view: ObservableValue<SettingsView>;
+  private resetting = false;
+
+  constructor(
+    private readonly l10n: AppLocalizations,
+    private readonly navigator: SettingsNavigator,
+    private readonly _themeBloc: ThemeBloc,
+    private readonly _prefRepo = getIt.get(PrefRepository),
+    private readonly _dbRepo = getIt.get(DatabaseRepository),
+  ) {
+    this.view = new ObservableValue<SettingsView>({
+      currentThemeName: AppTheme.currentTheme(),
+      // The presentation reads the same key with default true; a false default here would turn slides sideways.
+      isVertical: _prefRepo.getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
+      themeDialogOpen: false,
+    });
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => this.view.subscribe(listener);
+  readonly current = (): SettingsView => this.view.current();
+
+  /** The dialog's options, in order; their texts are the names `AppTheme.currentTheme` gives. */
+  get themeOptions(): readonly string[] {
+    return [this.l10n.settingsSystemTheme, this.l10n.settingsLightTheme, this.l10n.settingsDarkTheme];
+  }
+
+  selectThemeDialog(): void {
+    this.update({ themeDialogOpen: true });
+  }
+
+  /** Closing the dialog without picking an option changes nothing. */
+  dismissThemeDialog(): void {
+    this.update({ themeDialogOpen: false });
+  }
+
+  onThemeOptionChosen(option: string): void {
+    this.onThemeChanged(this.themeModeOf(option));
+    this.update({ currentThemeName: AppTheme.currentTheme(), themeDialogOpen: false });
+  }
+
+  onThemeChanged(mode: ThemeMode): void {
+    void this._prefRepo.updateThemeMode(mode);
+    // The frame rebuilds on this and reads the stored mode, so the whole app switches at once.
+    void this._themeBloc.add(ThemeEvent.themeModeChanged(mode));
+  }
+
+  updateSlideAxis(value: boolean): void {
+    this._prefRepo.setPrefBool(PrefKeys.slideVertically, value);
+    this.update({ isVertical: value });
+  }
+
+  /** Asks first; on Continue empties the collection and starts the songbook choice afresh. */
+  async onResetData(): Promise<void> {
+    if (this.resetting) return;
+    this.resetting = true;
+    try {
+      const answer = await alertDialog.show({
+        windowTitle: this.l10n.settingsResetTitle,
+        text: this.l10n.settingsResetText,
+        iconStyle: 'warning',
+        neutralButtonTitle: this.l10n.cancel,
+        positiveButtonTitle: this.l10n.settingsResetContinue,
+      });
+      if (answer !== 'positive') return;
+      if (!(await resetCollection(this._dbRepo, this._prefRepo))) {
+        CustomSnackbar.show(this.l10n.error1000);
+        return;
+      }
+      CustomSnackbar.show(this.l10n.settingsRedirecting);
+      void this.navigator.pushNamedAndRemoveUntil(Routes.step1Selection);
+    } finally {
+      this.resetting = false;
+    }
+  }
+
+  /** The app bar's back arrow: back to the home screen that opened the settings. */
+  onBack(): void {
+    if (!this.navigator.pop()) void this.navigator.pushNamedAndRemoveUntil(Routes.home);
+  }
+
+  private themeModeOf(option: string): ThemeMode {
+    if (option === this.l10n.settingsLightTheme) return 'light';
+    if (option === this.l10n.settingsDarkTheme) return 'dark';
+    return 'system';
+  }
+
+  private update(change: Partial<SettingsView>): void {
+    this.view.set(Object.freeze({ ...this.view.current(), ...change }));
+  }
+}
