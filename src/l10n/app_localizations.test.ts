@@ -83,7 +83,6 @@ const texts: [TextKey, string, string?][] = [
     'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki na nyimbo ulizopenda. Unaweza kuzipakua tena.',
   ],
   ['settingsResetContinue', 'Continue', 'Endelea'],
-  ['settingsRedirecting', 'Redirecting you to select songs afresh'],
   ['openInAnotherTab', 'Hymnora is open in another tab', 'Hymnora imefunguliwa kwenye kichupo kingine'],
   [
     'openInAnotherTabText',

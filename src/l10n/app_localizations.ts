@@ -87,7 +87,6 @@ export abstract class AppLocalizations {
   abstract readonly settingsResetTitle: string;
   abstract readonly settingsResetText: string;
   abstract readonly settingsResetContinue: string;
-  abstract readonly settingsRedirecting: string;
 
   // The database in another tab, and start-up failures
   abstract readonly openInAnotherTab: string;

@@ -88,7 +88,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsResetText =
     'This removes the songs stored on this device and your liked songs. You can download them again.';
   readonly settingsResetContinue = 'Continue';
-  readonly settingsRedirecting = 'Redirecting you to select songs afresh';
 
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora is open in another tab';

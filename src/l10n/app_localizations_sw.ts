@@ -88,7 +88,6 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsResetText =
     'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki na nyimbo ulizopenda. Unaweza kuzipakua tena.';
   readonly settingsResetContinue = 'Endelea';
-  readonly settingsRedirecting = 'Redirecting you to select songs afresh';
 
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora imefunguliwa kwenye kichupo kingine';

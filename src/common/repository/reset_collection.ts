@@ -8,12 +8,16 @@ import type { PrefRepository } from './pref_repository';
  * songbook choice. Answers whether it did; on failure nothing is deleted and the flags stay, so
  * the collection is never half gone while the flags call it complete.
  */
-export async function resetCollection(database: DatabaseRepository, prefs: PrefRepository): Promise<boolean> {
+export async function resetCollection(
+  database: DatabaseRepository,
+  prefs: PrefRepository,
+  report: (error: unknown) => void = reportToErrorMonitoring,
+): Promise<boolean> {
   try {
     await database.removeCollection();
   } catch (error) {
     logger(`Unable to: ${String(error)}`);
-    reportToErrorMonitoring(error);
+    report(error);
     return false;
   }
   prefs.clearData();

@@ -93,7 +93,7 @@ export class SettingsScreenState {
         CustomSnackbar.show(this.l10n.error1000);
         return;
       }
-      CustomSnackbar.show(this.l10n.settingsRedirecting);
+      CustomSnackbar.show(this.l10n.redirectingAfresh);
       void this.navigator.pushNamedAndRemoveUntil(Routes.step1Selection);
     } finally {
       this.resetting = false;

@@ -4,6 +4,7 @@ import type { SongExt } from '../../../../common/data/models/songext';
 import { reportToErrorMonitoring } from '../../../../common/platform/error_monitoring';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
+import { resetCollection } from '../../../../common/repository/reset_collection';
 import { storeSongLike } from '../../../../common/repository/song_like';
 import { logger } from '../../../../common/utils/app_util';
 import { getIt } from '../../../../core/di/service_locator';
@@ -50,17 +51,10 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  // Both tables go in one transaction; the choice is forgotten only once they are gone.
   private async _onResetData(emit: Emitter<HomeState>): Promise<void> {
     emit(HomeState.fetching());
-    try {
-      await this.database.removeCollection();
-      this.prefs.clearData();
-      emit(HomeState.reset());
-    } catch (error) {
-      this.fail(error);
-      emit(HomeState.loaded());
-    }
+    const done = await resetCollection(this.database, this.prefs, this.report);
+    emit(done ? HomeState.reset() : HomeState.loaded());
   }
 
   private async _onLikeSong(
