@@ -10,9 +10,6 @@ export const Palette = {
   grey: '#9E9E9E',
   red: '#F44336',
   green: '#4CAF50',
-  // The message bar's green and red, deep enough for white text at 4.5:1.
-  messageGreen: '#2E7D32',
-  messageRed: '#D32F2F',
   yellow: '#FFEB3B',
   white: '#FFFFFF',
   translucentWhite: 'rgba(255, 255, 255, 0.24)',

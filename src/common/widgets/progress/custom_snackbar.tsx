@@ -44,7 +44,7 @@ export function SnackbarHost() {
         data-success={message.isSuccess}
         message={message.text}
         sx={{
-          backgroundColor: message.isSuccess ? Palette.messageGreen : Palette.messageRed,
+          backgroundColor: message.isSuccess ? Palette.green : Palette.red,
           color: Palette.white,
         }}
       />
