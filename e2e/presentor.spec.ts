@@ -115,13 +115,13 @@ test('a song with a chorus shows as slides 1, C, 2, C, 3, C from the first one',
   if (info.project.name === 'phone') {
     await expect(title).toHaveText('5. Grace');
     await expect(currentRoute(page).getByText('Hymns of the Faith', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'open actions' }).click();
+    await page.getByRole('button', { name: 'Open actions' }).click();
     for (const name of ['Share this song', 'Copy this song', 'Edit this song']) {
       await expect(page.getByRole('button', { name })).toBeVisible();
     }
   } else {
     await expect(title).toHaveText('5. Grace - Hymns of the Faith');
-    await expect(page.getByRole('button', { name: 'open actions' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open actions' })).toHaveCount(0);
     await expect(currentRoute(page).getByText('Hymns of the Faith', { exact: true })).toHaveCount(0);
   }
 });
@@ -266,7 +266,7 @@ test('copy, share and the double tap put the song or the verse on the clipboard'
   const song =
     '5. Grace - Hymns of the Faith\n\nFirst a\nFirst b\n\nCHORUS\nRefrain a\nRefrain b\n\nSecond a\n\nThird a' +
     '\n\nSource: Hymnora\nhttps://hymnora.app';
-  await page.getByRole('button', { name: 'open actions' }).click();
+  await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Copy this song' }).click();
   await expect.poll(clipboard).toBe(song);
   await page.evaluate(() => navigator.clipboard.writeText(''));

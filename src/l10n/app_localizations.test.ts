@@ -100,6 +100,8 @@ const texts: [TextKey, string, string?][] = [
   ['editSong', 'Edit this song', 'Hariri wimbo huu'],
   ['back', 'Back', 'Rudi nyuma'],
   ['enterFullScreen', 'Full screen', 'Skrini nzima'],
+  ['openActions', 'Open actions', 'Fungua vitendo'],
+  ['closeActions', 'Close actions', 'Funga vitendo'],
   ['leaveFullScreen', 'Leave full screen', 'Ondoka kwenye skrini nzima'],
   ['slides', 'Slides', 'Slaidi'],
   ['chorusSlide', 'Chorus', 'Kiitikio'],

@@ -63,6 +63,8 @@ export abstract class AppLocalizations {
   abstract readonly back: string;
   abstract readonly enterFullScreen: string;
   abstract readonly leaveFullScreen: string;
+  abstract readonly openActions: string;
+  abstract readonly closeActions: string;
   abstract readonly slides: string;
   abstract readonly chorusSlide: string;
   /** Followed by a space and the verse's number. */

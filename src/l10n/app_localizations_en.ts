@@ -64,6 +64,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly back = 'Back';
   readonly enterFullScreen = 'Full screen';
   readonly leaveFullScreen = 'Leave full screen';
+  readonly openActions = 'Open actions';
+  readonly closeActions = 'Close actions';
   readonly slides = 'Slides';
   readonly chorusSlide = 'Chorus';
   readonly verseSlide = 'Verse';

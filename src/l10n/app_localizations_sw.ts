@@ -64,6 +64,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly back = 'Rudi nyuma';
   readonly enterFullScreen = 'Skrini nzima';
   readonly leaveFullScreen = 'Ondoka kwenye skrini nzima';
+  readonly openActions = 'Fungua vitendo';
+  readonly closeActions = 'Funga vitendo';
   readonly slides = 'Slaidi';
   readonly chorusSlide = 'Kiitikio';
   readonly verseSlide = 'Ubeti';

@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
 import { useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { Palette } from '../../theme/palette';
 import { useAnimationController } from './animation_controller';
 import {
@@ -25,6 +26,7 @@ const OPEN_BUTTON_TRANSITION =
 
 /** A floating button that fans its actions out over a quarter circle. */
 export function ExpandableFab({ distance, children }: ExpandableFabProps) {
+  const l10n = useAppLocalizations();
   const [open, setOpen] = useState(false);
   const controller = useAnimationController(250);
   const [curve, setCurve] = useState<RunDirection>('forward');
@@ -40,7 +42,7 @@ export function ExpandableFab({ distance, children }: ExpandableFabProps) {
 
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      {buildTapToCloseFab(toggle)}
+      {buildTapToCloseFab(l10n.closeActions, toggle)}
       {children.map((child, index) => (
         <ExpandingActionButton
           key={index}
@@ -51,16 +53,16 @@ export function ExpandableFab({ distance, children }: ExpandableFabProps) {
           {child}
         </ExpandingActionButton>
       ))}
-      {buildTapToOpenFab(open, toggle)}
+      {buildTapToOpenFab(l10n.openActions, open, toggle)}
     </div>
   );
 }
 
-function buildTapToCloseFab(toggle: () => void) {
+function buildTapToCloseFab(label: string, toggle: () => void) {
   return (
     <div style={{ position: 'absolute', right: 0, bottom: 0, width: 56, height: 56, pointerEvents: 'auto' }}>
       <Paper elevation={4} sx={{ borderRadius: '50%', overflow: 'hidden', width: 56, height: 56 }}>
-        <ButtonBase aria-label="close actions" onClick={toggle} sx={{ width: '100%', height: '100%', p: 1 }}>
+        <ButtonBase aria-label={label} onClick={toggle} sx={{ width: '100%', height: '100%', p: 1 }}>
           <Close sx={{ color: Palette.amberBrown }} />
         </ButtonBase>
       </Paper>
@@ -68,7 +70,7 @@ function buildTapToCloseFab(toggle: () => void) {
   );
 }
 
-function buildTapToOpenFab(open: boolean, toggle: () => void) {
+function buildTapToOpenFab(label: string, open: boolean, toggle: () => void) {
   return (
     <div
       style={{
@@ -82,7 +84,7 @@ function buildTapToOpenFab(open: boolean, toggle: () => void) {
       }}
     >
       <Fab
-        aria-label="open actions"
+        aria-label={label}
         onClick={toggle}
         sx={{ backgroundColor: Palette.amberBrown, color: Palette.white }}
       >
