@@ -68,6 +68,8 @@ describe('language choice', () => {
         'editSong',
         'back',
         'enterFullScreen',
+        'openActions',
+        'closeActions',
         'leaveFullScreen',
         'slides',
         'chorusSlide',
