@@ -4,13 +4,12 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
-import { BENCH_PORT } from '../e2e/support/ports.mjs';
+import { BENCH_APP_PORT as APP_PORT } from '../e2e/support/ports.mjs';
 import { scaledSongs } from './catalogue.mjs';
 
 const SONGS = 10_000;
 const SEARCH_RUNS = 25;
 const START_RUNS = 5;
-const APP_PORT = BENCH_PORT + 1;
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const VIEWPORTS = {
   phone: { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true },
