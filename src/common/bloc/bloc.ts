@@ -44,6 +44,12 @@ export abstract class Bloc<Event extends Kinded, State> {
     this.handlers.set(kind, handler as (event: Event, emit: Emitter<State>) => Promise<void> | void);
   }
 
+  /** Adds a screen's first event as the bloc is created, for providers' factories. */
+  startWith(event: Event): this {
+    void this.add(event);
+    return this;
+  }
+
   /** Starts the handler of the event's kind; resolves when that handler has finished or failed. */
   add(event: Event): Promise<void> {
     const handler = this.handlers.get(event.kind);

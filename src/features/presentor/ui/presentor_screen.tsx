@@ -26,15 +26,13 @@ export function PresentorScreen({ request }: { request: PresentorRequest }) {
   return (
     <BlocProvider
       type={PresentorBloc}
-      create={() => {
-        const bloc = new PresentorBloc();
-        void bloc.add(
+      create={() =>
+        new PresentorBloc().startWith(
           request.kind === 'song'
             ? PresentorEvent.load(request.song)
             : PresentorEvent.loadStored(request.rid),
-        );
-        return bloc;
-      }}
+        )
+      }
     >
       <PresentorView />
     </BlocProvider>

@@ -18,14 +18,7 @@ import { ThemeDialog } from './theme_dialog';
 /** The settings as a page of its own (phones), or embedded in the tablet's home layout. */
 export function SettingsScreen({ embedded = false }: { embedded?: boolean }) {
   return (
-    <BlocProvider
-      type={SettingsBloc}
-      create={() => {
-        const bloc = new SettingsBloc();
-        void bloc.add(SettingsEvent.init());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={SettingsBloc} create={() => new SettingsBloc().startWith(SettingsEvent.init())}>
       <SettingsView embedded={embedded} />
     </BlocProvider>
   );

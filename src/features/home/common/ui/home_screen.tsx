@@ -33,14 +33,7 @@ interface HomeScreenProps {
 
 export function HomeScreen({ settingsPage }: HomeScreenProps) {
   return (
-    <BlocProvider
-      type={HomeBloc}
-      create={() => {
-        const bloc = new HomeBloc();
-        void bloc.add(HomeEvent.fetch());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={HomeBloc} create={() => new HomeBloc().startWith(HomeEvent.fetch())}>
       <HomeView settingsPage={settingsPage} />
     </BlocProvider>
   );

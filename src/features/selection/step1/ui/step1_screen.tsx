@@ -25,14 +25,7 @@ import { TickedBooks } from './ticked_books';
 
 export function Step1Screen() {
   return (
-    <BlocProvider
-      type={Step1Bloc}
-      create={() => {
-        const bloc = new Step1Bloc();
-        void bloc.add(Step1Event.fetch());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={Step1Bloc} create={() => new Step1Bloc().startWith(Step1Event.fetch())}>
       <Step1View />
     </BlocProvider>
   );

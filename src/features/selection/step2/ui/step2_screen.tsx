@@ -21,14 +21,7 @@ export function gaugeSize({ width, height }: ScreenSize): number {
 
 export function Step2Screen() {
   return (
-    <BlocProvider
-      type={Step2Bloc}
-      create={() => {
-        const bloc = new Step2Bloc();
-        void bloc.add(Step2Event.fetch());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={Step2Bloc} create={() => new Step2Bloc().startWith(Step2Event.fetch())}>
       <Step2View />
     </BlocProvider>
   );
