@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
+import { holdRequests } from './support/held_request';
 
 test('a fresh profile shows the splash, then the songbook choice, from which back leaves', async ({
   page,
@@ -18,6 +19,34 @@ test('a fresh profile shows the splash, then the songbook choice, from which bac
 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+test.describe('on a page whose start is slow', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a database that opens after the splash time routes at once', async ({ page }) => {
+    const wasm = await holdRequests(page, '**/*.wasm');
+    await page.goto('/');
+    // The app's first status then fires at once, before any view listens to it.
+    await page.waitForTimeout(3_500);
+    // The page's own copy of the splash shows until the app has its database.
+    await expect(page.getByText('Hymnora', { exact: true })).toBeVisible();
+    await expect(currentRoute(page)).toHaveCount(0);
+    wasm.release();
+    await expectRoute(page, 'step1-selection');
+  });
+
+  test("a first run asks for the catalogue's books while the splash shows", async ({ page }) => {
+    const routesAtRequest: (string | null)[] = [];
+    await page.route('**/api/book', async (route) => {
+      routesAtRequest.push(await currentRoute(page).getAttribute('data-route'));
+      await route.fallback();
+    });
+    await page.goto('/');
+    await expectRoute(page, 'step1-selection');
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    expect(routesAtRequest).toEqual(['splash']);
+  });
 });
 
 test.describe('with the song download held back', () => {

@@ -7,25 +7,16 @@ const isSongsRequest = (url: string) => new URL(url).pathname.startsWith('/api/s
 test.describe('with stored songs and a connection', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test("the start-up asks once for the stored books' songs and opens home only after the answer", async ({
+  test("home opens without waiting for the sync, which asks once for the stored books' songs", async ({
     page,
   }) => {
     const asked: string[] = [];
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/song/book/**', async (route) => {
+    await page.route('**/api/song/book/**', (route) => {
+      // Never answered: the sync goes on behind home.
       asked.push(new URL(route.request().url()).pathname);
-      await released;
-      await route.fulfill({ contentType: 'application/json', body: '{"data": []}' });
     });
     await presetPreferences(page, storedSongs);
-    const started = Date.now();
     await page.goto('/');
-    await expect.poll(() => asked, { timeout: 10_000 }).toEqual(['/api/song/book/1,3']);
-    // Past the splash's own wait, the held answer still holds the start on the splash.
-    await page.waitForTimeout(Math.max(0, 4_000 - (Date.now() - started)));
-    await expectRoute(page, 'splash');
-    release();
     await expectRoute(page, 'home');
     expect(asked).toEqual(['/api/song/book/1,3']);
   });

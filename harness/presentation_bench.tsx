@@ -66,7 +66,7 @@ export class PresentationBench {
     createRoot(container).render(
       <ThemeProvider theme={AppTheme.lightTheme()}>
         <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
-          <NavigatorView navigator={this.navigator} pageFallback={null} />
+          <NavigatorView navigator={this.navigator} pageFallback={null} loadingFallback={null} />
         </LocalizationsContext.Provider>
       </ThemeProvider>,
     );

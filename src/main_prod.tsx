@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
+import { preloadScreens } from './app/app_routes';
 import { MyApp } from './app/my_app';
 import { HandOverPage } from './app/start_pages/hand_over_page';
 import { StartFailurePage } from './app/start_pages/start_failure_page';
@@ -48,6 +49,8 @@ async function main(): Promise<void> {
   });
   new FlavorConfig('prod');
   logger('Starting app from main_prod');
+  // The screens' code arrives while the database opens and the splash shows.
+  preloadScreens();
   // The preferences are read only once the database is ours, so they are the last holder's.
   const tab = (await DatabaseTab.claim()) ?? (await waitForHandOver(root));
   const started = startApp(root);

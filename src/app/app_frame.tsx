@@ -12,6 +12,7 @@ import type { PrefRepository } from '../common/repository/pref_repository';
 import type { MainNavigatorState } from '../core/navigator/main_navigator';
 import { NavigatorView } from '../core/navigator/navigator_view';
 import { ThemeBloc } from '../core/theme/theme_bloc';
+import { SplashScreen } from '../features/user/splash/splash_screen';
 import { AppTheme } from '../core/theme/theme_data';
 import { lookupAppLocalizations, resolveLocale } from '../l10n/app_localizations_delegate';
 import { LocalizationsContext } from '../l10n/localizations_context';
@@ -40,7 +41,11 @@ export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
       <CssBaseline enableColorScheme />
       <LocalizationsContext.Provider value={l10n}>
         <div lang={l10n.localeName} data-theme={theme.colorScheme.brightness} className="app-frame">
-          <NavigatorView navigator={navigator} pageFallback={<EmptyState message={l10n.errorUnknown} />} />
+          <NavigatorView
+            navigator={navigator}
+            pageFallback={<EmptyState message={l10n.errorUnknown} />}
+            loadingFallback={<SplashScreen />}
+          />
           <SnackbarHost />
           <AlertDialogHost />
         </div>

@@ -10,6 +10,7 @@ import { getIt } from '../core/di/service_locator';
 import { MainNavigatorState } from '../core/navigator/main_navigator';
 import { Routes } from '../core/navigator/routes';
 import { ThemeBloc } from '../core/theme/theme_bloc';
+import { earlyBooks } from '../features/selection/common/data/early_books';
 import { SelectionClient } from '../features/selection/common/data/selection_client';
 import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
 import { AppFrame } from './app_frame';
@@ -45,13 +46,16 @@ export function AppView() {
     latestFlags.current = flags;
   });
 
-  // The refresh runs alongside the splash; the decision awaits the same run.
+  // The refresh starts alongside the splash; the decision lets the same run go on behind home.
+  // On a first run the choice screen's book list is asked for meanwhile.
   useEffect(() => {
     if (latestFlags.current.dataLoaded) void refresh.run();
+    else if (!latestFlags.current.dataSelected) earlyBooks.start();
   }, [refresh]);
 
-  const onAuthChanged = async (): Promise<void> => {
-    const route = await decideStartRoute(latestFlags.current, prefs, () => refresh.run());
+  const onAuthChanged = (): void => {
+    const route = decideStartRoute(latestFlags.current, prefs, () => refresh.run());
+    if (route !== Routes.step1Selection) earlyBooks.discard();
     void navigator.pushNamedAndRemoveUntil(route);
     openLaunchLink(navigator, route, launchLink.current);
     launchLink.current = undefined;
@@ -59,7 +63,7 @@ export function AppView() {
 
   return (
     <BlocProvider type={ThemeBloc} create={() => new ThemeBloc()}>
-      <AppFrame navigator={navigator} prefs={prefs} onAuthChanged={() => void onAuthChanged()} />
+      <AppFrame navigator={navigator} prefs={prefs} onAuthChanged={onAuthChanged} />
     </BlocProvider>
   );
 }

@@ -15,16 +15,17 @@ describe('decideStartRoute', () => {
     { dataLoaded: false, dataSelected: true, route: 'step2-selection', refreshes: 0 },
     { dataLoaded: false, dataSelected: false, route: 'step1-selection', refreshes: 0 },
   ])('loaded $dataLoaded, selected $dataSelected goes to $route', async ({ route, refreshes, ...flags }) => {
-    const refresh = vi.fn(() => Promise.resolve());
-    expect(await decideStartRoute(flags, await freshPrefs(), refresh)).toBe(route);
+    // A sync that never ends holds no route back.
+    const refresh = vi.fn(() => new Promise<void>(() => undefined));
+    expect(decideStartRoute(flags, await freshPrefs(), refresh)).toBe(route);
     expect(refresh).toHaveBeenCalledTimes(refreshes);
   });
 
   it('stamps the installation date on a first run only', async () => {
     const prefs = await freshPrefs();
-    await decideStartRoute({ dataLoaded: false, dataSelected: true }, prefs, () => Promise.resolve());
+    decideStartRoute({ dataLoaded: false, dataSelected: true }, prefs, () => Promise.resolve());
     expect(prefs.getPrefString('date_installed')).toBe('');
-    await decideStartRoute({ dataLoaded: false, dataSelected: false }, prefs, () => Promise.resolve());
+    decideStartRoute({ dataLoaded: false, dataSelected: false }, prefs, () => Promise.resolve());
     expect(prefs.getPrefString('date_installed')).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
   });
 });

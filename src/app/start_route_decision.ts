@@ -9,16 +9,18 @@ export interface StartFlags {
 }
 
 /**
- * Chooses the first route from the selection flags. When songs are stored, `refreshSongs` runs
- * first (the connectivity probe and the synchronisation); it must not throw.
+ * Chooses the first route from the selection flags. When songs are stored, `refreshSongs` (the
+ * connectivity probe and the synchronisation) is started and left to run behind home: home never
+ * waits for the network, and the screens read the sync's changes again when it commits. It must not
+ * throw.
  */
-export async function decideStartRoute(
+export function decideStartRoute(
   flags: StartFlags,
   prefs: PrefRepository,
   refreshSongs: () => Promise<void>,
-): Promise<string> {
+): string {
   if (flags.dataLoaded) {
-    await refreshSongs();
+    void refreshSongs();
     return Routes.home;
   }
   if (flags.dataSelected) return Routes.step2Selection;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { PageErrorBoundary } from '../../common/widgets/general/page_error_boundary';
 import { routeName, type MainNavigatorState } from './main_navigator';
 
@@ -12,13 +12,18 @@ export function useNavigator(): MainNavigatorState {
   return navigator;
 }
 
-/** Keeps every page of the stack alive and shows only the top one; a page that fails to render shows the fallback. */
+/**
+ * Keeps every page of the stack alive and shows only the top one; a page that fails to render shows
+ * `pageFallback`, and a page whose code is still loading shows `loadingFallback`.
+ */
 export function NavigatorView({
   navigator,
   pageFallback,
+  loadingFallback,
 }: {
   navigator: MainNavigatorState;
   pageFallback: ReactNode;
+  loadingFallback: ReactNode;
 }) {
   const pages = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
@@ -33,7 +38,9 @@ export function NavigatorView({
           hidden={index !== pages.length - 1}
           style={{ minHeight: '100dvh' }}
         >
-          <PageErrorBoundary fallback={pageFallback}>{page.route.builder()}</PageErrorBoundary>
+          <PageErrorBoundary fallback={pageFallback}>
+            <Suspense fallback={loadingFallback}>{page.route.builder()}</Suspense>
+          </PageErrorBoundary>
         </div>
       ))}
     </NavigatorProvider>
