@@ -1,10 +1,10 @@
 import { logger } from '../utils/app_util';
+import { AppConfig } from '../utils/constants/app_config';
 import { delay, schedule, sincePageStart } from '../platform/timers';
 import type { AuthStatus } from './auth_status';
 
 type StatusListener = (status: AuthStatus) => void;
 
-const FIRST_STATUS_DELAY_MS = 3000;
 const LOGOUT_DELAY_MS = 2000;
 
 /** Owns one single-listener channel of statuses. */
@@ -15,13 +15,13 @@ export class AuthRepository {
   constructor(private readonly pageAge: () => number = sincePageStart) {}
 
   /**
-   * Reports authenticated once the page is 3 seconds old (the user's wait counts from the tap, not
-   * from the opened database), then every status added later; returns the cancel.
+   * Reports authenticated once the page is as old as the splash time (the user's wait counts from
+   * the tap, not from the opened database), then every status added later; returns the cancel.
    */
   listenStatus(onStatus: StatusListener): () => void {
     if (this.listener) throw new Error('The status channel already has a listener');
     this.listener = onStatus;
-    const wait = Math.max(0, FIRST_STATUS_DELAY_MS - this.pageAge());
+    const wait = Math.max(0, AppConfig.splashMs - this.pageAge());
     const cancelFirst = schedule(wait, () => onStatus('authenticated'));
     return () => {
       cancelFirst();
