@@ -4,7 +4,7 @@ import { expectNoSeriousViolations } from './support/axe';
 import { chooseBooks, confirmChoiceButton } from './support/books_choice.mjs';
 import { holdRequests } from './support/held_request';
 import { sampleCollection } from './support/home_collection';
-import { keepRealSplash } from './support/splash';
+import { holdSplash, keepRealSplash } from './support/splash';
 
 // Requests routed by the tests must come from the page, not from a service worker.
 test.use({ serviceWorkers: 'block' });
@@ -42,10 +42,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }) => {
       // The splash itself is among the screens checked.
       await keepRealSplash(context);
+      const splash = await holdSplash(page);
       const download = await holdRequests(page, '**/api/song/book/**');
       await page.goto('/');
       await expectRoute(page, 'splash');
-      await expectNoSeriousViolations(page, 'splash');
+      // The checker waits on timers of its own: the held clock moves in small steps meanwhile.
+      let checked = false;
+      const check = expectNoSeriousViolations(page, 'splash').finally(() => (checked = true));
+      while (!checked) await splash.advance(5);
+      await check;
+      await splash.release();
 
       await expectRoute(page, 'step1-selection');
       await expect(page.getByRole('checkbox').first()).toBeVisible();

@@ -1,17 +1,19 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 import { holdRequests } from './support/held_request';
-import { keepRealSplash } from './support/splash';
+import { holdSplash, keepRealSplash } from './support/splash';
 
 test('a fresh profile shows the splash, then the songbook choice, from which back leaves', async ({
   page,
   context,
 }) => {
   await keepRealSplash(context);
+  const splash = await holdSplash(page);
   const started = Date.now();
   await page.goto('/');
   await expectRoute(page, 'splash');
   await expect(page.getByRole('heading', { name: 'Hymnora' })).toBeVisible();
+  await splash.release();
   await expectRoute(page, 'step1-selection');
   expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
   expect(page.url()).toContain('#/step1-selection');
@@ -41,15 +43,26 @@ test.describe('on a page whose start is slow', () => {
 
   test("a first run asks for the catalogue's books while the splash shows", async ({ page, context }) => {
     await keepRealSplash(context);
-    const routesAtRequest: (string | null)[] = [];
-    await page.route('**/api/book', async (route) => {
-      routesAtRequest.push(await currentRoute(page).getAttribute('data-route'));
-      await route.fallback();
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-route="step1-selection"]')) return;
+        observer.disconnect();
+        sessionStorage.setItem('choice-shown-at', String(performance.now()));
+      });
+      observer.observe(document, { subtree: true, childList: true });
     });
     await page.goto('/');
     await expectRoute(page, 'step1-selection');
     await expect(page.getByRole('checkbox').first()).toBeVisible();
-    expect(routesAtRequest).toEqual(['splash']);
+    const { asked, shownAt } = await page.evaluate(() => ({
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/api/book')
+        .map((entry) => entry.startTime),
+      shownAt: Number(sessionStorage.getItem('choice-shown-at')),
+    }));
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toBeLessThan(shownAt);
   });
 });
 

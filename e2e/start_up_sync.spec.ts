@@ -21,7 +21,8 @@ test.describe('with stored songs and a connection', () => {
     await presetPreferences(page, storedSongs);
     await page.goto('/');
     await expectRoute(page, 'home');
-    expect(asked).toEqual(['/api/song/book/1,3']);
+    // The probe goes first, so the request may leave after home has opened.
+    await expect.poll(() => asked).toEqual(['/api/song/book/1,3']);
   });
 });
 
