@@ -1,4 +1,4 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { PageErrorBoundary } from '../../common/widgets/general/page_error_boundary';
 import { routeName, type MainNavigatorState } from './main_navigator';
 
@@ -20,10 +20,9 @@ export function NavigatorView({
   navigator: MainNavigatorState;
   pageFallback: ReactNode;
 }) {
-  const pages = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.pages,
-  );
+  // One subscription per navigator: a new function on each render would make React subscribe afresh.
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  const pages = useSyncExternalStore(subscribe, () => navigator.pages);
   return (
     <NavigatorProvider value={navigator}>
       {pages.map((page, index) => (
