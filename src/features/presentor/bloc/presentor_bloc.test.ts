@@ -32,12 +32,8 @@ describe('PresentorBloc', () => {
   }
 
   it('goes from initial through progress to the slides of the song', async () => {
-    const song = aPresentedSong({
-      songNo: 12,
-      title: 'Grace',
-      songbook: 'Hymns',
-      content: 'V1a#V1b##V2##V3',
-    });
+    // Numbered 12, titled "Grace", in the book "Hymns".
+    const song = aPresentedSong({ content: 'V1a#V1b##V2##V3' });
     const { states } = await run(PresentorEvent.load(song));
     expect(states.map((state) => state.kind)).toEqual(['initial', 'progress', 'loaded']);
     const slide = (text: string) => ({ text, itemTitle: '12. Grace', bookTitle: 'Hymns' });
