@@ -75,6 +75,11 @@ describe('language choice', () => {
         'chorusSlide',
         'verseSlide',
         'songNotFound',
+        // The reader's text size.
+        'smallerText',
+        'largerText',
+        'settingsTextSize',
+        'settingsTextSizeSample',
       ].sort(),
     );
   });

@@ -70,12 +70,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chorusSlide = 'Chorus';
   readonly verseSlide = 'Verse';
   readonly songNotFound = 'This song is not among the stored songs.';
+  readonly smallerText = 'Smaller text';
+  readonly largerText = 'Larger text';
 
   // Settings
   readonly settingsTitle = 'App Settings';
   readonly settingsDisplay = 'Display';
   readonly settingsAppTheme = 'App Theme';
   readonly settingsCurrentTheme = 'Current Theme:';
+  readonly settingsTextSize = 'Text size';
+  readonly settingsTextSizeSample = 'Holy, holy, holy! Lord God Almighty!';
   readonly settingsChooseTheme = 'Choose Theme';
   readonly settingsSystemTheme = 'System Theme';
   readonly settingsLightTheme = 'Light';

@@ -70,12 +70,16 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly chorusSlide = 'Kiitikio';
   readonly verseSlide = 'Ubeti';
   readonly songNotFound = 'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.';
+  readonly smallerText = 'Maandishi madogo zaidi';
+  readonly largerText = 'Maandishi makubwa zaidi';
 
   // Settings
   readonly settingsTitle = 'App Settings';
   readonly settingsDisplay = 'Display';
   readonly settingsAppTheme = 'App Theme';
   readonly settingsCurrentTheme = 'Current Theme:';
+  readonly settingsTextSize = 'Ukubwa wa maandishi';
+  readonly settingsTextSizeSample = 'Mtakatifu, mtakatifu, mtakatifu! Bwana Mungu Mwenyezi!';
   readonly settingsChooseTheme = 'Choose Theme';
   readonly settingsSystemTheme = 'System Theme';
   readonly settingsLightTheme = 'Light';

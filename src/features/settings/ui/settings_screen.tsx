@@ -13,6 +13,7 @@ import { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsEvent } from '../bloc/settings_event';
 import { SettingsScreenState } from './settings_screen_state';
 import { SettingsActionCard, SettingsHeading, SettingsSwitchCard } from './settings_tiles';
+import { TextSizeCard } from './text_size_card';
 import { ThemeDialog } from './theme_dialog';
 
 /** The settings as a page of its own (phones), or embedded in the tablet's home layout. */
@@ -53,6 +54,7 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           subtitle={`${l10n.settingsCurrentTheme} ${view.currentThemeName}`}
           onTap={() => screen.selectThemeDialog()}
         />
+        <TextSizeCard />
         <SettingsHeading text={l10n.settingsYourCollection} />
         <SettingsActionCard
           icon={<LibraryBooks color="primary" />}
