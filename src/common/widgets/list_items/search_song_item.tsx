@@ -76,9 +76,8 @@ export function SearchSongItem({
             ...scaledText(TextStyles.headingStyle4, scale),
             flex: 1,
             minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            // Wrapped rather than cut, so a large text size or zoom keeps the whole title.
+            overflowWrap: 'anywhere',
             lineHeight: 1.4,
           }}
         >

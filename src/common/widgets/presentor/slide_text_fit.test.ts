@@ -52,8 +52,15 @@ describe('fitSlideText', () => {
     expect(card.tried.at(-1)).toBe(size);
   });
 
+  it('goes below the old floor of 16 and the old fitted floor of 8 to fit a very long verse', () => {
+    const card = cardHolding(5.3);
+    const size = fitSlideText({ screen: sideways, textLength: 921, scale: 1, ceiling: 200, fits: card.fits });
+    expect(size).toBeLessThanOrEqual(5.3);
+    expect(size).toBeGreaterThan(5);
+  });
+
   it('falls back to the smallest size when nothing fits, and the card scrolls', () => {
-    const card = cardHolding(2);
+    const card = cardHolding(0.5);
     const size = fitSlideText({ screen: upright, textLength: 2000, scale: 1, ceiling: 200, fits: card.fits });
     expect(size).toBe(SMALLEST_FITTED_FONT);
   });

@@ -1,8 +1,8 @@
 import type { ScreenSize } from '../../platform/screen_size';
 import { slideFontSize } from './slide_font_size';
 
-// Below this a text that still does not fit scrolls inside its card instead of shrinking further.
-export const SMALLEST_FITTED_FONT = 8;
+// Fitting wins over every floor; this one only bounds the search (the card scrolls below it).
+export const SMALLEST_FITTED_FONT = 1;
 const FIT_STEPS = 10;
 
 interface SlideFitInput {
