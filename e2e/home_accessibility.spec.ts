@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
-import { expectNoSeriousViolations, type ColourPair } from './support/axe';
+import { expectNoSeriousViolations, PALETTE_CONTRASTS } from './support/axe';
 import { openHome, songRows } from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
-
-// The theme's own pairs: white and light grey on amber (tags, selections, the bars), and the dark
-// bottom bar's deep orange on deepest brown. Their contrast is the theme's to settle.
-const PALETTE_CONTRASTS: ColourPair[] = [
-  ['#ffffff', '#b86918'],
-  ['#ececec', '#b86918'],
-  ['#bf360c', '#331900'],
-];
 
 const screens: Record<string, (page: Page, tablet: boolean) => Promise<void>> = {
   home: async (page) => {

@@ -23,6 +23,14 @@ const isListedContrast = (node: NodeResult, pairs: readonly ColourPair[]): boole
     return check.id === 'color-contrast' && pairs.some(([fg, bg]) => fg === fgColor && bg === bgColor);
   });
 
+// The theme's own pairs: white and light grey on amber (tags, selections, the bars), and the dark
+// bottom bar's deep orange on deepest brown. Their contrast is the theme's to settle.
+export const PALETTE_CONTRASTS: readonly ColourPair[] = [
+  ['#ffffff', '#b86918'],
+  ['#ececec', '#b86918'],
+  ['#bf360c', '#331900'],
+];
+
 /**
  * Fails on every serious or critical accessibility violation of what the page shows now, except
  * low contrast between the listed colour pairs (the theme's own palette, settled elsewhere).
