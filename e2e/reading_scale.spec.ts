@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { READING_SCALES } from '../src/common/reading/reading_scale';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 import { expectNoSeriousViolations, PALETTE_CONTRASTS } from './support/axe';
-import { openHome, songRows } from './support/home_collection';
+import { openHome, sampleCollection, songRows } from './support/home_collection';
 import { expectReflows, slideTextFit } from './support/reading_layout';
 import { longestRealVerse, realCollection } from './support/real_songs';
 import { openSettings } from './support/settings_page';
@@ -216,3 +216,19 @@ for (const [name, viewport] of Object.entries(ZOOMED)) {
     });
   });
 }
+
+test('high-contrast slides show white text on black from the next presentation on', async ({
+  page,
+}, info) => {
+  await openHome(page);
+  await openSettings(page, info.project.name === 'tablet');
+  const contrast = currentRoute(page).getByRole('switch', { name: 'High-contrast slides' });
+  await expect(contrast).not.toBeChecked();
+  await contrast.check();
+  await page.goto('about:blank');
+  await page.goto(`/#/presentor?rid=${sampleCollection().songs[0]?.rid ?? 0}`);
+  await expectRoute(page, 'presentor', 15_000);
+  const card = page.locator('[data-slide]:not([aria-hidden="true"]) [data-high-contrast]');
+  await expect(card).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(card).toHaveCSS('color', 'rgb(255, 255, 255)');
+});

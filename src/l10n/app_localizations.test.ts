@@ -82,6 +82,8 @@ const texts: [TextKey, string, string?][] = [
   ['settingsSongPresentation', 'Song Presentation'],
   ['settingsSlideDirection', 'Slide Scroll Direction'],
   ['settingsSlideDirectionText', 'Song slides to scroll vertically'],
+  ['settingsSlideContrast', 'High-contrast slides', 'Slaidi za utofautishaji mkubwa'],
+  ['settingsSlideContrastText', 'White text on a black slide', 'Maandishi meupe kwenye slaidi nyeusi'],
   ['settingsResetTitle', 'Choose songbooks afresh?', 'Kuchagua vitabu upya?'],
   [
     'settingsResetText',

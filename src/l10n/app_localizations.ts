@@ -91,6 +91,8 @@ export abstract class AppLocalizations {
   abstract readonly settingsSongPresentation: string;
   abstract readonly settingsSlideDirection: string;
   abstract readonly settingsSlideDirectionText: string;
+  abstract readonly settingsSlideContrast: string;
+  abstract readonly settingsSlideContrastText: string;
   abstract readonly settingsResetTitle: string;
   abstract readonly settingsResetText: string;
   abstract readonly settingsResetContinue: string;

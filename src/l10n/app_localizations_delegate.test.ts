@@ -80,6 +80,8 @@ describe('language choice', () => {
         'largerText',
         'settingsTextSize',
         'settingsTextSizeSample',
+        'settingsSlideContrast',
+        'settingsSlideContrastText',
       ].sort(),
     );
   });

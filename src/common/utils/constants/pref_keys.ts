@@ -7,4 +7,5 @@ export const PrefKeys = {
   dateInstalled: 'date_installed',
   wakeLockCheck: 'wake_lock_check',
   readingScale: 'reading_scale',
+  slideHighContrast: 'slide_high_contrast',
 } as const;

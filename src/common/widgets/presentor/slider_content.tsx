@@ -17,7 +17,8 @@ export const SliderContent = memo(function SliderContent({
   text,
   screen,
   scale,
-}: SliderContentData & { screen: ScreenSize; scale: number }) {
+  highContrast,
+}: SliderContentData & { screen: ScreenSize; scale: number; highContrast: boolean }) {
   const card = useRef<HTMLDivElement>(null);
   const words = useRef<HTMLDivElement>(null);
 
@@ -43,7 +44,9 @@ export const SliderContent = memo(function SliderContent({
       <Card
         ref={card}
         elevation={5}
+        data-high-contrast={highContrast || undefined}
         sx={{
+          ...(highContrast && { backgroundColor: Palette.black, color: Palette.white }),
           height: '100%',
           boxSizing: 'border-box',
           padding: `${CARD_INSET}px 20px`,

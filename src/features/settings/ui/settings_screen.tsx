@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Contrast from '@mui/icons-material/Contrast';
 import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import Palette from '@mui/icons-material/Palette';
 import Slideshow from '@mui/icons-material/Slideshow';
@@ -69,6 +70,13 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           subtitle={l10n.settingsSlideDirectionText}
           checked={view.isVertical}
           onChanged={(value) => screen.updateSlideAxis(value)}
+        />
+        <SettingsSwitchCard
+          icon={<Contrast color="primary" />}
+          title={l10n.settingsSlideContrast}
+          subtitle={l10n.settingsSlideContrastText}
+          checked={view.highContrastSlides}
+          onChanged={(value) => screen.updateSlideContrast(value)}
         />
       </section>
       <ThemeDialog

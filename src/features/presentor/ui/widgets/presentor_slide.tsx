@@ -52,6 +52,7 @@ export function PresentorSlide({
   const [isVertical] = useState(() =>
     getIt.get(PrefRepository).getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
   );
+  const [highContrast] = useState(() => getIt.get(PrefRepository).getPrefBool(PrefKeys.slideHighContrast));
   const [currentIndex, setCurrentIndex] = useState(0);
   const [selection, setSelection] = useState(0);
   const selected = useRef(0);
@@ -143,7 +144,7 @@ export function PresentorSlide({
                 visibility: Math.abs(index - pager.position) < 1 ? 'visible' : 'hidden',
               }}
             >
-              <SliderContent text={slide.text} screen={screen} scale={scale} />
+              <SliderContent text={slide.text} screen={screen} scale={scale} highContrast={highContrast} />
             </Box>
           );
         })}
