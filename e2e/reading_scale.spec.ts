@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { READING_SCALES } from '../src/common/reading/reading_scale';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
-import { expectNoSeriousViolations, PALETTE_CONTRASTS } from './support/axe';
+import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import { openHome, sampleCollection, songRows } from './support/home_collection';
 import { expectReflows, slideTextFit } from './support/reading_layout';
 import { longestRealVerse, realCollection } from './support/real_songs';
@@ -202,17 +202,17 @@ for (const [name, viewport] of Object.entries(ZOOMED)) {
       await openHome(page, realCollection());
       await expect(songRows(page).first()).toBeVisible();
       await expectReflows(page, 'home');
-      await expectNoSeriousViolations(page, 'home', { paletteContrasts: PALETTE_CONTRASTS });
+      await expectNoSeriousViolations(page, 'home', { paletteContrasts: THEME_PALETTE_CONTRASTS });
 
       await songRows(page).first().click();
       await expectRoute(page, 'presentor');
       await expectReflows(page, 'presentation');
-      await expectNoSeriousViolations(page, 'presentation', { paletteContrasts: PALETTE_CONTRASTS });
+      await expectNoSeriousViolations(page, 'presentation', { paletteContrasts: THEME_PALETTE_CONTRASTS });
 
       await page.goBack();
       await openSettings(page, false);
       await expectReflows(page, 'settings');
-      await expectNoSeriousViolations(page, 'settings', { paletteContrasts: PALETTE_CONTRASTS });
+      await expectNoSeriousViolations(page, 'settings', { paletteContrasts: THEME_PALETTE_CONTRASTS });
     });
   });
 }
