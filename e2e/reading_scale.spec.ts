@@ -204,6 +204,15 @@ for (const [name, viewport] of Object.entries(ZOOMED)) {
       await expectReflows(page, 'home');
       await expectNoSeriousViolations(page, 'home', { paletteContrasts: THEME_PALETTE_CONTRASTS });
 
+      await currentRoute(page).getByRole('button', { name: 'Search', exact: true }).click();
+      await expectRoute(page, 'search');
+      await currentRoute(page).getByRole('searchbox', { name: 'Search' }).fill('grace');
+      await expect(songRows(page).first()).toBeVisible();
+      await expectReflows(page, 'search');
+      await expectNoSeriousViolations(page, 'search', { paletteContrasts: THEME_PALETTE_CONTRASTS });
+      await page.goBack();
+      await expectRoute(page, 'home');
+
       await songRows(page).first().click();
       await expectRoute(page, 'presentor');
       await expectReflows(page, 'presentation');
