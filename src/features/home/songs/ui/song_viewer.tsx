@@ -64,7 +64,12 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
     >
       <AppBar position="static">
         <Toolbar>
-          <Typography variant="h6" component="h2" noWrap sx={{ flex: 1 }}>
+          {/* Wrapped rather than cut, now that the size buttons share the bar. */}
+          <Typography
+            variant="h6"
+            component="h2"
+            sx={{ flex: 1, minWidth: 0, py: 1, lineHeight: 1.2, overflowWrap: 'anywhere' }}
+          >
             {title}
           </Typography>
           <TooltipAction title={l10n.copySong} onClick={() => void copySong(song)} disabled={isPlaceholder}>
