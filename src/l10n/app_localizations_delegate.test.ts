@@ -75,6 +75,13 @@ describe('language choice', () => {
         'chorusSlide',
         'verseSlide',
         'songNotFound',
+        // The reader's text size.
+        'smallerText',
+        'largerText',
+        'settingsTextSize',
+        'settingsTextSizeSample',
+        'settingsSlideContrast',
+        'settingsSlideContrastText',
       ].sort(),
     );
   });
