@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import type { Book } from '../../../../common/data/models/book';
+import { blockAsText, parseSongText } from '../../../../common/data/models/song_markup';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { refineTitle, songItemTitle } from '../../../../common/utils/app_util';
 import { TextStyles } from '../../../../common/theme/theme_fonts';
@@ -95,10 +96,10 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}
       >
-        {song.content.split('##').map((block, index) => (
+        {parseSongText(song.content).blocks.map((block, index) => (
           <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>
             <Box sx={{ ...TextStyles.bodyStyle1, lineHeight: 1.5, whiteSpace: 'pre-line' }}>
-              {block.replaceAll('#', '\n')}
+              {blockAsText(block)}
             </Box>
           </Card>
         ))}
