@@ -180,16 +180,16 @@ describe('MainNavigatorState', () => {
     expect(navigator.pop()).toBe(false);
   });
 
-  it("hands the page's back result to the pusher when the browser's back pops it", async () => {
+  it('writes the query a page was pushed with into its address', async () => {
     const { navigator, history } = navigatorWith();
     void navigator.pushNamedAndRemoveUntil('home');
-    const result = navigator.pushNamed<boolean>('settings');
+    const result = navigator.pushNamed('settings', undefined, 'rid=12');
     await history.settle();
-    navigator.setBackResult(true);
+    expect(history.url).toBe('#/settings?rid=12');
     history.back();
     await history.settle();
-    expect(await result).toBe(true);
-    expect(shown(navigator)).toEqual(['home']);
+    expect(await result).toBeUndefined();
+    expect(history.url).toBe('#/home');
   });
 
   it.each([

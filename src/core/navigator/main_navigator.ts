@@ -8,8 +8,6 @@ export interface PageEntry {
 
 interface OpenPage extends PageEntry {
   readonly complete: (result: unknown) => void;
-  /** What the page hands back when the browser's back button pops it. */
-  backResult?: unknown;
 }
 
 interface HistoryMark {
@@ -79,8 +77,8 @@ export class MainNavigatorState {
     return () => this.listeners.delete(listener);
   }
 
-  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.onGenerateRoute({ name, arguments: args }));
+  pushNamed<T>(name: string, args?: unknown, query?: string): Promise<T | undefined> {
+    return this.push<T>(this.onGenerateRoute({ name, arguments: args, query }));
   }
 
   /** Resolves with what the page hands back when it is popped. */
@@ -119,12 +117,6 @@ export class MainNavigatorState {
     return true;
   }
 
-  /** Sets what the top page hands back to its caller when the browser's back button pops it. */
-  setBackResult(result: unknown): void {
-    const top = this.stack.at(-1);
-    if (top) top.backResult = result;
-  }
-
   private onHistoryPop(state: unknown): void {
     if (this.moving) {
       this.moving = false;
@@ -134,7 +126,7 @@ export class MainNavigatorState {
     const top = this.stack.length - 1;
     const mark = isHistoryMark(state) ? state : undefined;
     if (mark?.generation === this.generation && mark.index <= top) {
-      if (mark.index < top) this.popTo(mark.index, undefined, true);
+      if (mark.index < top) this.popTo(mark.index, undefined);
       return;
     }
     // A popped or replaced page, or an address typed by hand (a new entry): back to the top page.
@@ -169,10 +161,10 @@ export class MainNavigatorState {
     }
   }
 
-  private popTo(index: number, result: unknown, byBrowserBack = false): void {
+  private popTo(index: number, result: unknown): void {
     const removed = this.stack.splice(index + 1);
     this.publish();
-    for (const page of removed.reverse()) page.complete(byBrowserBack ? page.backResult : result);
+    for (const page of removed.reverse()) page.complete(result);
   }
 
   private open(route: PageRoute, complete: (result: unknown) => void = () => undefined): OpenPage {
@@ -180,11 +172,12 @@ export class MainNavigatorState {
   }
 
   private entry(kind: 'push' | 'replace', index: number): HistoryWrite {
-    const page = this.stack[index];
+    const settings = this.stack[index]?.route.settings;
+    const query = settings?.query ? `?${settings.query}` : '';
     return {
       kind,
       mark: { hymnora: true, generation: this.generation, index },
-      url: `#/${page ? routeName(page.route.settings) : ''}`,
+      url: `#/${settings ? routeName(settings) : ''}${query}`,
     };
   }
 

@@ -9,7 +9,6 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
-import type { Book } from '../../../../common/data/models/book';
 import { blockAsText, parseSongText } from '../../../../common/data/models/song_markup';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { refineTitle, songItemTitle } from '../../../../common/utils/app_util';
@@ -21,12 +20,6 @@ import { presentSong } from '../../../common/present_song';
 import { copySong } from '../../../common/song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
-import { bookOfSong } from './book_of_song';
-
-interface SongViewerProps {
-  song: SongExt;
-  allBooks: readonly Book[];
-}
 
 function Action({
   title,
@@ -51,24 +44,18 @@ function Action({
 }
 
 /** The tablet's right pane: the selected song, block by block, with copy, like and present. */
-export function SongViewer({ song, allBooks }: SongViewerProps) {
+export function SongViewer({ song }: { song: SongExt }) {
   const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   // The placeholder shown before any book is listed is no song to act on.
   const isPlaceholder = song.rid === 0;
 
-  const onPresent = async (): Promise<void> => {
-    const book = bookOfSong(song, allBooks);
-    if ((await presentSong(navigator, song)) && book) void bloc.add(HomeEvent.filter(book));
-  };
-
-  // As on the presentation: the new flag is announced at once, stored, then the lists are read again.
+  // As on the presentation: the new flag is announced at once and stored; the lists follow the store.
   const onLike = (): void => {
     const liked = !song.liked;
     showLikeFeedback(liked, l10n);
-    const book = bookOfSong(song, allBooks);
-    if (book) void bloc.add(HomeEvent.like(song, liked, book));
+    void bloc.add(HomeEvent.like(song, liked));
   };
 
   const title = `${songItemTitle(song.songNo, song.title)} - ${refineTitle(song.songbook)}`;
@@ -87,7 +74,11 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
             <ContentCopy />
           </Action>
           {!isPlaceholder && <LikeButton liked={song.liked} onToggle={onLike} texts={l10n} />}
-          <Action title={l10n.projectSong} onClick={() => void onPresent()} disabled={isPlaceholder}>
+          <Action
+            title={l10n.projectSong}
+            onClick={() => void presentSong(navigator, song)}
+            disabled={isPlaceholder}
+          >
             <NorthEast />
           </Action>
           <Box sx={{ width: 8 }} />
