@@ -59,6 +59,14 @@ test.describe('with a Swahili browser', () => {
       await currentRoute(page).getByRole('button', { name: 'Zilizopendwa' }).click();
     }
     await expect(visibleRows(page)).toHaveText([/^1\. Amazing Grace/]);
+    if (!isMobile) {
+      // Back on the songs page, the search is still what the list shows.
+      await currentRoute(page).getByRole('button', { name: 'Tafuta Nyimbo' }).click();
+      await expect(visibleRows(page)).toHaveText([/^1\. Amazing Grace/]);
+      await expect(currentRoute(page).getByRole('textbox', { name: 'Tafuta Nyimbo' })).toHaveValue(
+        'amazing grace',
+      );
+    }
   });
 });
 
