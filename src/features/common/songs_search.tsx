@@ -66,7 +66,8 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
               value={query}
               onChange={(event) => setQuery(event.target.value)}
               sx={{ flex: 1, color: 'inherit', ml: 1 }}
-              inputProps={{ 'aria-label': l10n.searchAction, enterKeyHint: 'search', type: 'search' }}
+              // A text field in the search role: the browser adds no clear cross of its own beside ours.
+              inputProps={{ 'aria-label': l10n.searchAction, enterKeyHint: 'search', role: 'searchbox' }}
             />
             <IconButton color="inherit" aria-label={l10n.clearSearch} onClick={() => setQuery('')}>
               <Clear />

@@ -45,11 +45,17 @@ export function loadSong(song: SongExt): Promise<PresentorModel> {
   });
 }
 
-type CopiedTexts = Pick<AppLocalizations, 'songCopied' | 'verseCopied'>;
+type ShareTexts = Pick<
+  AppLocalizations,
+  'songCopied' | 'verseCopied' | 'shareSongSubject' | 'shareVerseSubject'
+>;
 
 /** Starts the share and does not wait for it; where the text went to the clipboard instead, says so. */
-export function shareSong(song: SongExt, texts: CopiedTexts): Promise<void> {
-  shareText({ text: getSongContent(song) + songFooter(), subject: `Share the song: ${song.title}` }).then(
+export function shareSong(song: SongExt, texts: ShareTexts): Promise<void> {
+  shareText({
+    text: getSongContent(song) + songFooter(),
+    subject: `${texts.shareSongSubject}${song.title}`,
+  }).then(
     (outcome) => {
       if (outcome === 'copied') CustomSnackbar.show(texts.songCopied, { isSuccess: true });
     },
@@ -64,8 +70,8 @@ export function verseShareText({ text, itemTitle, bookTitle }: SlideText): strin
 }
 
 /** The double tap on a slide: shares that verse; the share's failure goes to the caller. */
-export async function shareVerse(slide: SlideText, texts: CopiedTexts): Promise<ShareOutcome> {
-  const outcome = await shareText({ text: verseShareText(slide), subject: 'Share verse' });
+export async function shareVerse(slide: SlideText, texts: ShareTexts): Promise<ShareOutcome> {
+  const outcome = await shareText({ text: verseShareText(slide), subject: texts.shareVerseSubject });
   if (outcome === 'copied') CustomSnackbar.show(texts.verseCopied, { isSuccess: true });
   return outcome;
 }

@@ -74,7 +74,7 @@ function SettingsView({ embedded }: { embedded: boolean }) {
         open={view.themeDialogOpen}
         title={l10n.settingsChooseTheme}
         options={screen.themeOptions}
-        selected={view.currentThemeName}
+        selected={view.currentThemeMode}
         onChosen={(option) => screen.onThemeOptionChosen(option)}
         onDismissed={() => screen.dismissThemeDialog()}
       />
