@@ -40,6 +40,8 @@ test.describe('on a tablet', () => {
     const selected = songRows(page).filter({ hasText: '4. It Is Well with My Soul' });
     await selected.click();
     await expect(selected).toHaveAttribute('aria-current', 'true');
+    // Away from the row, which a hovering pointer would colour otherwise.
+    await page.mouse.move(1200, 700);
     const colours = await selected.evaluate((row) => ({
       row: getComputedStyle(row).backgroundColor,
       tags: [...row.querySelectorAll('span')]
