@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
+import { chooseBooks } from './support/books_choice.mjs';
 import { openHome } from './support/home_collection';
 import { resetCard, settingsList, themeCard } from './support/settings_page';
 import { storedSongCount } from './support/stored_songs';
@@ -70,9 +71,7 @@ test.describe('with a Swahili browser', () => {
 
 test("the browser's back closes the songbook confirmation and keeps the choice", async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await expect(dialog(page)).toContainText('Done with selecting?');
+  await chooseBooks(page, ['Gospel Songs'], { confirm: false });
   await page.goBack();
   await expect(dialog(page)).toBeHidden();
   await expectRoute(page, 'step1-selection');

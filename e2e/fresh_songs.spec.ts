@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { songsWithLooseChorus } from '../test/support/real_chorus_songs';
 import { currentRoute, expectRoute } from './support/app_page';
-import { openHome, sampleCollection, songRows, type Collection } from './support/home_collection';
+import { openHome, openSong, sampleCollection, songRows, type Collection } from './support/home_collection';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
 test.use({ serviceWorkers: 'block' });
@@ -11,10 +11,9 @@ const visibleRows = (page: Page) => songRows(page).filter({ visible: true });
 const viewer = (page: Page) => currentRoute(page).getByRole('region', { name: / - / });
 const heading = (page: Page) => currentRoute(page).getByRole('heading', { level: 1 });
 
-/** Opens the song as the layout does: a tap on a phone, a double tap on a tablet. */
-async function openRow(page: Page, title: string, tablet: boolean) {
-  await (tablet ? row(page, title).dblclick() : row(page, title).click());
-  await expectRoute(page, 'presentor');
+/** Opens the song as the layout does, and sees its presentation titled with it. */
+async function openRow(page: Page, title: string) {
+  await openSong(page, title);
   await expect(heading(page)).toContainText(title);
 }
 
@@ -40,7 +39,7 @@ test.describe('with a Swahili browser', () => {
       await currentRoute(page).getByRole('textbox', { name: 'Tafuta Nyimbo' }).fill('amazing grace');
     }
     await expect(visibleRows(page)).toHaveText([/^1\. Amazing Grace/]);
-    await openRow(page, '1. Amazing Grace', !isMobile);
+    await openRow(page, '1. Amazing Grace');
     await currentRoute(page).getByRole('button', { name: 'Add this Song to Favorites!' }).click();
     await expect(page.getByRole('status')).toHaveText(' umependwa!');
     await page.goBack();
@@ -88,9 +87,9 @@ test('an unlike in a presentation opened from the likes page takes the song off 
   await expect(visibleRows(page)).toHaveCount(0);
 });
 
-test('a reload during a presentation opens the same song again', async ({ page, isMobile }) => {
+test('a reload during a presentation opens the same song again', async ({ page }) => {
   await openHome(page);
-  await openRow(page, '3. Rock of Ages', !isMobile);
+  await openRow(page, '3. Rock of Ages');
   await expect(page).toHaveURL(/#\/presentor\?rid=3$/);
   await page.reload();
   await expectRoute(page, 'presentor', 15_000);
@@ -148,9 +147,9 @@ test.describe('real songs whose chorus follows an empty block', () => {
     }
   });
 
-  test('present the chorus after every verse, starting with its first line', async ({ page, isMobile }) => {
+  test('present the chorus after every verse, starting with its first line', async ({ page }) => {
     await openHome(page, collection);
-    await openRow(page, '54. I once was a sinner', !isMobile);
+    await openRow(page, '54. I once was a sinner');
     await expect(currentRoute(page).getByRole('tablist').getByRole('tab')).toHaveText(['1', 'C', '2', 'C']);
     const chorus = page.locator('[data-slide="1"]');
     await expect(chorus).toHaveText(/^There's a new name written down in glory,/, { useInnerText: false });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
-import { openHome, sampleCollection, songRows } from './support/home_collection';
+import { openHome, openSong, sampleCollection, songRows } from './support/home_collection';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
 test.use({ serviceWorkers: 'block' });
@@ -72,9 +72,7 @@ test.describe('with a Swahili browser', () => {
       });
     });
     await openHome(page);
-    const row = songRows(page).filter({ hasText: '3. Rock of Ages' });
-    await (isMobile ? row.click() : row.dblclick());
-    await expectRoute(page, 'presentor');
+    await openSong(page, '3. Rock of Ages');
     const subjects = () =>
       page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared.map((data) => data.title));
     if (isMobile) {
