@@ -39,7 +39,10 @@ test.describe('with a Swahili browser', () => {
       await currentRoute(page).getByRole('textbox', { name: 'Tafuta Nyimbo' }).fill('amazing grace');
     }
     await expect(visibleRows(page)).toHaveText([/^1\. Amazing Grace/]);
-    await openRow(page, '1. Amazing Grace');
+    // The phone's search page opens a song with one tap, as home does.
+    if (isMobile) await row(page, '1. Amazing Grace').click();
+    else await openSong(page, '1. Amazing Grace');
+    await expect(heading(page)).toContainText('1. Amazing Grace');
     await currentRoute(page).getByRole('button', { name: 'Add this Song to Favorites!' }).click();
     await expect(page.getByRole('status')).toHaveText(' umependwa!');
     await page.goBack();

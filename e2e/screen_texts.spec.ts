@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
 import { openHome, openSong, sampleCollection, songRows } from './support/home_collection';
+import { keepRealSplash } from './support/splash';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
 test.use({ serviceWorkers: 'block' });
@@ -56,7 +57,8 @@ test.describe('on a tablet', () => {
 test.describe('with a Swahili browser', () => {
   test.use({ locale: 'sw-KE' });
 
-  test('the splash and the songbook choice name their controls in Swahili', async ({ page }) => {
+  test('the splash and the songbook choice name their controls in Swahili', async ({ page, context }) => {
+    await keepRealSplash(context);
     await page.goto('/');
     await expect(page.getByRole('main', { name: 'Skrini ya kuanza' })).toBeVisible();
     await expectRoute(page, 'step1-selection', 15_000);
