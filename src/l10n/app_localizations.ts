@@ -78,12 +78,17 @@ export abstract class AppLocalizations {
   /** Followed by the song's stored title. */
   abstract readonly shareSongSubject: string;
   abstract readonly shareVerseSubject: string;
+  abstract readonly smallerText: string;
+  abstract readonly largerText: string;
 
   // Settings
   abstract readonly settingsTitle: string;
   abstract readonly settingsDisplay: string;
   abstract readonly settingsAppTheme: string;
   abstract readonly settingsCurrentTheme: string;
+  abstract readonly settingsTextSize: string;
+  /** A line of a hymn, shown at the chosen text size. */
+  abstract readonly settingsTextSizeSample: string;
   abstract readonly settingsChooseTheme: string;
   abstract readonly settingsSystemTheme: string;
   abstract readonly settingsLightTheme: string;
@@ -94,6 +99,8 @@ export abstract class AppLocalizations {
   abstract readonly settingsSongPresentation: string;
   abstract readonly settingsSlideDirection: string;
   abstract readonly settingsSlideDirectionText: string;
+  abstract readonly settingsSlideContrast: string;
+  abstract readonly settingsSlideContrastText: string;
   abstract readonly settingsResetTitle: string;
   abstract readonly settingsResetText: string;
   abstract readonly settingsResetContinue: string;

@@ -82,6 +82,13 @@ describe('language choice', () => {
         'loadingBooks',
         'shareSongSubject',
         'shareVerseSubject',
+        // The reader's text size.
+        'smallerText',
+        'largerText',
+        'settingsTextSize',
+        'settingsTextSizeSample',
+        'settingsSlideContrast',
+        'settingsSlideContrastText',
       ].sort(),
     );
   });
