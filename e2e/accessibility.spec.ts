@@ -36,14 +36,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       script.release();
     });
 
-    test('the splash, the choice, the dialog and the download have no serious violation', async ({
-      page,
-      context,
-    }) => {
-      // The splash itself is among the screens checked.
+    test('the splash has no serious violation', async ({ page, context }) => {
       await keepRealSplash(context);
       const splash = await holdSplash(page);
-      const download = await holdRequests(page, '**/api/song/book/**');
       await page.goto('/');
       await expectRoute(page, 'splash');
       // The checker waits on timers of its own: the held clock moves in small steps meanwhile.
@@ -51,8 +46,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const check = expectNoSeriousViolations(page, 'splash').finally(() => (checked = true));
       while (!checked) await splash.advance(5);
       await check;
-      await splash.release();
+    });
 
+    test('the choice, the dialog and the download have no serious violation', async ({ page }) => {
+      const download = await holdRequests(page, '**/api/song/book/**');
+      await page.goto('/');
       await expectRoute(page, 'step1-selection');
       await expect(page.getByRole('checkbox').first()).toBeVisible();
       await expect(page.getByRole('status')).toBeVisible();

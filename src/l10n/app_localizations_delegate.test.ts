@@ -61,7 +61,7 @@ describe('language choice', () => {
         'useHere',
         'startFailed',
         'reload',
-        // The presentation's own texts, beyond the original twelve.
+        // The presentation's own texts.
         'songCopied',
         'verseCopied',
         'shareSong',
@@ -75,6 +75,20 @@ describe('language choice', () => {
         'chorusSlide',
         'verseSlide',
         'songNotFound',
+        // The spoken names and share subjects of the screens, in both languages.
+        'splashLabel',
+        'splashHeart',
+        'refreshBooks',
+        'loadingBooks',
+        'shareSongSubject',
+        'shareVerseSubject',
+        // The reader's text size.
+        'smallerText',
+        'largerText',
+        'settingsTextSize',
+        'settingsTextSizeSample',
+        'settingsSlideContrast',
+        'settingsSlideContrastText',
       ].sort(),
     );
   });

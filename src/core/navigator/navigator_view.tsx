@@ -1,4 +1,13 @@
-import { createContext, Suspense, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { PageErrorBoundary } from '../../common/widgets/general/page_error_boundary';
 import { routeName, type MainNavigatorState } from './main_navigator';
 
@@ -10,6 +19,12 @@ export function useNavigator(): MainNavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
+}
+
+/** While `open`, the dialog has a history entry of its own: the browser's back closes it, with `onDismiss`. */
+export function useModalHistory(navigator: MainNavigatorState, open: boolean, onDismiss: () => void): void {
+  const dismiss = useEffectEvent(onDismiss);
+  useEffect(() => (open ? navigator.openModal(() => dismiss()) : undefined), [navigator, open]);
 }
 
 /**
@@ -25,10 +40,9 @@ export function NavigatorView({
   pageFallback: ReactNode;
   loadingFallback: ReactNode;
 }) {
-  const pages = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.pages,
-  );
+  // One subscription per navigator: a new function on each render would make React subscribe afresh.
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  const pages = useSyncExternalStore(subscribe, () => navigator.pages);
   return (
     <NavigatorProvider value={navigator}>
       {pages.map((page, index) => (
