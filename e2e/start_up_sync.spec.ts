@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
+import { openHome, sampleCollection, songRows } from './support/home_collection';
 import { keepRealSplash } from './support/splash';
 
 const storedSongs = { data_selected: true, data_loaded: true, selected_books: '1,3' };
@@ -23,6 +24,25 @@ test.describe('with stored songs and a connection', () => {
     await expectRoute(page, 'home');
     // The probe goes first, so the request may leave after home has opened.
     await expect.poll(() => asked).toEqual(['/api/song/book/1,3']);
+  });
+
+  test('a correction that the sync stores behind home appears on home', async ({ page }) => {
+    const collection = sampleCollection();
+    let answer = (): void => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/song/book/**', async (route) => {
+      await answered;
+      const data = collection.songs.map((song) =>
+        song.title === 'Amazing Grace' ? { ...song, title: 'Amazing Grace Corrected' } : song,
+      );
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data }) });
+    });
+    await openHome(page, collection);
+    const corrected = songRows(page).filter({ hasText: 'Amazing Grace Corrected' });
+    await expect(songRows(page).filter({ hasText: 'Amazing Grace' }).first()).toBeVisible();
+    await expect(corrected).toHaveCount(0);
+    answer();
+    await expect(corrected).toHaveCount(1);
   });
 });
 
