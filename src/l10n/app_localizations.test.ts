@@ -79,8 +79,8 @@ const texts: [TextKey, string, string?][] = [
   ['settingsResetTitle', 'Choose songbooks afresh?', 'Kuchagua vitabu upya?'],
   [
     'settingsResetText',
-    'This removes the songs stored on this device and your liked songs. You can download them again.',
-    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki na nyimbo ulizopenda. Unaweza kuzipakua tena.',
+    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.',
+    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi.',
   ],
   ['settingsResetContinue', 'Continue', 'Endelea'],
   ['openInAnotherTab', 'Hymnora is open in another tab', 'Hymnora imefunguliwa kwenye kichupo kingine'],

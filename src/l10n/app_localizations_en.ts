@@ -88,7 +88,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
   readonly settingsResetTitle = 'Choose songbooks afresh?';
   readonly settingsResetText =
-    'This removes the songs stored on this device and your liked songs. You can download them again.';
+    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.';
   readonly settingsResetContinue = 'Continue';
 
   // The database in another tab, and start-up failures

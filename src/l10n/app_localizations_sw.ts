@@ -88,7 +88,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
   readonly settingsResetTitle = 'Kuchagua vitabu upya?';
   readonly settingsResetText =
-    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki na nyimbo ulizopenda. Unaweza kuzipakua tena.';
+    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi.';
   readonly settingsResetContinue = 'Endelea';
 
   // The database in another tab, and start-up failures
