@@ -16,6 +16,10 @@ export abstract class AppLocalizations {
   abstract readonly settingsSidebar: string;
   abstract readonly searchSongs: string;
   abstract readonly likedSongs: string;
+  abstract readonly recent: string;
+  abstract readonly recentSongs: string;
+  abstract readonly noRecentSongs: string;
+  abstract readonly recentSearches: string;
   abstract readonly copySong: string;
   abstract readonly songLiked: string;
   abstract readonly songUnliked: string;

@@ -75,6 +75,11 @@ describe('language choice', () => {
         'chorusSlide',
         'verseSlide',
         'songNotFound',
+        // Recents and services.
+        'recent',
+        'recentSongs',
+        'noRecentSongs',
+        'recentSearches',
       ].sort(),
     );
   });

@@ -15,6 +15,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSidebar = 'Settings';
   readonly searchSongs = 'Search Songs';
   readonly likedSongs = 'Liked Songs';
+  readonly recent = 'Recent';
+  readonly recentSongs = 'Recent Songs';
+  readonly noRecentSongs = 'The songs you present will show here.';
+  readonly recentSearches = 'Recent searches';
   readonly copySong = 'Copy this song';
   readonly songLiked = 'Song added to Favorites!';
   readonly songUnliked = 'Song removed from Favorites!';

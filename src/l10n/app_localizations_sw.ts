@@ -15,6 +15,10 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSidebar = 'Mipangilio';
   readonly searchSongs = 'Tafuta Nyimbo';
   readonly likedSongs = ' Zilizopendwa';
+  readonly recent = 'Karibuni';
+  readonly recentSongs = 'Nyimbo za Karibuni';
+  readonly noRecentSongs = 'Nyimbo unazoonyesha zitaonekana hapa.';
+  readonly recentSearches = 'Utafutaji wa karibuni';
   readonly copySong = 'Nakili wimbo huu';
   readonly songLiked = ' umependwa!';
   readonly songUnliked = 'Song removed from Favorites!';

@@ -1,4 +1,5 @@
 import type { SongDatabase } from '../data/db/app_database';
+import type { StreamListener } from '../data/db/query_stream';
 import type { SongExt } from '../data/models/songext';
 import { dateNow } from '../utils/date_util';
 import { RecentsRepository } from './recents_repository';
@@ -15,12 +16,20 @@ export class RecentsRepositoryImpl extends RecentsRepository {
     return this.database.historiesDao.fetchRecents().first();
   }
 
+  override watchRecents(listener: StreamListener<SongExt[]>): () => void {
+    return this.database.historiesDao.fetchRecents().listen(listener);
+  }
+
   override saveHistory(songId: number): Promise<void> {
     return this.database.transaction(({ historiesDao }) => historiesDao.insertHistory(songId, this.now()));
   }
 
   override fetchSearches(): Promise<string[]> {
     return this.database.searchesDao.fetchSearches().first();
+  }
+
+  override watchSearches(listener: StreamListener<string[]>): () => void {
+    return this.database.searchesDao.fetchSearches().listen(listener);
   }
 
   override async saveSearch(query: string): Promise<void> {

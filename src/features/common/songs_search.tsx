@@ -14,6 +14,8 @@ import { useNavigator } from '../../core/navigator/navigator_view';
 import { AppTheme } from '../../core/theme/theme_data';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { presentSong } from './present_song';
+import { RecentSearches } from './recent_searches';
+import { saveRecentSearch } from './recent_songs';
 import { filterSongsByQuery } from './search_songs_utils';
 
 /** Opens the search page over the current page; it yields the songs it was given when closed. */
@@ -58,6 +60,9 @@ export function SongsSearch({ songs }: { songs: readonly SongExt[] }) {
               autoFocus
               value={query}
               onChange={(event) => setQuery(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') void saveRecentSearch(query);
+              }}
               sx={{ flex: 1, color: 'inherit', ml: 1 }}
               inputProps={{ 'aria-label': l10n.searchAction, enterKeyHint: 'search', type: 'search' }}
             />
@@ -68,10 +73,18 @@ export function SongsSearch({ songs }: { songs: readonly SongExt[] }) {
         </AppBar>
       </ThemeProvider>
       <main>
+        {query === '' && <RecentSearches onChosen={setQuery} />}
         <WindowSongList
           songs={results}
           renderItem={(song) => (
-            <SearchSongItem song={song} isSearching onTap={() => void presentSong(navigator, song)} />
+            <SearchSongItem
+              song={song}
+              isSearching
+              onTap={() => {
+                void saveRecentSearch(query);
+                void presentSong(navigator, song);
+              }}
+            />
           )}
         />
       </main>

@@ -17,6 +17,7 @@ import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { presentSong } from '../../../common/present_song';
+import { recordRecentSong, useWhenShownLong } from '../../../common/recent_songs';
 import { copySong } from '../../../common/song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
@@ -56,6 +57,7 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
   const l10n = useAppLocalizations();
   // The placeholder shown before any book is listed is no song to act on.
   const isPlaceholder = song.rid === 0;
+  useWhenShownLong(song, recordRecentSong);
 
   const onPresent = async (): Promise<void> => {
     const book = bookOfSong(song, allBooks);
