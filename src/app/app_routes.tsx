@@ -4,6 +4,8 @@ import { presentorRequest } from '../features/presentor/models/presentor_request
 import { PresentorScreen } from '../features/presentor/ui/presentor_screen';
 import { Step1Screen } from '../features/selection/step1/ui/step1_screen';
 import { Step2Screen } from '../features/selection/step2/ui/step2_screen';
+import { ServiceScreen } from '../features/services/ui/service_screen';
+import { serviceRid } from '../features/services/ui/service_route';
 import { SettingsScreen } from '../features/settings/ui/settings_screen';
 import { SplashScreen } from '../features/user/splash/splash_screen';
 import { Routes } from '../core/navigator/routes';
@@ -18,6 +20,7 @@ export const appRoutes: RouteTable = {
   [Routes.settings]: () => <SettingsScreen />,
   // Pushed with the SongExt of a list, or with `{ rid }` by a deep link.
   [Routes.presentor]: (settings) => <PresentorScreen request={presentorRequest(settings.arguments)} />,
+  [Routes.service]: (settings) => <ServiceScreen rid={serviceRid(settings.arguments)} />,
 };
 
 export const unknownRoute = () => <SplashScreen />;

@@ -94,6 +94,36 @@ export abstract class AppLocalizations {
   abstract readonly settingsResetText: string;
   abstract readonly settingsResetContinue: string;
 
+  // Services
+  abstract readonly services: string;
+  abstract readonly addToService: string;
+  abstract readonly newService: string;
+  abstract readonly serviceTitle: string;
+  abstract readonly serviceDescription: string;
+  abstract readonly create: string;
+  abstract readonly save: string;
+  abstract readonly addedToService: string;
+  abstract readonly noServices: string;
+  abstract readonly emptyService: string;
+  abstract readonly moveUp: string;
+  abstract readonly moveDown: string;
+  abstract readonly removeEntry: string;
+  abstract readonly renameService: string;
+  abstract readonly deleteService: string;
+  abstract readonly serviceDeleted: string;
+  abstract readonly undo: string;
+  abstract readonly presentService: string;
+  abstract readonly notInSongbooks: string;
+  abstract readonly bookLabel: string;
+  abstract readonly songLabel: string;
+  abstract readonly chooseVerses: string;
+  abstract readonly allVerses: string;
+  abstract readonly chorusEvery: string;
+  abstract readonly chorusOnce: string;
+  abstract readonly chorusNone: string;
+  abstract readonly serviceSongs: string;
+  abstract readonly serviceNotFound: string;
+
   // The database in another tab, and start-up failures
   abstract readonly openInAnotherTab: string;
   abstract readonly openInAnotherTabText: string;

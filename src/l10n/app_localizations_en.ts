@@ -95,6 +95,37 @@ export class AppLocalizationsEn extends AppLocalizations {
     'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.';
   readonly settingsResetContinue = 'Continue';
 
+  // Services
+  readonly services = 'Services';
+  readonly addToService = 'Add to a service';
+  readonly newService = 'New service';
+  readonly serviceTitle = 'Title';
+  readonly serviceDescription = 'Description';
+  readonly create = 'Create';
+  readonly save = 'Save';
+  readonly addedToService = 'Added to ';
+  readonly noServices =
+    'Plan a service: add songs to it from a song’s presentation, or press and hold a song in a list.';
+  readonly emptyService = 'This service has no songs yet.';
+  readonly moveUp = 'Move up';
+  readonly moveDown = 'Move down';
+  readonly removeEntry = 'Remove from the service';
+  readonly renameService = 'Rename';
+  readonly deleteService = 'Delete service';
+  readonly serviceDeleted = 'Service deleted';
+  readonly undo = 'Undo';
+  readonly presentService = 'Present';
+  readonly notInSongbooks = 'Not in your songbooks';
+  readonly bookLabel = 'Book';
+  readonly songLabel = 'song';
+  readonly chooseVerses = 'Choose verses';
+  readonly allVerses = 'All verses';
+  readonly chorusEvery = 'Chorus after every verse';
+  readonly chorusOnce = 'Chorus once, after the first verse';
+  readonly chorusNone = 'No chorus';
+  readonly serviceSongs = 'Songs of the service';
+  readonly serviceNotFound = 'This service is not stored on this device.';
+
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora is open in another tab';
   readonly openInAnotherTabText =

@@ -95,6 +95,37 @@ export class AppLocalizationsSw extends AppLocalizations {
     'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi.';
   readonly settingsResetContinue = 'Endelea';
 
+  // Services
+  readonly services = 'Ibada';
+  readonly addToService = 'Ongeza kwenye ibada';
+  readonly newService = 'Ibada mpya';
+  readonly serviceTitle = 'Kichwa';
+  readonly serviceDescription = 'Maelezo';
+  readonly create = 'Unda';
+  readonly save = 'Hifadhi';
+  readonly addedToService = 'Imeongezwa kwenye ';
+  readonly noServices =
+    'Panga ibada: ongeza nyimbo kutoka kwenye onyesho la wimbo, au bonyeza na ushikilie wimbo kwenye orodha.';
+  readonly emptyService = 'Ibada hii bado haina nyimbo.';
+  readonly moveUp = 'Sogeza juu';
+  readonly moveDown = 'Sogeza chini';
+  readonly removeEntry = 'Ondoa kwenye ibada';
+  readonly renameService = 'Badilisha jina';
+  readonly deleteService = 'Futa ibada';
+  readonly serviceDeleted = 'Ibada imefutwa';
+  readonly undo = 'Tendua';
+  readonly presentService = 'Onyesha';
+  readonly notInSongbooks = 'Haipo kwenye vitabu vyako';
+  readonly bookLabel = 'Kitabu';
+  readonly songLabel = 'wimbo';
+  readonly chooseVerses = 'Chagua beti';
+  readonly allVerses = 'Beti zote';
+  readonly chorusEvery = 'Kiitikio baada ya kila ubeti';
+  readonly chorusOnce = 'Kiitikio mara moja, baada ya ubeti wa kwanza';
+  readonly chorusNone = 'Bila kiitikio';
+  readonly serviceSongs = 'Nyimbo za ibada';
+  readonly serviceNotFound = 'Ibada hii haijahifadhiwa kwenye kifaa hiki.';
+
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora imefunguliwa kwenye kichupo kingine';
   readonly openInAnotherTabText =

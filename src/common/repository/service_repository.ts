@@ -1,4 +1,5 @@
 import type { StoredService } from '../data/db/dao/services_dao';
+import type { StreamListener } from '../data/db/query_stream';
 import type { NewEntry, Service, ServiceEntry, VerseChoice } from '../data/models/service';
 
 /** The user's planned services and their songs. */
@@ -6,6 +7,10 @@ export abstract class ServiceRepository {
   /** Every service, the one changed last first. */
   abstract fetchServices(): Promise<Service[]>;
   abstract fetchService(rid: number): Promise<Service | undefined>;
+  /** Tells the listener the services now and after every change; answers how to stop. */
+  abstract watchServices(listener: StreamListener<Service[]>): () => void;
+  /** Tells the listener the service's entries now and after every change of them or of the songs. */
+  abstract watchEntries(service: number, listener: StreamListener<ServiceEntry[]>): () => void;
   /** The entries in order, each with its stored song while its book is stored. */
   abstract fetchEntries(service: number): Promise<ServiceEntry[]>;
   /** Adds a service with these entries in one transaction and answers its row id. */

@@ -1,5 +1,6 @@
 import type { SongDatabase } from '../data/db/app_database';
 import type { StoredService } from '../data/db/dao/services_dao';
+import type { StreamListener } from '../data/db/query_stream';
 import type { NewEntry, Service, ServiceEntry, VerseChoice } from '../data/models/service';
 import { dateNow } from '../utils/date_util';
 import { ServiceRepository } from './service_repository';
@@ -18,6 +19,14 @@ export class ServiceRepositoryImpl extends ServiceRepository {
 
   override async fetchService(rid: number): Promise<Service | undefined> {
     return (await this.database.servicesDao.fetchService(rid).first())[0];
+  }
+
+  override watchServices(listener: StreamListener<Service[]>): () => void {
+    return this.database.servicesDao.fetchServices().listen(listener);
+  }
+
+  override watchEntries(service: number, listener: StreamListener<ServiceEntry[]>): () => void {
+    return this.database.servicesDao.fetchEntries(service).listen(listener);
   }
 
   override fetchEntries(service: number): Promise<ServiceEntry[]> {

@@ -6,4 +6,8 @@ export const Routes = {
   settings: 'settings',
   // Pushed with the SongExt to present; answers whether its like was toggled.
   presentor: 'presentor',
+  // Pushed with `{ rid }` of a service: its songs, to arrange.
+  service: 'service',
+  // Pushed with `{ rid }` of a service: its songs' slides one after the other.
+  servicePresentor: 'service-presentor',
 } as const;

@@ -3,13 +3,14 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useRef, type MouseEvent } from 'react';
+import { useContext, useRef, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { SongExt } from '../../data/models/songext';
 import { Palette } from '../../theme/palette';
 import { ThemeColors } from '../../theme/theme_colors';
 import { TextStyles } from '../../theme/theme_fonts';
 import { songItemLabels } from './song_item_labels';
+import { SongRowMenu } from './song_row_menu';
 import { TagItem } from './tag_item';
 
 interface SearchSongItemProps {
@@ -36,6 +37,7 @@ export function SearchSongItem({
   const l10n = useAppLocalizations();
   const labels = songItemLabels(song, isSearching, l10n);
   const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  const openMenu = useContext(SongRowMenu);
 
   const onClick = (event: MouseEvent) => {
     onTap();
@@ -56,6 +58,14 @@ export function SearchSongItem({
       data-liked={song.liked}
       aria-current={isSelected || undefined}
       onClick={onClick}
+      // A long press on a touch screen opens the context menu too.
+      onContextMenu={
+        openMenu &&
+        ((event: MouseEvent) => {
+          event.preventDefault();
+          openMenu(song);
+        })
+      }
       sx={{
         display: 'block',
         width: '100%',

@@ -4,13 +4,14 @@ import { pages } from '../../../../common/data/models/basic_model';
 import { FadingIndexedStack } from '../../../../common/widgets/general/fading_index_stack';
 import { LikesScreen } from '../../likes/ui/likes_screen';
 import { RecentsScreen } from '../../recents/ui/recents_screen';
+import { ServicesScreen } from '../../services/ui/services_screen';
 import { SongsScreen } from '../../songs/ui/songs_screen';
 import { useHomeModel, type HomeScreenState } from './home_screen_state';
 import { Sidebar } from './sidebar';
 
 const FADE_IN_MS = 5000;
 
-/** The tablet layout: the sidebar, and the songs, likes, recent and settings pages, all kept alive. */
+/** The tablet layout: the sidebar, and the songs, likes, recent, services and settings pages, all kept alive. */
 export function BigScreen({ parent, settingsPage }: { parent: HomeScreenState; settingsPage: ReactNode }) {
   const { currentPage } = useHomeModel(parent);
   return (
@@ -22,6 +23,7 @@ export function BigScreen({ parent, settingsPage }: { parent: HomeScreenState; s
             <SongsScreen key="songs" isTablet parent={parent} />,
             <LikesScreen key="likes" />,
             <RecentsScreen key="recents" />,
+            <ServicesScreen key="services" />,
             settingsPage,
           ]}
         </FadingIndexedStack>

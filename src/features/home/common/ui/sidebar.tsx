@@ -1,3 +1,4 @@
+import EventNoteIcon from '@mui/icons-material/EventNote';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import HistoryIcon from '@mui/icons-material/History';
 import SearchIcon from '@mui/icons-material/Search';
@@ -52,6 +53,7 @@ export function Sidebar({ currentPage, onPageChanged }: SidebarProps) {
       {button('search', <SearchIcon />, l10n.searchSongs)}
       {button('likes', <FavoriteIcon />, l10n.likedSongs)}
       {button('recents', <HistoryIcon />, l10n.recentSongs)}
+      {button('services', <EventNoteIcon />, l10n.services)}
       <Box sx={{ flex: 1 }} />
       <Box component="hr" sx={{ width: '100%', m: 0, border: 0, borderTop: 1, borderColor: 'divider' }} />
       {button('settings', <SettingsIcon />, l10n.settingsSidebar)}

@@ -1,3 +1,4 @@
+import EventNoteIcon from '@mui/icons-material/EventNote';
 import FavoriteIcon from '@mui/icons-material/Favorite';
 import HistoryIcon from '@mui/icons-material/History';
 import SearchIcon from '@mui/icons-material/Search';
@@ -16,6 +17,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { showSongsSearch } from '../../../common/songs_search';
 import { LikesScreen } from '../../likes/ui/likes_screen';
 import { RecentsScreen } from '../../recents/ui/recents_screen';
+import { ServicesScreen } from '../../services/ui/services_screen';
 import { SongsScreen } from '../../songs/ui/songs_screen';
 import { useHomeModel, type HomeScreenState } from './home_screen_state';
 
@@ -30,6 +32,7 @@ export function SmallScreen({ parent }: { parent: HomeScreenState }) {
     { title: l10n.songs, icon: <SearchIcon />, content: <SongsScreen isTablet={false} parent={parent} /> },
     { title: l10n.likes, icon: <FavoriteIcon />, content: <LikesScreen /> },
     { title: l10n.recent, icon: <HistoryIcon />, content: <RecentsScreen /> },
+    { title: l10n.services, icon: <EventNoteIcon />, content: <ServicesScreen /> },
   ];
 
   // Each page starts at its top, as a page view's page does.

@@ -1,5 +1,6 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import NorthEast from '@mui/icons-material/NorthEast';
+import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -16,6 +17,7 @@ import { TextStyles } from '../../../../common/theme/theme_fonts';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { addToService } from '../../../common/add_to_service';
 import { presentSong } from '../../../common/present_song';
 import { recordRecentSong, useWhenShownLong } from '../../../common/recent_songs';
 import { copySong } from '../../../common/song_text';
@@ -88,6 +90,9 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
             <ContentCopy />
           </Action>
           {!isPlaceholder && <LikeButton liked={song.liked} onToggle={onLike} texts={l10n} />}
+          <Action title={l10n.addToService} onClick={() => addToService(song)} disabled={isPlaceholder}>
+            <PlaylistAdd />
+          </Action>
           <Action title={l10n.projectSong} onClick={() => void onPresent()} disabled={isPlaceholder}>
             <NorthEast />
           </Action>

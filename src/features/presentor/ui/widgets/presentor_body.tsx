@@ -1,3 +1,6 @@
+import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
+import IconButton from '@mui/material/IconButton';
+import { addToService } from '../../../common/add_to_service';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
@@ -26,7 +29,18 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
       <PresentorAppBar
         title={tablet ? `${parent.songTitle} - ${parent.songBook}` : parent.songTitle}
         onBack={parent.leave}
-        actions={<LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />}
+        actions={
+          <>
+            <IconButton
+              color="inherit"
+              aria-label={l10n.addToService}
+              onClick={() => addToService(parent.song)}
+            >
+              <PlaylistAdd />
+            </IconButton>
+            <LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />
+          </>
+        }
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <PresentorDetails parent={parent} showSongBook={!tablet} />

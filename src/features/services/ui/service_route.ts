@@ -1,0 +1,8 @@
+/** The service row id a route was pushed with; NaN when it names none. */
+export function serviceRid(argument: unknown): number {
+  if (typeof argument === 'object' && argument !== null) {
+    const { rid } = argument as { rid?: unknown };
+    if (typeof rid === 'number' && Number.isInteger(rid)) return rid;
+  }
+  return Number.NaN;
+}
