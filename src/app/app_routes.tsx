@@ -6,7 +6,8 @@ import { ServicePresentorScreen } from '../features/presentor/ui/service_present
 import { Step1Screen } from '../features/selection/step1/ui/step1_screen';
 import { Step2Screen } from '../features/selection/step2/ui/step2_screen';
 import { ServiceScreen } from '../features/services/ui/service_screen';
-import { serviceRid } from '../features/services/ui/service_route';
+import { serviceRid, sharedQuery } from '../features/services/ui/service_route';
+import { SharedServiceScreen } from '../features/services/ui/shared_service_screen';
 import { SettingsScreen } from '../features/settings/ui/settings_screen';
 import { SplashScreen } from '../features/user/splash/splash_screen';
 import { Routes } from '../core/navigator/routes';
@@ -22,6 +23,7 @@ export const appRoutes: RouteTable = {
   // Pushed with the SongExt of a list, or with `{ rid }` by a deep link.
   [Routes.presentor]: (settings) => <PresentorScreen request={presentorRequest(settings.arguments)} />,
   [Routes.service]: (settings) => <ServiceScreen rid={serviceRid(settings.arguments)} />,
+  [Routes.sharedService]: (settings) => <SharedServiceScreen query={sharedQuery(settings.arguments)} />,
   [Routes.servicePresentor]: (settings) => <ServicePresentorScreen rid={serviceRid(settings.arguments)} />,
 };
 

@@ -123,6 +123,17 @@ export abstract class AppLocalizations {
   abstract readonly chorusNone: string;
   abstract readonly serviceSongs: string;
   abstract readonly serviceNotFound: string;
+  abstract readonly shareService: string;
+  abstract readonly sharedService: string;
+  abstract readonly saveService: string;
+  abstract readonly serviceSaved: string;
+  abstract readonly badServiceLink: string;
+  abstract readonly serviceLink: string;
+  abstract readonly copyLink: string;
+  abstract readonly linkCopied: string;
+  abstract readonly qrCode: string;
+  abstract readonly qrTooLong: string;
+  abstract readonly close: string;
 
   // The database in another tab, and start-up failures
   abstract readonly openInAnotherTab: string;

@@ -125,6 +125,17 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chorusNone = 'No chorus';
   readonly serviceSongs = 'Songs of the service';
   readonly serviceNotFound = 'This service is not stored on this device.';
+  readonly shareService = 'Share';
+  readonly sharedService = 'Shared service';
+  readonly saveService = 'Save to my services';
+  readonly serviceSaved = 'Service saved';
+  readonly badServiceLink = 'This service link is damaged or incomplete. Nothing was changed.';
+  readonly serviceLink = 'Link to the service';
+  readonly copyLink = 'Copy link';
+  readonly linkCopied = 'Link copied';
+  readonly qrCode = 'QR code of the link';
+  readonly qrTooLong = 'This service is too long for a QR code; share the link instead.';
+  readonly close = 'Close';
 
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora is open in another tab';

@@ -125,6 +125,17 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly chorusNone = 'Bila kiitikio';
   readonly serviceSongs = 'Nyimbo za ibada';
   readonly serviceNotFound = 'Ibada hii haijahifadhiwa kwenye kifaa hiki.';
+  readonly shareService = 'Shiriki';
+  readonly sharedService = 'Ibada iliyoshirikiwa';
+  readonly saveService = 'Hifadhi kwenye ibada zangu';
+  readonly serviceSaved = 'Ibada imehifadhiwa';
+  readonly badServiceLink = 'Kiungo hiki cha ibada kimeharibika au hakijakamilika. Hakuna kilichobadilishwa.';
+  readonly serviceLink = 'Kiungo cha ibada';
+  readonly copyLink = 'Nakili kiungo';
+  readonly linkCopied = 'Kiungo kimenakiliwa';
+  readonly qrCode = 'Msimbo wa QR wa kiungo';
+  readonly qrTooLong = 'Ibada hii ni ndefu mno kwa msimbo wa QR; shiriki kiungo badala yake.';
+  readonly close = 'Funga';
 
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora imefunguliwa kwenye kichupo kingine';

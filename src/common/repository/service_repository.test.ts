@@ -118,6 +118,15 @@ describe('ServiceRepository', () => {
     expect(entries[1]?.ref).toEqual({ songId: 0, book: 3, songNo: 7 });
   });
 
+  it('finds stored songs by book and number, in order, leaving out what is not stored', async () => {
+    const found = await services.findSongs([
+      { book: 2, songNo: 1 },
+      { book: 9, songNo: 1 },
+      { book: 1, songNo: 2 },
+    ]);
+    expect(found.map((song) => song?.title)).toEqual(['Peace', undefined, 'Light']);
+  });
+
   it('lists the entries in the view with their songs, joined by song id', async () => {
     const service = await serviceOfThree();
     await songs.removeCollection();

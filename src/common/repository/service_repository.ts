@@ -1,6 +1,7 @@
 import type { StoredService } from '../data/db/dao/services_dao';
 import type { StreamListener } from '../data/db/query_stream';
-import type { NewEntry, Service, ServiceEntry, VerseChoice } from '../data/models/service';
+import type { NewEntry, Service, ServiceEntry, SongRef, VerseChoice } from '../data/models/service';
+import type { SongExt } from '../data/models/songext';
 
 /** The user's planned services and their songs. */
 export abstract class ServiceRepository {
@@ -13,6 +14,8 @@ export abstract class ServiceRepository {
   abstract watchEntries(service: number, listener: StreamListener<ServiceEntry[]>): () => void;
   /** The entries in order, each with its stored song while its book is stored. */
   abstract fetchEntries(service: number): Promise<ServiceEntry[]>;
+  /** The stored song of each book and number, in the same order; undefined where none is stored. */
+  abstract findSongs(refs: readonly Pick<SongRef, 'book' | 'songNo'>[]): Promise<(SongExt | undefined)[]>;
   /** Adds a service with these entries in one transaction and answers its row id. */
   abstract createService(title: string, description?: string, entries?: readonly NewEntry[]): Promise<number>;
   abstract renameService(rid: number, title: string, description: string): Promise<void>;

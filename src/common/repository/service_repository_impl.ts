@@ -1,7 +1,8 @@
 import type { SongDatabase } from '../data/db/app_database';
 import type { StoredService } from '../data/db/dao/services_dao';
 import type { StreamListener } from '../data/db/query_stream';
-import type { NewEntry, Service, ServiceEntry, VerseChoice } from '../data/models/service';
+import type { NewEntry, Service, ServiceEntry, SongRef, VerseChoice } from '../data/models/service';
+import type { SongExt } from '../data/models/songext';
 import { dateNow } from '../utils/date_util';
 import { ServiceRepository } from './service_repository';
 
@@ -31,6 +32,10 @@ export class ServiceRepositoryImpl extends ServiceRepository {
 
   override fetchEntries(service: number): Promise<ServiceEntry[]> {
     return this.database.servicesDao.fetchEntries(service).first();
+  }
+
+  override findSongs(refs: readonly Pick<SongRef, 'book' | 'songNo'>[]): Promise<(SongExt | undefined)[]> {
+    return this.database.servicesDao.findSongs(refs);
   }
 
   override createService(

@@ -10,4 +10,6 @@ export const Routes = {
   service: 'service',
   // Pushed with `{ rid }` of a service: its songs' slides one after the other.
   servicePresentor: 'service-presentor',
+  // Pushed with `{ query }` of a shared service link: the service, to look at and save.
+  sharedService: 'shared-service',
 } as const;

@@ -6,3 +6,12 @@ export function serviceRid(argument: unknown): number {
   }
   return Number.NaN;
 }
+
+/** The query of a shared service link a route was pushed with; empty when there is none. */
+export function sharedQuery(argument: unknown): string {
+  if (typeof argument === 'object' && argument !== null) {
+    const { query } = argument as { query?: unknown };
+    if (typeof query === 'string') return query;
+  }
+  return '';
+}

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import PlayArrow from '@mui/icons-material/PlayArrow';
+import Share from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
@@ -20,6 +21,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWatchedList } from '../../common/watched_list';
 import { ServiceDetailsDialog } from './service_details_dialog';
 import { ServiceEntryRow } from './service_entry_row';
+import { ShareServiceDialog } from './share_service_dialog';
 import { VerseChoiceDialog } from './verse_choice_dialog';
 
 /** Runs a change of the service; a failure is logged and said, and nothing else changes. */
@@ -48,6 +50,7 @@ export function ServiceScreen({ rid }: { rid: number }) {
   const services = useWatchedList(watchServices);
   const entries = useWatchedList(watchEntries) ?? [];
   const [renaming, setRenaming] = useState(false);
+  const [sharing, setSharing] = useState(false);
   const [choosing, setChoosing] = useState<ServiceEntry | undefined>(undefined);
   const back = (
     <IconButton edge="start" color="inherit" aria-label={l10n.back} onClick={() => navigator.pop()}>
@@ -103,6 +106,14 @@ export function ServiceScreen({ rid }: { rid: number }) {
           >
             <PlayArrow />
           </IconButton>
+          <IconButton
+            color="inherit"
+            aria-label={l10n.shareService}
+            disabled={entries.length === 0}
+            onClick={() => setSharing(true)}
+          >
+            <Share />
+          </IconButton>
           <IconButton color="inherit" aria-label={l10n.renameService} onClick={() => setRenaming(true)}>
             <Edit />
           </IconButton>
@@ -132,6 +143,9 @@ export function ServiceScreen({ rid }: { rid: number }) {
             />
           ))}
         </List>
+      )}
+      {sharing && (
+        <ShareServiceDialog service={service} entries={entries} onClose={() => setSharing(false)} />
       )}
       {renaming && (
         <ServiceDetailsDialog

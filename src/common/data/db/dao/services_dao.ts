@@ -1,4 +1,5 @@
-import type { NewEntry, Service, ServiceEntry, VerseChoice } from '../../models/service';
+import type { NewEntry, Service, ServiceEntry, SongRef, VerseChoice } from '../../models/service';
+import type { SongExt } from '../../models/songext';
 import { verseChoiceFromColumns, versesText } from '../../models/verse_choice_text';
 import type { SqlRow, SqlValue } from '../messages';
 import { QueryStream } from '../query_stream';
@@ -66,6 +67,20 @@ export class ServicesDao {
     return new QueryStream(this.context.changes, [...SERVICE_TABLES, 'songs', 'books'], async () =>
       (await this.context.client.query(ENTRIES, [service])).map(entryFromRow),
     );
+  }
+
+  /** The stored song of each book and number, in the same order; undefined where none is stored. */
+  async findSongs(refs: readonly Pick<SongRef, 'book' | 'songNo'>[]): Promise<(SongExt | undefined)[]> {
+    const rows = await this.context.client.query(
+      `SELECT j.key AS item, s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked,
+         (SELECT b.title FROM books AS b WHERE b.bookNo = s.book LIMIT 1) AS songbook
+       FROM json_each(?1) AS j
+       JOIN songs AS s ON s.rid = (SELECT x.rid FROM songs AS x
+         WHERE x.book = json_extract(j.value, '$[0]') AND x.songNo = json_extract(j.value, '$[1]') LIMIT 1)`,
+      [JSON.stringify(refs.map((ref) => [ref.book, ref.songNo]))],
+    );
+    const found = new Map(rows.map((row) => [Number(row.item), songExtFromRow(row)]));
+    return refs.map((_, index) => found.get(index));
   }
 
   /** Adds a service and answers its row id. */
