@@ -16,7 +16,7 @@ export function QrCode({ text, label, tooLong }: { text: string; label: string; 
   const canvas = useRef<HTMLCanvasElement>(null);
   const code = useMemo(() => qrOf(text), [text]);
   useEffect(() => {
-    if (canvas.current && code) code.toCanvas(canvas.current);
+    if (canvas.current && code) code.toCanvas(canvas.current, { on: [0, 0, 0, 255], off: [255, 255, 255, 255], pad: 4 });
   }, [code]);
   if (!code) return <Box role="status">{tooLong}</Box>;
   return (
@@ -26,7 +26,7 @@ export function QrCode({ text, label, tooLong }: { text: string; label: string; 
         role="img"
         aria-label={label}
         data-qr-code
-        style={{ width: 240, height: 240, imageRendering: 'pixelated', background: 'white', padding: 8 }}
+        style={{ width: 240, height: 240, imageRendering: 'pixelated' }}
       />
     </Box>
   );
