@@ -1,16 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
-import { openHome, songRows } from './support/home_collection';
+import { openHome, openSong, songRows } from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
 
 const isTablet = (name: string) => name === 'tablet';
 
 /** Presents the song of the row for longer than a song takes to count as recent, then goes back. */
-async function presentForAWhile(page: Page, title: string, tablet: boolean) {
-  const row = songRows(page).filter({ hasText: title });
-  await (tablet ? row.dblclick() : row.click());
-  await expectRoute(page, 'presentor');
+async function presentForAWhile(page: Page, title: string) {
+  await openSong(page, title);
   await page.waitForTimeout(3_500);
   await currentRoute(page).getByRole('button', { name: 'Back' }).first().click();
   await expectRoute(page, 'home');
@@ -30,8 +28,8 @@ test('the recent page lists the songs presented, the latest first', async ({ pag
   await openRecentPage(page, tablet);
   await expect(currentRoute(page).getByText('The songs you present will show here.')).toBeVisible();
   await openSongsPage(page, tablet);
-  await presentForAWhile(page, '2. Holy, Holy, Holy', tablet);
-  await presentForAWhile(page, '5. Abide with Me', tablet);
+  await presentForAWhile(page, '2. Holy, Holy, Holy');
+  await presentForAWhile(page, '5. Abide with Me');
   await openRecentPage(page, tablet);
   const recent = currentRoute(page).getByRole('region', { name: 'Recent Songs' }).locator('[data-song-row]');
   await expect(recent.nth(0)).toContainText('5. Abide with Me');

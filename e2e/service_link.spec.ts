@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
-import { inHarness, openHome, sampleCollection, songRows, type Collection } from './support/home_collection';
+import { currentRoute, expectRoute } from './support/app_page';
+import {
+  openHome,
+  prepareHome,
+  sampleCollection,
+  songRows,
+  type Collection,
+} from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -10,17 +16,7 @@ const entryRows = (page: Page) => currentRoute(page).locator('[data-entry-row]')
 
 /** Starts the app at the address with the collection stored and the first run done. */
 async function openAt(page: Page, address: string, collection: Collection) {
-  await inHarness(page.context(), (harness) =>
-    harness.evaluate(([books, songs]) => window.hymnoraHome.storeCollection(books, songs), [
-      collection.books,
-      collection.songs,
-    ] as const),
-  );
-  await presetPreferences(page, {
-    data_selected: true,
-    data_loaded: true,
-    selected_books: collection.books.map((book) => book.bookNo).join(','),
-  });
+  await prepareHome(page, collection);
   await page.goto(address);
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
-import { openHome, songRows } from './support/home_collection';
+import { openHome, openSong, songRows } from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -38,9 +38,7 @@ async function buildService(page: Page, tablet: boolean) {
   await addToExisting(page);
   if (!tablet) await currentRoute(page).getByRole('button', { name: 'Back' }).click();
 
-  const abide = row(page, '5. Abide with Me');
-  await (tablet ? abide.dblclick() : abide.click());
-  await expectRoute(page, 'presentor');
+  await openSong(page, '5. Abide with Me');
   await currentRoute(page).getByRole('button', { name: 'Add to a service' }).click();
   await addToExisting(page);
   await currentRoute(page).getByRole('button', { name: 'Back' }).first().click();

@@ -16,7 +16,8 @@ export function QrCode({ text, label, tooLong }: { text: string; label: string; 
   const canvas = useRef<HTMLCanvasElement>(null);
   const code = useMemo(() => qrOf(text), [text]);
   useEffect(() => {
-    if (canvas.current && code) code.toCanvas(canvas.current, { on: [0, 0, 0, 255], off: [255, 255, 255, 255], pad: 4 });
+    if (canvas.current && code)
+      code.toCanvas(canvas.current, { on: [0, 0, 0, 255], off: [255, 255, 255, 255], pad: 4 });
   }, [code]);
   if (!code) return <Box role="status">{tooLong}</Box>;
   return (
