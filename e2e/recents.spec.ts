@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
+import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import { openHome, openSong, songRows } from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
@@ -34,6 +35,7 @@ test('the recent page lists the songs presented, the latest first', async ({ pag
   const recent = currentRoute(page).getByRole('region', { name: 'Recent Songs' }).locator('[data-song-row]');
   await expect(recent.nth(0)).toContainText('5. Abide with Me');
   await expect(recent.nth(1)).toContainText('2. Holy, Holy, Holy');
+  await expectNoSeriousViolations(page, 'recent songs', { paletteContrasts: THEME_PALETTE_CONTRASTS });
   await recent.nth(1).click();
   await expectRoute(page, 'presentor');
 });

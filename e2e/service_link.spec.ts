@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { currentRoute, expectRoute } from './support/app_page';
+import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import {
   openHome,
   prepareHome,
@@ -59,6 +60,7 @@ test('a shared link opens on a device holding one of the two books, naming the m
   expect(link).toMatch(/#\/service\?s=Carol\+service&i=1:1,2:1$/);
   await expect(dialog(page).getByRole('img', { name: 'QR code of the link' })).toBeVisible();
   expect(await decodeQr(page)).toBe(link);
+  await expectNoSeriousViolations(page, 'share dialog', { paletteContrasts: THEME_PALETTE_CONTRASTS });
 
   const { viewport, isMobile, hasTouch, baseURL } = info.project.use;
   const other = await browser.newContext({ viewport, isMobile, hasTouch, baseURL, serviceWorkers: 'block' });
@@ -71,6 +73,7 @@ test('a shared link opens on a device holding one of the two books, naming the m
   await expectRoute(second, 'shared-service', 15_000);
   await expect(entryRows(second).nth(0)).toContainText('1. Amazing Grace');
   await expect(entryRows(second).nth(1)).toContainText('Not in your songbooks · Book 2, song 1');
+  await expectNoSeriousViolations(second, 'shared service', { paletteContrasts: THEME_PALETTE_CONTRASTS });
   await currentRoute(second).getByRole('button', { name: 'Save to my services' }).click();
   await expectRoute(second, 'service');
   await expect(currentRoute(second).getByRole('heading', { level: 1 })).toHaveText('Carol service');

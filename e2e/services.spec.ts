@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
+import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import { openHome, openSong, songRows } from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
@@ -84,6 +85,7 @@ test('a service of three songs from three places is arranged, given verses and p
   await dialog(page).getByRole('radio', { name: 'Chorus once, after the first verse' }).check();
   await dialog(page).getByRole('button', { name: 'Save' }).click();
   await expect(entryRows(page).nth(0)).toContainText('Verse 1, 3');
+  await expectNoSeriousViolations(page, 'service', { paletteContrasts: THEME_PALETTE_CONTRASTS });
 
   await currentRoute(page).getByRole('button', { name: 'Present' }).click();
   await expectRoute(page, 'service-presentor');
@@ -94,6 +96,9 @@ test('a service of three songs from three places is arranged, given verses and p
   await page.keyboard.press('PageDown');
   await expectSong(page, 'Amazing Grace (2/3)', ['Verse 1', 'Verse 2', 'Verse 3'], 0);
   await expect(currentRoute(page).locator('[data-song-announcement]')).toHaveText('1. Amazing Grace');
+  await expectNoSeriousViolations(page, 'service presentation', {
+    paletteContrasts: THEME_PALETTE_CONTRASTS,
+  });
   await page.keyboard.press('PageUp');
   await expectSong(page, 'It Is Well with My Soul (1/3)', ['Verse 1', 'Chorus', 'Verse 3'], 2);
   for (let step = 0; step < 3; step++) await page.keyboard.press('PageDown');
