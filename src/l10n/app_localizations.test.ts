@@ -67,7 +67,6 @@ const texts: [TextKey, string, string?][] = [
   ['bookLabel', 'Book', 'Kitabu'],
   ['songLabel', 'song', 'wimbo'],
   ['chooseVerses', 'Choose verses', 'Chagua beti'],
-  ['allVerses', 'All verses', 'Beti zote'],
   ['chorusEvery', 'Chorus after every verse', 'Kiitikio baada ya kila ubeti'],
   ['chorusOnce', 'Chorus once, after the first verse', 'Kiitikio mara moja, baada ya ubeti wa kwanza'],
   ['chorusNone', 'No chorus', 'Bila kiitikio'],
@@ -125,6 +124,12 @@ const texts: [TextKey, string, string?][] = [
   ['settingsDisplay', 'Display'],
   ['settingsAppTheme', 'App Theme'],
   ['settingsCurrentTheme', 'Current Theme:'],
+  ['settingsTextSize', 'Text size', 'Ukubwa wa maandishi'],
+  [
+    'settingsTextSizeSample',
+    'Holy, holy, holy! Lord God Almighty!',
+    'Mtakatifu, mtakatifu, mtakatifu! Bwana Mungu Mwenyezi!',
+  ],
   ['settingsChooseTheme', 'Choose Theme'],
   ['settingsSystemTheme', 'System Theme'],
   ['settingsLightTheme', 'Light'],
@@ -135,6 +140,8 @@ const texts: [TextKey, string, string?][] = [
   ['settingsSongPresentation', 'Song Presentation'],
   ['settingsSlideDirection', 'Slide Scroll Direction'],
   ['settingsSlideDirectionText', 'Song slides to scroll vertically'],
+  ['settingsSlideContrast', 'High-contrast slides', 'Slaidi za utofautishaji mkubwa'],
+  ['settingsSlideContrastText', 'White text on a black slide', 'Maandishi meupe kwenye slaidi nyeusi'],
   ['settingsResetTitle', 'Choose songbooks afresh?', 'Kuchagua vitabu upya?'],
   [
     'settingsResetText',
@@ -170,6 +177,8 @@ const texts: [TextKey, string, string?][] = [
     'This song is not among the stored songs.',
     'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.',
   ],
+  ['smallerText', 'Smaller text', 'Maandishi madogo zaidi'],
+  ['largerText', 'Larger text', 'Maandishi makubwa zaidi'],
 ];
 
 describe('the texts of both languages', () => {

@@ -75,6 +75,13 @@ describe('language choice', () => {
         'chorusSlide',
         'verseSlide',
         'songNotFound',
+        // The reader's text size.
+        'smallerText',
+        'largerText',
+        'settingsTextSize',
+        'settingsTextSizeSample',
+        'settingsSlideContrast',
+        'settingsSlideContrastText',
         // Recents and services.
         'recent',
         'recentSongs',
@@ -113,7 +120,6 @@ describe('language choice', () => {
         'bookLabel',
         'songLabel',
         'chooseVerses',
-        'allVerses',
         'chorusEvery',
         'chorusOnce',
         'chorusNone',

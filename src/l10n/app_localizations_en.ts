@@ -74,12 +74,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chorusSlide = 'Chorus';
   readonly verseSlide = 'Verse';
   readonly songNotFound = 'This song is not among the stored songs.';
+  readonly smallerText = 'Smaller text';
+  readonly largerText = 'Larger text';
 
   // Settings
   readonly settingsTitle = 'App Settings';
   readonly settingsDisplay = 'Display';
   readonly settingsAppTheme = 'App Theme';
   readonly settingsCurrentTheme = 'Current Theme:';
+  readonly settingsTextSize = 'Text size';
+  readonly settingsTextSizeSample = 'Holy, holy, holy! Lord God Almighty!';
   readonly settingsChooseTheme = 'Choose Theme';
   readonly settingsSystemTheme = 'System Theme';
   readonly settingsLightTheme = 'Light';
@@ -90,6 +94,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSongPresentation = 'Song Presentation';
   readonly settingsSlideDirection = 'Slide Scroll Direction';
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsSlideContrast = 'High-contrast slides';
+  readonly settingsSlideContrastText = 'White text on a black slide';
   readonly settingsResetTitle = 'Choose songbooks afresh?';
   readonly settingsResetText =
     'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.';
@@ -119,7 +125,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly bookLabel = 'Book';
   readonly songLabel = 'song';
   readonly chooseVerses = 'Choose verses';
-  readonly allVerses = 'All verses';
   readonly chorusEvery = 'Chorus after every verse';
   readonly chorusOnce = 'Chorus once, after the first verse';
   readonly chorusNone = 'No chorus';

@@ -74,12 +74,16 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly chorusSlide = 'Kiitikio';
   readonly verseSlide = 'Ubeti';
   readonly songNotFound = 'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.';
+  readonly smallerText = 'Maandishi madogo zaidi';
+  readonly largerText = 'Maandishi makubwa zaidi';
 
   // Settings
   readonly settingsTitle = 'App Settings';
   readonly settingsDisplay = 'Display';
   readonly settingsAppTheme = 'App Theme';
   readonly settingsCurrentTheme = 'Current Theme:';
+  readonly settingsTextSize = 'Ukubwa wa maandishi';
+  readonly settingsTextSizeSample = 'Mtakatifu, mtakatifu, mtakatifu! Bwana Mungu Mwenyezi!';
   readonly settingsChooseTheme = 'Choose Theme';
   readonly settingsSystemTheme = 'System Theme';
   readonly settingsLightTheme = 'Light';
@@ -90,6 +94,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSongPresentation = 'Song Presentation';
   readonly settingsSlideDirection = 'Slide Scroll Direction';
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsSlideContrast = 'Slaidi za utofautishaji mkubwa';
+  readonly settingsSlideContrastText = 'Maandishi meupe kwenye slaidi nyeusi';
   readonly settingsResetTitle = 'Kuchagua vitabu upya?';
   readonly settingsResetText =
     'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi.';
@@ -119,7 +125,6 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly bookLabel = 'Kitabu';
   readonly songLabel = 'wimbo';
   readonly chooseVerses = 'Chagua beti';
-  readonly allVerses = 'Beti zote';
   readonly chorusEvery = 'Kiitikio baada ya kila ubeti';
   readonly chorusOnce = 'Kiitikio mara moja, baada ya ubeti wa kwanza';
   readonly chorusNone = 'Bila kiitikio';

@@ -2,9 +2,11 @@ import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import IconButton from '@mui/material/IconButton';
 import { addToService } from '../../../common/add_to_service';
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
+import { useReadingScaleControls } from '../../../../common/reading/use_reading_scale_controls';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
+import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { PresentorScreenState } from '../presentor_screen_state';
 import { PresentorFabWidget } from './fab_widget';
@@ -16,6 +18,8 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
   const [liked, setLiked] = useState(parent.song.liked);
+  const slides = useRef<HTMLElement>(null);
+  useReadingScaleControls(slides);
 
   const toggleLike = (): void => {
     const next = !liked;
@@ -31,6 +35,7 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
         onBack={parent.leave}
         actions={
           <>
+            <ReadingScaleButtons />
             <IconButton
               color="inherit"
               aria-label={l10n.addToService}
@@ -42,7 +47,7 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
           </>
         }
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+      <Box component="main" ref={slides} sx={{ flex: 1, minHeight: 0 }}>
         <PresentorDetails parent={parent} showSongBook={!tablet} />
       </Box>
       {tablet ? null : <PresentorFabWidget song={parent.song} />}
