@@ -24,6 +24,8 @@ async function openRecentPage(page: Page, tablet: boolean) {
 }
 
 test('the recent page lists the songs presented, the latest first', async ({ page }, info) => {
+  // Each presentation waits out the time that makes a song recent.
+  test.setTimeout(60_000);
   const tablet = isTablet(info.project.name);
   await openHome(page);
   await openRecentPage(page, tablet);

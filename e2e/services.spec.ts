@@ -66,6 +66,7 @@ async function expectSong(page: Page, title: string, tabNames: string[], selecte
 test('a service of three songs from three places is arranged, given verses and presented across songs', async ({
   page,
 }, info) => {
+  test.setTimeout(60_000);
   const tablet = info.project.name === 'tablet';
   await openHome(page);
   await buildService(page, tablet);
