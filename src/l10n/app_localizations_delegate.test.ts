@@ -75,6 +75,13 @@ describe('language choice', () => {
         'chorusSlide',
         'verseSlide',
         'songNotFound',
+        // The spoken names and share subjects of the screens, in both languages.
+        'splashLabel',
+        'splashHeart',
+        'refreshBooks',
+        'loadingBooks',
+        'shareSongSubject',
+        'shareVerseSubject',
         // The reader's text size.
         'smallerText',
         'largerText',

@@ -94,7 +94,7 @@ export function SearchSongItem({
           {labels.title}
         </Box>
         {labels.tags.map((tag, index) => (
-          <TagItem key={index} text={tag} />
+          <TagItem key={index} text={tag} onSelected={isSelected} />
         ))}
         <Heart fontSize="small" sx={{ color: ThemeColors.foreColorBW(theme) }} />
       </Box>
