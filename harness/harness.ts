@@ -21,6 +21,7 @@ import { RecentsRepositoryImpl } from '../src/common/repository/recents_reposito
 import { ServiceRepository } from '../src/common/repository/service_repository';
 import { ServiceRepositoryImpl } from '../src/common/repository/service_repository_impl';
 import { entryOfSong } from '../src/features/common/add_to_service';
+import { median } from '../e2e/support/median.mjs';
 
 let database: AppDatabase | undefined;
 let presentation: PresentationBench | undefined;
@@ -43,9 +44,6 @@ async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; result: T
   const result = await work();
   return { ms: performance.now() - start, result };
 }
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const harness = {
   async saveSongs(songs: Song[]): Promise<void> {
