@@ -1,6 +1,7 @@
 import type { RouteTable } from '../core/navigator/route';
 import { lazyScreen } from '../core/navigator/lazy_screen';
 import { presentorRequest } from '../features/presentor/models/presentor_request';
+import { serviceRid, sharedQuery } from '../features/services/ui/service_route';
 import { SplashScreen } from '../features/user/splash/splash_screen';
 import { Routes } from '../core/navigator/routes';
 
@@ -19,10 +20,20 @@ const settings = lazyScreen(
 const presentor = lazyScreen(
   async () => (await import('../features/presentor/ui/presentor_screen')).PresentorScreen,
 );
+const service = lazyScreen(
+  async () => (await import('../features/services/ui/service_screen')).ServiceScreen,
+);
+const sharedService = lazyScreen(
+  async () => (await import('../features/services/ui/shared_service_screen')).SharedServiceScreen,
+);
+const servicePresentor = lazyScreen(
+  async () => (await import('../features/presentor/ui/service_presentor_screen')).ServicePresentorScreen,
+);
 
 /** Starts loading every screen's chunk; a failed load is tried again when its route opens. */
 export function preloadScreens(): void {
-  for (const screen of [step1, step2, home, settings, presentor]) screen.preload().catch(() => undefined);
+  for (const screen of [step1, step2, home, settings, presentor, service, sharedService, servicePresentor])
+    screen.preload().catch(() => undefined);
 }
 
 export const appRoutes: RouteTable = {
@@ -36,6 +47,13 @@ export const appRoutes: RouteTable = {
   // Pushed with the SongExt of a list, or with `{ rid }` by a deep link.
   [Routes.presentor]: (routeSettings) => (
     <presentor.Screen request={presentorRequest(routeSettings.arguments)} />
+  ),
+  [Routes.service]: (routeSettings) => <service.Screen rid={serviceRid(routeSettings.arguments)} />,
+  [Routes.sharedService]: (routeSettings) => (
+    <sharedService.Screen query={sharedQuery(routeSettings.arguments)} />
+  ),
+  [Routes.servicePresentor]: (routeSettings) => (
+    <servicePresentor.Screen rid={serviceRid(routeSettings.arguments)} />
   ),
 };
 
