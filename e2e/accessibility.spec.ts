@@ -4,7 +4,7 @@ import { expectNoSeriousViolations } from './support/axe';
 import { chooseBooks, confirmChoiceButton } from './support/books_choice.mjs';
 import { holdRequests } from './support/held_request';
 import { sampleCollection } from './support/home_collection';
-import { holdSplash, keepRealSplash } from './support/splash';
+import { keepRealSplash } from './support/splash';
 
 // Requests routed by the tests must come from the page, not from a service worker.
 test.use({ serviceWorkers: 'block' });
@@ -38,14 +38,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the splash has no serious violation', async ({ page, context }) => {
       await keepRealSplash(context);
-      const splash = await holdSplash(page);
       await page.goto('/');
       await expectRoute(page, 'splash');
-      // The checker waits on timers of its own: the held clock moves in small steps meanwhile.
-      let checked = false;
-      const check = expectNoSeriousViolations(page, 'splash').finally(() => (checked = true));
-      while (!checked) await splash.advance(5);
-      await check;
+      await expectNoSeriousViolations(page, 'splash');
     });
 
     test('the choice, the dialog and the download have no serious violation', async ({ page }) => {

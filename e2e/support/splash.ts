@@ -11,14 +11,11 @@ export async function keepRealSplash(context: BrowserContext): Promise<void> {
 
 /**
  * Stops the page's clock before it starts, so that the splash, which counts from the page start,
- * stays up however long the start takes; `advance(ms)` moves it on by that much and `release()` lets
- * time run on from there.
+ * stays up however long the start takes; `release()` lets time run on from there.
  */
-export async function holdSplash(
-  page: Page,
-): Promise<{ advance: (ms: number) => Promise<void>; release: () => Promise<void> }> {
+export async function holdSplash(page: Page): Promise<{ release: () => Promise<void> }> {
   const start = Date.now();
   await page.clock.install({ time: start });
   await page.clock.pauseAt(start + 1);
-  return { advance: (ms) => page.clock.runFor(ms), release: () => page.clock.resume() };
+  return { release: () => page.clock.resume() };
 }
