@@ -111,6 +111,17 @@ const texts: [TextKey, string, string?][] = [
     'This song is not among the stored songs.',
     'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.',
   ],
+  ['showOnSecondScreen', 'Show on a second screen', 'Onyesha kwenye skrini nyingine'],
+  ['blankScreen', 'Blank', 'Giza'],
+  ['audienceConnected', 'Audience screen connected', 'Skrini ya hadhira imeunganishwa'],
+  ['audienceNotConnected', 'No audience screen', 'Hakuna skrini ya hadhira'],
+  ['nextSlide', 'Next', 'Inayofuata'],
+  ['endOfSong', 'End of the song', 'Mwisho wa wimbo'],
+  ['clock', 'Time', 'Saa'],
+  ['popupBlocked', 'The browser blocked the second window. Allow pop-ups for this site and try again.', 'Kivinjari kimezuia dirisha la pili. Ruhusu madirisha ibukizi kwa tovuti hii kisha ujaribu tena.'],
+  ['audienceScreen', 'Audience screen', 'Skrini ya hadhira'],
+  ['settingsAudienceFooter', 'Song line on the second screen', 'Mstari wa wimbo kwenye skrini nyingine'],
+  ['settingsAudienceFooterText', "The song's number, title and book under the slide", 'Namba, jina na kitabu cha wimbo chini ya slaidi'],
 ];
 
 describe('the texts of both languages', () => {

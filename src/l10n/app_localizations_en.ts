@@ -70,6 +70,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chorusSlide = 'Chorus';
   readonly verseSlide = 'Verse';
   readonly songNotFound = 'This song is not among the stored songs.';
+  readonly showOnSecondScreen = 'Show on a second screen';
+  readonly blankScreen = 'Blank';
+  readonly audienceConnected = 'Audience screen connected';
+  readonly audienceNotConnected = 'No audience screen';
+  readonly nextSlide = 'Next';
+  readonly endOfSong = 'End of the song';
+  readonly clock = 'Time';
+  readonly popupBlocked = 'The browser blocked the second window. Allow pop-ups for this site and try again.';
+  readonly audienceScreen = 'Audience screen';
 
   // Settings
   readonly settingsTitle = 'App Settings';
@@ -86,6 +95,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSongPresentation = 'Song Presentation';
   readonly settingsSlideDirection = 'Slide Scroll Direction';
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsAudienceFooter = 'Song line on the second screen';
+  readonly settingsAudienceFooterText = "The song's number, title and book under the slide";
   readonly settingsResetTitle = 'Choose songbooks afresh?';
   readonly settingsResetText =
     'This removes the songs stored on this device and your liked songs. You can download them again.';

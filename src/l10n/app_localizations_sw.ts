@@ -70,6 +70,15 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly chorusSlide = 'Kiitikio';
   readonly verseSlide = 'Ubeti';
   readonly songNotFound = 'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.';
+  readonly showOnSecondScreen = 'Onyesha kwenye skrini nyingine';
+  readonly blankScreen = 'Giza';
+  readonly audienceConnected = 'Skrini ya hadhira imeunganishwa';
+  readonly audienceNotConnected = 'Hakuna skrini ya hadhira';
+  readonly nextSlide = 'Inayofuata';
+  readonly endOfSong = 'Mwisho wa wimbo';
+  readonly clock = 'Saa';
+  readonly popupBlocked = 'Kivinjari kimezuia dirisha la pili. Ruhusu madirisha ibukizi kwa tovuti hii kisha ujaribu tena.';
+  readonly audienceScreen = 'Skrini ya hadhira';
 
   // Settings
   readonly settingsTitle = 'App Settings';
@@ -86,6 +95,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSongPresentation = 'Song Presentation';
   readonly settingsSlideDirection = 'Slide Scroll Direction';
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsAudienceFooter = 'Mstari wa wimbo kwenye skrini nyingine';
+  readonly settingsAudienceFooterText = 'Namba, jina na kitabu cha wimbo chini ya slaidi';
   readonly settingsResetTitle = 'Kuchagua vitabu upya?';
   readonly settingsResetText =
     'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki na nyimbo ulizopenda. Unaweza kuzipakua tena.';

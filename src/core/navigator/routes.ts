@@ -6,4 +6,6 @@ export const Routes = {
   settings: 'settings',
   // Pushed with the SongExt to present; answers whether its like was toggled.
   presentor: 'presentor',
+  // A window of its own showing the presented slide; it never joins the navigator's stack.
+  audience: 'audience',
 } as const;

@@ -6,4 +6,5 @@ export const PrefKeys = {
   appTheme: 'app_theme',
   dateInstalled: 'date_installed',
   wakeLockCheck: 'wake_lock_check',
+  audienceFooter: 'audience_footer',
 } as const;

@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import Palette from '@mui/icons-material/Palette';
+import PresentToAll from '@mui/icons-material/PresentToAll';
 import Slideshow from '@mui/icons-material/Slideshow';
 import { useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
@@ -67,6 +68,13 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           subtitle={l10n.settingsSlideDirectionText}
           checked={view.isVertical}
           onChanged={(value) => screen.updateSlideAxis(value)}
+        />
+        <SettingsSwitchCard
+          icon={<PresentToAll color="primary" />}
+          title={l10n.settingsAudienceFooter}
+          subtitle={l10n.settingsAudienceFooterText}
+          checked={view.audienceFooter}
+          onChanged={(value) => screen.updateAudienceFooter(value)}
         />
       </section>
       <ThemeDialog

@@ -79,6 +79,7 @@ describe('SettingsScreenState', () => {
         expect(screen.current()).toEqual({
           currentThemeName: option,
           isVertical: true,
+          audienceFooter: true,
           themeDialogOpen: false,
         });
         // The frame reads the stored mode when the theme state holder tells it to rebuild.
@@ -115,10 +116,25 @@ describe('SettingsScreenState', () => {
       expect(screen.current()).toEqual({
         currentThemeName: 'Light',
         isVertical: true,
+        audienceFooter: true,
         themeDialogOpen: false,
       });
       expect(states).toEqual([]);
       expect(prefs.getThemeMode()).toBe('light');
+    });
+  });
+
+  describe('the song line of the audience screen', () => {
+    it.each([false, true])('setting it to %s stores it for the next presentation', async (value) => {
+      const screen = open();
+      expect(screen.current().audienceFooter).toBe(true);
+
+      screen.updateAudienceFooter(value);
+
+      expect(screen.current().audienceFooter).toBe(value);
+      expect(open().current().audienceFooter).toBe(value);
+      await flush();
+      expect(storage.getItem('audience_footer')).toBe(String(value));
     });
   });
 
@@ -195,6 +211,8 @@ describe('SettingsScreenState', () => {
       expect(storedKeys()).toEqual({
         app_theme: JSON.stringify(kept.app_theme),
         slide_vertically: 'false',
+        // Read with its default when the screen opened, so stored: a setting, kept too.
+        audience_footer: 'true',
         date_installed: JSON.stringify(kept.date_installed),
       });
       expect(CustomSnackbar.current()).toMatchObject({

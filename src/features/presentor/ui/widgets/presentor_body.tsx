@@ -4,6 +4,8 @@ import { isTablet, useScreenSize } from '../../../../common/platform/screen_size
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { PresentorScreenState } from '../presentor_screen_state';
+import { useAudienceLink } from '../use_audience_link';
+import { SecondScreenButton } from './audience_actions';
 import { PresentorFabWidget } from './fab_widget';
 import { PresentorAppBar } from './presentor_app_bar';
 import { PresentorDetails } from './presentor_details';
@@ -13,6 +15,7 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
   const [liked, setLiked] = useState(parent.song.liked);
+  const audience = useAudienceLink(parent);
 
   const toggleLike = (): void => {
     const next = !liked;
@@ -26,12 +29,17 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
       <PresentorAppBar
         title={tablet ? `${parent.songTitle} - ${parent.songBook}` : parent.songTitle}
         onBack={parent.leave}
-        actions={<LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />}
+        actions={
+          <>
+            {tablet ? <SecondScreenButton /> : null}
+            <LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />
+          </>
+        }
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <PresentorDetails parent={parent} showSongBook={!tablet} />
+        <PresentorDetails parent={parent} showSongBook={!tablet} audience={audience} />
       </Box>
-      {tablet ? null : <PresentorFabWidget song={parent.song} />}
+      {tablet ? null : <PresentorFabWidget song={parent.song} audience={audience} />}
     </>
   );
 }

@@ -20,6 +20,8 @@ interface PresentorSlideProps {
   tabSize: number;
   showSongBook: boolean;
   onShareVerse: (slide: SlideText) => void;
+  /** Hears the selected slide each time it changes. */
+  onIndexChanged?: (index: number) => void;
 }
 
 const TAB_ANIMATION_MS = 300;
@@ -30,7 +32,10 @@ function isSlideKey(event: KeyboardEvent): boolean {
   const target = event.target;
   return !(
     target instanceof HTMLElement &&
-    (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))
+    (target.isContentEditable ||
+      /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName) ||
+      // Enter on a focused button presses that button.
+      (event.key === 'Enter' && target.closest('button, a') !== null))
   );
 }
 
@@ -42,6 +47,7 @@ export function PresentorSlide({
   tabSize,
   showSongBook,
   onShareVerse,
+  onIndexChanged,
 }: PresentorSlideProps) {
   const l10n = useAppLocalizations();
   const screen = useScreenSize();
@@ -60,6 +66,7 @@ export function PresentorSlide({
     selected.current = index;
     setCurrentIndex(index);
     setSelection((count) => count + 1);
+    onIndexChanged?.(index);
   };
 
   const pager = useSlidePager({
@@ -85,7 +92,8 @@ export function PresentorSlide({
   const keyHandler = useRef<(event: KeyboardEvent) => void>(() => undefined);
   useLayoutEffect(() => {
     keyHandler.current = (event) => {
-      if (!isSlideKey(event)) return;
+      // A pedal held down sends the key again and again: that is still one step.
+      if (!isSlideKey(event) || event.repeat) return;
       const labels = widgetTabs.map((tab) => tab.label);
       const move = slideKeyMove(event.key, pager.restingPage(), labels);
       if (!move) return;
