@@ -118,10 +118,18 @@ const texts: [TextKey, string, string?][] = [
   ['nextSlide', 'Next', 'Inayofuata'],
   ['endOfSong', 'End of the song', 'Mwisho wa wimbo'],
   ['clock', 'Time', 'Saa'],
-  ['popupBlocked', 'The browser blocked the second window. Allow pop-ups for this site and try again.', 'Kivinjari kimezuia dirisha la pili. Ruhusu madirisha ibukizi kwa tovuti hii kisha ujaribu tena.'],
+  [
+    'popupBlocked',
+    'The browser blocked the second window. Allow pop-ups for this site and try again.',
+    'Kivinjari kimezuia dirisha la pili. Ruhusu madirisha ibukizi kwa tovuti hii kisha ujaribu tena.',
+  ],
   ['audienceScreen', 'Audience screen', 'Skrini ya hadhira'],
   ['settingsAudienceFooter', 'Song line on the second screen', 'Mstari wa wimbo kwenye skrini nyingine'],
-  ['settingsAudienceFooterText', "The song's number, title and book under the slide", 'Namba, jina na kitabu cha wimbo chini ya slaidi'],
+  [
+    'settingsAudienceFooterText',
+    "The song's number, title and book under the slide",
+    'Namba, jina na kitabu cha wimbo chini ya slaidi',
+  ],
 ];
 
 describe('the texts of both languages', () => {

@@ -77,7 +77,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly nextSlide = 'Inayofuata';
   readonly endOfSong = 'Mwisho wa wimbo';
   readonly clock = 'Saa';
-  readonly popupBlocked = 'Kivinjari kimezuia dirisha la pili. Ruhusu madirisha ibukizi kwa tovuti hii kisha ujaribu tena.';
+  readonly popupBlocked =
+    'Kivinjari kimezuia dirisha la pili. Ruhusu madirisha ibukizi kwa tovuti hii kisha ujaribu tena.';
   readonly audienceScreen = 'Skrini ya hadhira';
 
   // Settings

@@ -18,7 +18,8 @@ type WindowManagement = Window & { getScreenDetails?: () => Promise<ScreenDetail
 // Only asked where a second display is plugged in: elsewhere the permission prompt would be for nothing.
 async function otherScreen(): Promise<PlacedScreen | undefined> {
   const managed = window as WindowManagement;
-  if (!managed.getScreenDetails || !(screen as Screen & { isExtended?: boolean }).isExtended) return undefined;
+  if (!managed.getScreenDetails || !(screen as Screen & { isExtended?: boolean }).isExtended)
+    return undefined;
   try {
     const details = await managed.getScreenDetails();
     return details.screens.find((each) => each !== details.currentScreen);

@@ -21,7 +21,9 @@ export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
     this.on('start', () => this._onStart());
     this.on('heard', (event, emit) => this._onHeard(event.message, emit));
     this.on('presenterGone', (event, emit) => this._onPresenterGone(event.id, emit));
-    this.on('keyPressed', (event) => this.channel.post({ kind: 'audience-key', id: this.id, key: event.key }));
+    this.on('keyPressed', (event) =>
+      this.channel.post({ kind: 'audience-key', id: this.id, key: event.key }),
+    );
   }
 
   private async _onStart(): Promise<void> {

@@ -2,8 +2,7 @@ import type { AudienceShow } from '../../common/audience/audience_messages';
 
 export type AudienceState =
   /** No presenter has answered, or the one that did is gone: a black screen, never a stale slide. */
-  | Readonly<{ kind: 'waiting' }>
-  | Readonly<{ kind: 'showing'; show: AudienceShow }>;
+  Readonly<{ kind: 'waiting' }> | Readonly<{ kind: 'showing'; show: AudienceShow }>;
 
 export const AudienceState = {
   waiting: (): AudienceState => Object.freeze({ kind: 'waiting' }),

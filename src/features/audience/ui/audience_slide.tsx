@@ -29,10 +29,7 @@ export const AudienceSlide = memo(function AudienceSlide({
   }, [lines, screen]);
 
   return (
-    <div
-      ref={box}
-      style={{ flex: 1, minHeight: 0, margin: '3vh 4vw', display: 'flex', overflow: 'hidden' }}
-    >
+    <div ref={box} style={{ flex: 1, minHeight: 0, margin: '3vh 4vw', display: 'flex', overflow: 'hidden' }}>
       <div
         ref={words}
         data-audience-slide={index}

@@ -53,9 +53,7 @@ const isObject = (value: unknown): value is Fields => typeof value === 'object' 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 function isSlide(value: unknown): value is AudienceSlide {
-  return (
-    isObject(value) && isText(value.label) && Array.isArray(value.lines) && value.lines.every(isText)
-  );
+  return isObject(value) && isText(value.label) && Array.isArray(value.lines) && value.lines.every(isText);
 }
 
 function isSong(value: unknown): value is AudienceSong {

@@ -93,7 +93,8 @@ export class AudienceLink {
   }
 
   private publish(): void {
-    if (this.lock && !this.ended) this.channel?.post({ kind: 'presenter-state', id: this.id, show: this.show });
+    if (this.lock && !this.ended)
+      this.channel?.post({ kind: 'presenter-state', id: this.id, show: this.show });
   }
 
   private onMessage(message: AudienceMessage): void {

@@ -26,7 +26,10 @@ export function PresenterPanel({ link, next }: { link: AudienceLink; next: NextS
         color: Palette.white,
       }}
     >
-      <section aria-label={l10n.nextSlide} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <section
+        aria-label={l10n.nextSlide}
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <h2 style={{ margin: '0 0 8px', fontSize: 18 }}>
           {l10n.nextSlide}
           {preview ? ` - ${preview.songTitle ? `${preview.songTitle}, ` : ''}${preview.label}` : ''}
@@ -56,11 +59,18 @@ export function PresenterPanel({ link, next }: { link: AudienceLink; next: NextS
         aria-pressed={blank}
         startIcon={<BlankIcon blank={blank} />}
         onClick={() => link.toggleBlank()}
-        sx={{ color: blank ? Palette.black : Palette.white, backgroundColor: blank ? Palette.white : undefined }}
+        sx={{
+          color: blank ? Palette.black : Palette.white,
+          backgroundColor: blank ? Palette.white : undefined,
+        }}
       >
         {l10n.blankScreen}
       </Button>
-      <p aria-live="polite" data-audience-state={connected ? 'connected' : 'disconnected'} style={{ margin: 0 }}>
+      <p
+        aria-live="polite"
+        data-audience-state={connected ? 'connected' : 'disconnected'}
+        style={{ margin: 0 }}
+      >
         {connected ? l10n.audienceConnected : l10n.audienceNotConnected}
       </p>
     </Box>

@@ -39,11 +39,15 @@ export function PresentorDetails({
       onIndexChanged={(index) => audience.setIndex(index)}
     />
   );
-  if (!connected || screen.width <= PRESENTER_VIEW_MIN_WIDTH) return slides;
+  const presenterView = connected && screen.width > PRESENTER_VIEW_MIN_WIDTH;
+  // One tree for both layouts, so the slides keep their place when an audience comes or goes.
   return (
-    <Box data-presenter-view sx={{ display: 'grid', gridTemplateColumns: '3fr 2fr', height: '100%' }}>
+    <Box
+      data-presenter-view={presenterView || undefined}
+      sx={{ display: 'grid', gridTemplateColumns: presenterView ? '3fr 2fr' : '1fr', height: '100%' }}
+    >
       <Box sx={{ minWidth: 0, minHeight: 0 }}>{slides}</Box>
-      <PresenterPanel link={audience} next={next} />
+      {presenterView ? <PresenterPanel link={audience} next={next} /> : null}
     </Box>
   );
 }
