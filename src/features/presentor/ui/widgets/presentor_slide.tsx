@@ -98,8 +98,9 @@ export function PresentorSlide({
       const move = slideKeyMove(event.key, pager.restingPage(), labels);
       if (!move) return;
       event.preventDefault();
-      if (move.kind === 'jump') onTabTap(move.to);
-      else pager.animateTo(pager.restingPage() + move.by, TAB_ANIMATION_MS, Curves.easeInOut);
+      // A step selects its slide at once, as a tap does, so the audience screen need not wait for
+      // the page to pass half-way.
+      onTabTap(move.kind === 'jump' ? move.to : pager.restingPage() + move.by);
     };
   });
   useEffect(() => {
