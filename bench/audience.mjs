@@ -5,13 +5,13 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
+import { median } from '../e2e/support/median.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
 import { scaledBooks, scaledSongs } from './catalogue.mjs';
 
 const PRESSES = 50;
 const APP_URL = `http://127.0.0.1:${BENCH_APP_PORT}`;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.floor((values.length - 1) * p)];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
