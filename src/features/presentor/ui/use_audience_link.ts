@@ -39,7 +39,8 @@ export function useAudienceLink(parent: PresentorScreenState): AudienceLink {
   return link;
 }
 
-/** What the link shows the presenter, kept current. */
-export function useAudienceLinkState(link: AudienceLink): AudienceLinkState {
-  return useSyncExternalStore(link.state.subscribe, link.state.current);
+/** The part of what the link shows the presenter that a view needs, kept current. */
+export function useAudienceLinkState<T>(link: AudienceLink, select: (state: AudienceLinkState) => T): T {
+  // A view that picks one field rebuilds only when that field changes, not on every slide.
+  return useSyncExternalStore(link.state.subscribe, () => select(link.state.current()));
 }

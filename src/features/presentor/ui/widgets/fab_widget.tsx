@@ -25,7 +25,7 @@ const FAB_DISTANCE = 160;
  */
 export function PresentorFabWidget({ song, audience }: { song: SongExt; audience: AudienceLink }) {
   const l10n = useAppLocalizations();
-  const { blank } = useAudienceLinkState(audience);
+  const blank = useAudienceLinkState(audience, (state) => state.blank);
   return (
     <div style={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56 }}>
       <ExpandableFab distance={FAB_DISTANCE}>

@@ -11,7 +11,7 @@ import { PresenterClock } from './presenter_clock';
 /** Beside the current slide while an audience screen listens: the next slide, the clock, Blank. */
 export function PresenterPanel({ link, next }: { link: AudienceLink; next: NextSlideProvider }) {
   const l10n = useAppLocalizations();
-  const { index, blank, connected } = useAudienceLinkState(link);
+  const { index, blank, connected } = useAudienceLinkState(link, (state) => state);
   const preview = next.nextSlide(index);
   return (
     <Box

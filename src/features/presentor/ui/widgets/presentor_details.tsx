@@ -22,7 +22,7 @@ export function PresentorDetails({
   audience: AudienceLink;
 }) {
   const screen = useScreenSize();
-  const { connected } = useAudienceLinkState(audience);
+  const connected = useAudienceLinkState(audience, (state) => state.connected);
   const next = useMemo(
     () => songNextSlides(parent.widgetTabs, parent.widgetContent),
     [parent.widgetTabs, parent.widgetContent],
