@@ -79,12 +79,17 @@ export abstract class AppLocalizations {
   abstract readonly clock: string;
   abstract readonly popupBlocked: string;
   abstract readonly audienceScreen: string;
+  abstract readonly smallerText: string;
+  abstract readonly largerText: string;
 
   // Settings
   abstract readonly settingsTitle: string;
   abstract readonly settingsDisplay: string;
   abstract readonly settingsAppTheme: string;
   abstract readonly settingsCurrentTheme: string;
+  abstract readonly settingsTextSize: string;
+  /** A line of a hymn, shown at the chosen text size. */
+  abstract readonly settingsTextSizeSample: string;
   abstract readonly settingsChooseTheme: string;
   abstract readonly settingsSystemTheme: string;
   abstract readonly settingsLightTheme: string;
@@ -97,6 +102,8 @@ export abstract class AppLocalizations {
   abstract readonly settingsSlideDirectionText: string;
   abstract readonly settingsAudienceFooter: string;
   abstract readonly settingsAudienceFooterText: string;
+  abstract readonly settingsSlideContrast: string;
+  abstract readonly settingsSlideContrastText: string;
   abstract readonly settingsResetTitle: string;
   abstract readonly settingsResetText: string;
   abstract readonly settingsResetContinue: string;

@@ -87,6 +87,13 @@ describe('language choice', () => {
         'audienceScreen',
         'settingsAudienceFooter',
         'settingsAudienceFooterText',
+        // The reader's text size.
+        'smallerText',
+        'largerText',
+        'settingsTextSize',
+        'settingsTextSizeSample',
+        'settingsSlideContrast',
+        'settingsSlideContrastText',
       ].sort(),
     );
   });

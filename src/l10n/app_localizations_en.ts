@@ -79,12 +79,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly clock = 'Time';
   readonly popupBlocked = 'The browser blocked the second window. Allow pop-ups for this site and try again.';
   readonly audienceScreen = 'Audience screen';
+  readonly smallerText = 'Smaller text';
+  readonly largerText = 'Larger text';
 
   // Settings
   readonly settingsTitle = 'App Settings';
   readonly settingsDisplay = 'Display';
   readonly settingsAppTheme = 'App Theme';
   readonly settingsCurrentTheme = 'Current Theme:';
+  readonly settingsTextSize = 'Text size';
+  readonly settingsTextSizeSample = 'Holy, holy, holy! Lord God Almighty!';
   readonly settingsChooseTheme = 'Choose Theme';
   readonly settingsSystemTheme = 'System Theme';
   readonly settingsLightTheme = 'Light';
@@ -97,6 +101,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
   readonly settingsAudienceFooter = 'Song line on the second screen';
   readonly settingsAudienceFooterText = "The song's number, title and book under the slide";
+  readonly settingsSlideContrast = 'High-contrast slides';
+  readonly settingsSlideContrastText = 'White text on a black slide';
   readonly settingsResetTitle = 'Choose songbooks afresh?';
   readonly settingsResetText =
     'This removes the songs stored on this device and your liked songs. You can download them again.';

@@ -80,12 +80,16 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly popupBlocked =
     'Kivinjari kimezuia dirisha la pili. Ruhusu madirisha ibukizi kwa tovuti hii kisha ujaribu tena.';
   readonly audienceScreen = 'Skrini ya hadhira';
+  readonly smallerText = 'Maandishi madogo zaidi';
+  readonly largerText = 'Maandishi makubwa zaidi';
 
   // Settings
   readonly settingsTitle = 'App Settings';
   readonly settingsDisplay = 'Display';
   readonly settingsAppTheme = 'App Theme';
   readonly settingsCurrentTheme = 'Current Theme:';
+  readonly settingsTextSize = 'Ukubwa wa maandishi';
+  readonly settingsTextSizeSample = 'Mtakatifu, mtakatifu, mtakatifu! Bwana Mungu Mwenyezi!';
   readonly settingsChooseTheme = 'Choose Theme';
   readonly settingsSystemTheme = 'System Theme';
   readonly settingsLightTheme = 'Light';
@@ -98,6 +102,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
   readonly settingsAudienceFooter = 'Mstari wa wimbo kwenye skrini nyingine';
   readonly settingsAudienceFooterText = 'Namba, jina na kitabu cha wimbo chini ya slaidi';
+  readonly settingsSlideContrast = 'Slaidi za utofautishaji mkubwa';
+  readonly settingsSlideContrastText = 'Maandishi meupe kwenye slaidi nyeusi';
   readonly settingsResetTitle = 'Kuchagua vitabu upya?';
   readonly settingsResetText =
     'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki na nyimbo ulizopenda. Unaweza kuzipakua tena.';

@@ -7,4 +7,6 @@ export const PrefKeys = {
   dateInstalled: 'date_installed',
   wakeLockCheck: 'wake_lock_check',
   audienceFooter: 'audience_footer',
+  readingScale: 'reading_scale',
+  slideHighContrast: 'slide_high_contrast',
 } as const;

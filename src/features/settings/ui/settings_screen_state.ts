@@ -18,6 +18,8 @@ export interface SettingsView {
   readonly isVertical: boolean;
   /** What the audience screen's song-line switch shows. */
   readonly audienceFooter: boolean;
+  /** Whether slides show white text on black. */
+  readonly highContrastSlides: boolean;
   /** The name of the stored theme choice, shown under "App Theme". */
   readonly currentThemeName: string;
   readonly themeDialogOpen: boolean;
@@ -42,6 +44,7 @@ export class SettingsScreenState {
       // The presentation reads the same key with default true; a false default here would turn slides sideways.
       isVertical: _prefRepo.getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
       audienceFooter: _prefRepo.getPrefBool(PrefKeys.audienceFooter, { defaultValue: true }),
+      highContrastSlides: _prefRepo.getPrefBool(PrefKeys.slideHighContrast),
       themeDialogOpen: false,
     });
   }
@@ -82,6 +85,11 @@ export class SettingsScreenState {
   updateAudienceFooter(value: boolean): void {
     this._prefRepo.setPrefBool(PrefKeys.audienceFooter, value);
     this.update({ audienceFooter: value });
+  }
+
+  updateSlideContrast(value: boolean): void {
+    this._prefRepo.setPrefBool(PrefKeys.slideHighContrast, value);
+    this.update({ highContrastSlides: value });
   }
 
   /** Asks first; on Continue empties the collection and starts the songbook choice afresh. */
