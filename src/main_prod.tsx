@@ -9,7 +9,6 @@ import { AppDatabase } from './common/data/db/app_database';
 import { DatabaseTab } from './common/data/db/database_tab';
 import { reloadPage } from './common/platform/app_page';
 import { launchHash } from './common/platform/launch_location';
-import { crashReporting } from './common/platform/crash_reporting';
 import { installUncaughtErrorHooks, recordFrameworkError } from './common/platform/error_hooks';
 import { initErrorMonitoring } from './common/platform/error_monitoring';
 import { logger } from './common/utils/app_util';
@@ -21,7 +20,6 @@ import './core/theme/fonts.css';
 
 async function startApp(root: Root): Promise<void> {
   await configureDependencies();
-  await crashReporting.initialize(AppConfig.cloudProject);
   installUncaughtErrorHooks();
   await initErrorMonitoring(AppConfig.errorMonitoringDsn);
   root.render(<MyApp />);

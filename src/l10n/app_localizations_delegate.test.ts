@@ -61,7 +61,7 @@ describe('language choice', () => {
         'useHere',
         'startFailed',
         'reload',
-        // The presentation's own texts, beyond the original twelve.
+        // The presentation's own texts.
         'songCopied',
         'verseCopied',
         'shareSong',
@@ -87,6 +87,13 @@ describe('language choice', () => {
         'audienceScreen',
         'settingsAudienceFooter',
         'settingsAudienceFooterText',
+        // The spoken names and share subjects of the screens, in both languages.
+        'splashLabel',
+        'splashHeart',
+        'refreshBooks',
+        'loadingBooks',
+        'shareSongSubject',
+        'shareVerseSubject',
         // The reader's text size.
         'smallerText',
         'largerText',

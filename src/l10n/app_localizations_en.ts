@@ -7,6 +7,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly splashWith = 'with ';
   readonly splashFrom = ' from';
   readonly splashCredit = 'The Hymnora Team & Friends';
+  readonly splashLabel = 'splash';
+  readonly splashHeart = 'love';
 
   readonly home = 'Home';
   readonly songs = 'Songs';
@@ -33,6 +35,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly retry = 'RETRY';
   readonly songsSuffix = ' songs';
   readonly getReady = 'Get ready,\nGet ready ...';
+  readonly refreshBooks = 'refresh';
+  readonly loadingBooks = 'loading';
 
   readonly errorUnknown = 'An unknown error occured.';
   readonly error404 = "We're unable to connect you to our server at the moment.";
@@ -79,6 +83,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly clock = 'Time';
   readonly popupBlocked = 'The browser blocked the second window. Allow pop-ups for this site and try again.';
   readonly audienceScreen = 'Audience screen';
+  readonly shareSongSubject = 'Share the song: ';
+  readonly shareVerseSubject = 'Share verse';
   readonly smallerText = 'Smaller text';
   readonly largerText = 'Larger text';
 

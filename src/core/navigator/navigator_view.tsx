@@ -1,4 +1,12 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { PageErrorBoundary } from '../../common/widgets/general/page_error_boundary';
 import { routeName, type MainNavigatorState } from './main_navigator';
 
@@ -12,6 +20,12 @@ export function useNavigator(): MainNavigatorState {
   return navigator;
 }
 
+/** While `open`, the dialog has a history entry of its own: the browser's back closes it, with `onDismiss`. */
+export function useModalHistory(navigator: MainNavigatorState, open: boolean, onDismiss: () => void): void {
+  const dismiss = useEffectEvent(onDismiss);
+  useEffect(() => (open ? navigator.openModal(() => dismiss()) : undefined), [navigator, open]);
+}
+
 /** Keeps every page of the stack alive and shows only the top one; a page that fails to render shows the fallback. */
 export function NavigatorView({
   navigator,
@@ -20,10 +34,9 @@ export function NavigatorView({
   navigator: MainNavigatorState;
   pageFallback: ReactNode;
 }) {
-  const pages = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.pages,
-  );
+  // One subscription per navigator: a new function on each render would make React subscribe afresh.
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  const pages = useSyncExternalStore(subscribe, () => navigator.pages);
   return (
     <NavigatorProvider value={navigator}>
       {pages.map((page, index) => (

@@ -4,7 +4,7 @@ export const Routes = {
   step2Selection: 'step2-selection',
   home: 'home',
   settings: 'settings',
-  // Pushed with the SongExt to present; answers whether its like was toggled.
+  // Pushed with the SongExt to present; its address carries the song's row id.
   presentor: 'presentor',
   // A window of its own showing the presented slide; it never joins the navigator's stack.
   audience: 'audience',

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { makeTestServices } from '../../../test/support/registry';
 import type { LocalStorageImp } from '../../common/repository/local_storage_imp';
 import { ThemeColors } from '../../common/theme/theme_colors';
@@ -30,7 +31,14 @@ describe('AppTheme', () => {
       onSurface: '#FFFFFF',
     });
     expect(dark.navigationBar).toEqual(light.navigationBar);
-    expect(AppTheme.lightTheme()).not.toBe(light);
+  });
+
+  it('hands out themes that a change to one cannot spoil for the next caller', () => {
+    const changed = AppTheme.lightTheme();
+    changed.palette.background.default = '#000000';
+    changed.colorScheme.primary = '#000000';
+    expect(AppTheme.lightTheme().palette.background.default).toBe('#EEDAC4');
+    expect(AppTheme.lightTheme().colorScheme.primary).toBe('#B86918');
   });
 
   it.each([
@@ -40,7 +48,7 @@ describe('AppTheme', () => {
     ['system', 'System Theme'],
   ] as const)('names the stored choice %s "%s"', async (mode, label) => {
     if (mode) await prefs.updateThemeMode(mode);
-    expect(AppTheme.currentTheme(prefs)).toBe(label);
+    expect(AppTheme.currentTheme(new AppLocalizationsEn(), prefs)).toBe(label);
   });
 
   it('gives every colour helper its variant for the theme brightness', () => {
