@@ -8,4 +8,10 @@ export const Routes = {
   presentor: 'presentor',
   // A window of its own showing the presented slide; it never joins the navigator's stack.
   audience: 'audience',
+  // Pushed with `{ rid }` of a service: its songs, to arrange.
+  service: 'service',
+  // Pushed with `{ rid }` of a service: its songs' slides one after the other.
+  servicePresentor: 'service-presentor',
+  // Pushed with `{ query }` of a shared service link: the service, to look at and save.
+  sharedService: 'shared-service',
 } as const;

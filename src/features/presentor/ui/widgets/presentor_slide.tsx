@@ -12,7 +12,7 @@ import type { SliderNumbersData } from '../../../../common/widgets/presentor/sli
 import { getIt } from '../../../../core/di/service_locator';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { isPlainKeyPress } from '../../common/plain_key_press';
-import { slideKeyMove } from '../../common/slide_keys';
+import { pastEnd, slideKeyMove } from '../../common/slide_keys';
 import type { SlideText } from '../../models/presentor_model';
 import { useSlidePager } from './slide_pager';
 
@@ -25,6 +25,10 @@ interface PresentorSlideProps {
   onShareVerse: (slide: SlideText) => void;
   /** Hears the selected slide each time it changes. */
   onIndexChanged?: (index: number) => void;
+  /** The slide shown first; 0 unless given. */
+  initialIndex?: number;
+  /** A next key on the last slide, or a previous key on the first, when there is more beyond. */
+  onPastEnd?: (by: 1 | -1) => void;
 }
 
 const TAB_ANIMATION_MS = 300;
@@ -51,6 +55,8 @@ export function PresentorSlide({
   showSongBook,
   onShareVerse,
   onIndexChanged,
+  initialIndex = 0,
+  onPastEnd,
 }: PresentorSlideProps) {
   const l10n = useAppLocalizations();
   const screen = useScreenSize();
@@ -61,9 +67,9 @@ export function PresentorSlide({
     getIt.get(PrefRepository).getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
   );
   const [highContrast] = useState(() => getIt.get(PrefRepository).getPrefBool(PrefKeys.slideHighContrast));
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [selection, setSelection] = useState(0);
-  const selected = useRef(0);
+  const selected = useRef(initialIndex);
   // A tab tap has started an animation that has not yet arrived at its page.
   const tabTapped = useRef(false);
 
@@ -77,6 +83,7 @@ export function PresentorSlide({
   const pager = useSlidePager({
     count: widgetContent.length,
     vertical: isVertical,
+    initialPage: initialIndex,
     onPageChanged: (page) => {
       if (!tabTapped.current) selectTab(page);
       if (selected.current === page) tabTapped.current = false;
@@ -101,6 +108,12 @@ export function PresentorSlide({
       if (!isSlideKey(event) || event.repeat) return;
       const labels = widgetTabs.map((tab) => tab.label);
       const move = slideKeyMove(event.key, pager.restingPage(), labels);
+      const past = move ? undefined : pastEnd(event.key, pager.restingPage(), labels.length);
+      if (past && onPastEnd) {
+        event.preventDefault();
+        onPastEnd(past);
+        return;
+      }
       if (!move) return;
       event.preventDefault();
       // A step selects its slide at once, as a tap does, so the audience screen need not wait for
