@@ -10,6 +10,8 @@ export abstract class DatabaseRepository {
   abstract fetchSongs(options?: { bid?: number }): Promise<SongExt[]>;
   /** The stored song with that row id, if there is one. */
   abstract fetchSong(rid: number): Promise<SongExt | undefined>;
+  /** How many songs are stored. */
+  abstract countSongs(): Promise<number>;
   abstract fetchLikes(): Promise<SongExt[]>;
   /** The texts of all stored songs, ordered like `fetchSongs()`. */
   abstract fetchSongTexts(): Promise<SongText[]>;

@@ -23,6 +23,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return (await this.database.songsDao.fetchSong(rid).first())[0];
   }
 
+  override countSongs(): Promise<number> {
+    return this.database.songsDao.countSongs();
+  }
+
   override fetchLikes(): Promise<SongExt[]> {
     return this.database.songsDao.fetchLikes().first();
   }

@@ -36,6 +36,11 @@ export class SongsDao {
     return rows.map(songTextFromRow);
   }
 
+  async countSongs(): Promise<number> {
+    const [row] = await this.context.client.query('SELECT COUNT(*) AS count FROM songs');
+    return Number(row?.count ?? 0);
+  }
+
   syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
     return this.context.write(
       'songs',
