@@ -2,6 +2,7 @@ import type { SongDatabase } from '../data/db/app_database';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
+import type { SongLikeMark } from '../data/models/song_like_mark';
 import type { SongText } from '../data/models/song_text';
 import { DatabaseRepository } from './database_repository';
 
@@ -57,6 +58,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       for (const book of books) await booksDao.insertBook(book);
       await songsDao.deleteSongsWithoutBook();
     });
+  }
+
+  override fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]> {
+    return this.database.songsDao.fetchLikeMarks(bookNos);
   }
 
   override removeSongsOfBooks(bookNos: readonly number[]): Promise<void> {

@@ -167,6 +167,46 @@ describe('Step2Bloc', () => {
       expect(await suite.database.fetchSongs()).toHaveLength(5);
     });
 
+    it.each([
+      {
+        found: 'by song id, though renumbered',
+        stored: { songId: 71, songNo: 4 },
+        remote: { songId: 71, songNo: 9 },
+      },
+      {
+        found: 'by book and number without a song id',
+        stored: { songId: 72, songNo: 5 },
+        remote: { songNo: 5 },
+      },
+      {
+        found: 'by book and number under a new song id',
+        stored: { songId: 73, songNo: 6 },
+        remote: { songId: 900, songNo: 6 },
+      },
+    ])(
+      'keeps a like through a new download of its book, the song found $found',
+      async ({ stored, remote }) => {
+        suite.prefs.setPrefString('selected_books', '1');
+        await suite.database.saveSong(aSong({ ...stored, liked: true }));
+        await suite.database.saveSong(aSong({ songId: 80, songNo: 20, liked: false }));
+        const { songId: _omitted, ...withoutId } = aSong({ songNo: remote.songNo, liked: false });
+        const download = [
+          { ...withoutId, ...remote },
+          aSong({ songId: 80, songNo: 20, liked: true }),
+          aSong({ songNo: 30, liked: true }),
+        ];
+        await save(download);
+        const likes = (await suite.database.fetchSongs()).map((song) => [song.songNo, song.liked]);
+        expect(likes.sort()).toEqual(
+          [
+            [20, false],
+            [30, true],
+            [remote.songNo, true],
+          ].sort(),
+        );
+      },
+    );
+
     it('ends a new choice confirmed during a running save with every song stored once', async () => {
       suite.prefs.setPrefString('selected_books', '1');
       const download = songs(300);

@@ -10,6 +10,7 @@ import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
 import { getIt } from '../../../../core/di/service_locator';
 import { SelectionClient } from '../../common/data/selection_client';
 import { SelectionRepository } from '../../common/domain/selection_repository';
+import { KeptLikes } from './kept_likes';
 import { progressFeedback, saveProgress } from './save_progress';
 import type { Step2Event } from './step2_event';
 import { Step2State } from './step2_state';
@@ -44,10 +45,17 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     let saved = 0;
     try {
       // One transaction, each song rolled back alone on failure: committing once per song would be about 300 times slower.
-      // The books' earlier songs go in it first, so a repeated download stores each song once.
+      // The books' earlier songs go in it first, so a repeated download stores each song once;
+      // their likes stay with the new copies.
       await this.database.transaction(async (database) => {
-        await database.removeSongsOfBooks(this.booksOf(songs));
-        saved = await this.saveInOrder(database, songs, emit);
+        const books = this.booksOf(songs);
+        const likes = new KeptLikes(await database.fetchLikeMarks(books));
+        await database.removeSongsOfBooks(books);
+        saved = await this.saveInOrder(
+          database,
+          songs.map((song) => likes.applyTo(song)),
+          emit,
+        );
       });
     } catch (error) {
       logger(`Unable to save songs: ${String(error)}`);
