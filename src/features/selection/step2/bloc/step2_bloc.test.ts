@@ -189,9 +189,8 @@ describe('Step2Bloc', () => {
         suite.prefs.setPrefString('selected_books', '1');
         await suite.database.saveSong(aSong({ ...stored, liked: true }));
         await suite.database.saveSong(aSong({ songId: 80, songNo: 20, liked: false }));
-        const { songId: _omitted, ...withoutId } = aSong({ songNo: remote.songNo, liked: false });
         const download = [
-          { ...withoutId, ...remote },
+          { ...aSong({ songNo: remote.songNo, liked: false }), songId: undefined, ...remote },
           aSong({ songId: 80, songNo: 20, liked: true }),
           aSong({ songNo: 30, liked: true }),
         ];
