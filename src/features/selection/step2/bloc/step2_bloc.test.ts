@@ -64,6 +64,9 @@ describe('Step2Bloc', () => {
       ['500', { status: 500, body: 'down' }],
       ['100', { body: '<html>oops</html>' }],
       ['100', { body: '{"data": [{"songNo": "1"}]}' }],
+      ['100', { body: JSON.stringify({ data: [aSong(), { ...aSong(), songId: null, songNo: null }] }) }],
+      ['100', { body: JSON.stringify({ data: [{ ...aSong(), book: undefined }] }) }],
+      ['100', { body: JSON.stringify({ data: [{ ...aSong(), content: 12 }] }) }],
     ])('fails with "%s" on %j', async (code, answer) => {
       expect(await fetchWith('1', '/song/book/1', answer)).toEqual([
         Step2State.progress(),

@@ -32,7 +32,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     const books = this.prefs.getPrefString(PrefKeys.selectedBooks);
     const response = await this.selectionRepository.getSongsByBooks(books);
     try {
-      const answer = await decodeServiceAnswer(response, (json) => Song.fromJson(json));
+      const answer = await decodeServiceAnswer(response, (json) => Song.fromServiceJson(json));
       emit(answer.kind === 'records' ? Step2State.fetched(answer.records) : Step2State.failure(answer.code));
     } catch (error) {
       logger(`Error log: ${String(error)}`);
