@@ -81,17 +81,67 @@ test('a failing catalogue shows the failure and RETRY loads the books once it an
   await expect(page.getByRole('button', { name: 'PROCEED' })).toBeVisible();
 });
 
-test('a failing download shows its message over an empty page', async ({ page }) => {
-  await page.route('**/api/song/book/**', (route) => route.fulfill({ status: 404, body: 'none' }));
+test('a failing download shows its message and RETRY, which downloads once the service answers', async ({
+  page,
+  context,
+}) => {
+  let failing = true;
+  await page.route('**/api/song/book/**', (route) =>
+    failing ? route.fulfill({ status: 404, body: 'none' }) : route.fallback(),
+  );
   await openChoice(page);
   await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
   await expectRoute(page, 'step2-selection');
-  await expect(page.getByRole('status')).toHaveText(
-    "We're unable to connect you to our server at the moment.",
+  const message = "We're unable to connect you to our server at the moment.";
+  await expect(page.getByRole('status')).toHaveText(message);
+  await expect(currentRoute(page).getByText(message)).toBeVisible();
+  failing = false;
+  await currentRoute(page).getByRole('button', { name: 'RETRY' }).click();
+  await expectRoute(page, 'home', 20_000);
+  await page.close();
+  expect(await storedSongCount(context)).toBe(15);
+});
+
+test('679 songs without their fields are an invalid answer: nothing is stored, and RETRY stays', async ({
+  page,
+  context,
+}) => {
+  const empty = Object.fromEntries(
+    ['rid', 'book', 'songId', 'songNo', 'title', 'alias', 'content'].map((key) => [key, null]),
   );
-  await expect(currentRoute(page)).toBeEmpty();
+  await page.route('**/api/song/book/**', (route) =>
+    route.fulfill({ json: { data: Array.from({ length: 679 }, () => empty) } }),
+  );
+  await openChoice(page);
+  await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await expect(currentRoute(page).getByText('Our server returned an invalid response.')).toBeVisible();
+  await expect(currentRoute(page).getByRole('button', { name: 'RETRY' })).toBeVisible();
+  await expectRoute(page, 'step2-selection');
+  await page.close();
+  expect(await storedSongCount(context)).toBe(0);
+});
+
+test('books without their fields are an invalid answer, and nothing can be chosen from it', async ({
+  page,
+}) => {
+  await page.route('**/api/book', (route) =>
+    route.fulfill({
+      json: {
+        data: [
+          { bookId: 1, bookNo: 1, title: 'Whole' },
+          { bookId: null, title: 7 },
+        ],
+      },
+    }),
+  );
+  await page.goto('/');
+  await expectRoute(page, 'step1-selection');
+  await expect(page.getByRole('status')).toHaveText('Our server returned an invalid response.');
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
 });
 
 test('the books show as a list on phones and as a grid of width / 450 columns on tablets', async ({

@@ -7,7 +7,7 @@ import { Routes } from '../core/navigator/routes';
 
 /** What the database holds at start-up. */
 export interface StoredCollection {
-  /** The stored books' numbers, in the order they were stored (the order they were chosen). */
+  /** The stored books' numbers, in the database's order. */
   readonly bookNos: readonly number[];
   readonly songCount: number;
 }
