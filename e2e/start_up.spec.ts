@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
-import { sampleCollection } from './support/home_collection';
+import { sampleCollection, songRows } from './support/home_collection';
 import { storeCollection } from './support/stored_songs';
 
 test('a fresh profile shows the splash, then the songbook choice, from which back leaves', async ({
@@ -50,7 +50,7 @@ test.describe('after a download that failed', () => {
     failing = false;
     await currentRoute(page).getByRole('button', { name: 'RETRY' }).click();
     await expectRoute(page, 'home', 20_000);
-    await expect(currentRoute(page).getByText('1. Blessed Assurance')).toBeVisible();
+    await expect(songRows(page).first()).toContainText('1. Blessed Assurance');
   });
 });
 

@@ -155,12 +155,18 @@ describe('Step2Bloc', () => {
       expect(suite.prefs.getPrefBool('data_loaded')).toBe(true);
     });
 
-    it('fails and leaves data_loaded unset when not one song could be stored', async () => {
-      await refuseInserts(suite.appDatabase, 'songs', '1');
-      const states = await save(songs(3));
-      expect(states.at(-1)).toEqual(Step2State.failure('1000'));
-      expect(suite.prefs.getPrefBool('data_loaded')).toBe(false);
-    });
+    it.each([
+      ['a full disk', 'database or disk is full', '1001'],
+      ['any other refusal', 'no songs today', '1000'],
+    ])(
+      'fails on %s and leaves data_loaded unset when not one song could be stored',
+      async (_, message, code) => {
+        await refuseInserts(suite.appDatabase, 'songs', '1', message);
+        const states = await save(songs(3));
+        expect(states.at(-1)).toEqual(Step2State.failure(code));
+        expect(suite.prefs.getPrefBool('data_loaded')).toBe(false);
+      },
+    );
 
     it('stores each song once however often the download is saved, when the service sends no rid', async () => {
       suite.prefs.setPrefString('selected_books', '1');
