@@ -151,13 +151,36 @@ test('the books show as a list on phones and as a grid of width / 450 columns on
   const list = page.getByRole('list');
   if (info.project.name === 'tablet') {
     await expect(list).toHaveAttribute('data-layout', 'grid');
-    const columns = await list.evaluate(
-      (element) => getComputedStyle(element).gridTemplateColumns.split(' ').length,
-    );
+    const columns = await list
+      .locator('[data-books-row]')
+      .first()
+      .evaluate((row) => getComputedStyle(row).gridTemplateColumns.split(' ').length);
     expect(columns).toBe(3);
     const card = await page.getByRole('listitem').first().boundingBox();
     expect(Math.round((card?.width ?? 0) / (card?.height ?? 1))).toBe(4);
   } else {
     await expect(list).toHaveAttribute('data-layout', 'list');
   }
+});
+
+test('a catalogue of 50,000 books lists only the cards in view, and the last one can be ticked', async ({
+  page,
+}) => {
+  const books = Array.from({ length: 50_000 }, (_, index) => ({
+    bookId: index + 1,
+    bookNo: index + 1,
+    title: `Book ${index + 1}`,
+    subTitle: 'English',
+    songs: 10,
+  }));
+  await page.route('**/api/book', (route) => route.fulfill({ json: { data: books } }));
+  await openChoice(page);
+  const list = page.getByRole('list');
+  await expect(list).toHaveAttribute('data-count', '50000');
+  expect(await page.getByRole('listitem').count()).toBeLessThan(100);
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  const last = page.getByRole('checkbox', { name: /^Book 50000 / });
+  await last.click();
+  await expect(last).toHaveAttribute('aria-checked', 'true');
+  expect(await page.getByRole('listitem').count()).toBeLessThan(100);
 });
