@@ -1,3 +1,4 @@
+import { chooseBooks } from './support/books_choice.mjs';
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
 import { songRows } from './support/home_collection';
@@ -14,9 +15,7 @@ const ROUNDS = 3;
 
 async function chooseGospelSongs(page: Page): Promise<void> {
   await expectRoute(page, 'step1-selection', 15_000);
-  await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(page, ['Gospel Songs']);
   await expectRoute(page, 'home', 20_000);
 }
 

@@ -1,3 +1,4 @@
+import { chooseBooks } from './support/books_choice.mjs';
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
 import { APP_URL } from './support/ports.mjs';
@@ -27,9 +28,7 @@ test('a download that does not fit says the device is out of storage, and offers
   await page.goto('/');
   await expectRoute(page, 'step1-selection');
   await limitStorage(page, 300_000);
-  await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(page, ['Gospel Songs']);
   await expect(page.getByRole('status')).toHaveText(outOfStorage, { timeout: 20_000 });
   await expect(currentRoute(page).getByText(outOfStorage)).toBeVisible();
   await expect(currentRoute(page).getByRole('button', { name: 'RETRY' })).toBeVisible();

@@ -78,6 +78,20 @@ describe('language choice', () => {
         // Failures of the device and bare status codes.
         'errorStatus',
         'errorOutOfStorage',
+        // The spoken names and share subjects of the screens, in both languages.
+        'splashLabel',
+        'splashHeart',
+        'refreshBooks',
+        'loadingBooks',
+        'shareSongSubject',
+        'shareVerseSubject',
+        // The reader's text size.
+        'smallerText',
+        'largerText',
+        'settingsTextSize',
+        'settingsTextSizeSample',
+        'settingsSlideContrast',
+        'settingsSlideContrastText',
       ].sort(),
     );
   });

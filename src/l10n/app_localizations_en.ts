@@ -7,6 +7,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly splashWith = 'with ';
   readonly splashFrom = ' from';
   readonly splashCredit = 'The Hymnora Team & Friends';
+  readonly splashLabel = 'splash';
+  readonly splashHeart = 'love';
 
   readonly home = 'Home';
   readonly songs = 'Songs';
@@ -33,6 +35,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly retry = 'RETRY';
   readonly songsSuffix = ' songs';
   readonly getReady = 'Get ready,\nGet ready ...';
+  readonly refreshBooks = 'refresh';
+  readonly loadingBooks = 'loading';
 
   readonly errorUnknown = 'An unknown error occured.';
   readonly error404 = "We're unable to connect you to our server at the moment.";
@@ -72,12 +76,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chorusSlide = 'Chorus';
   readonly verseSlide = 'Verse';
   readonly songNotFound = 'This song is not among the stored songs.';
+  readonly shareSongSubject = 'Share the song: ';
+  readonly shareVerseSubject = 'Share verse';
+  readonly smallerText = 'Smaller text';
+  readonly largerText = 'Larger text';
 
   // Settings
   readonly settingsTitle = 'App Settings';
   readonly settingsDisplay = 'Display';
   readonly settingsAppTheme = 'App Theme';
   readonly settingsCurrentTheme = 'Current Theme:';
+  readonly settingsTextSize = 'Text size';
+  readonly settingsTextSizeSample = 'Holy, holy, holy! Lord God Almighty!';
   readonly settingsChooseTheme = 'Choose Theme';
   readonly settingsSystemTheme = 'System Theme';
   readonly settingsLightTheme = 'Light';
@@ -88,6 +98,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSongPresentation = 'Song Presentation';
   readonly settingsSlideDirection = 'Slide Scroll Direction';
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsSlideContrast = 'High-contrast slides';
+  readonly settingsSlideContrastText = 'White text on a black slide';
   readonly settingsResetTitle = 'Choose songbooks afresh?';
   readonly settingsResetText =
     'This removes the songs stored on this device and your liked songs. You can download them again.';

@@ -7,6 +7,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly splashWith = 'with ';
   readonly splashFrom = ' from';
   readonly splashCredit = 'The Hymnora Team & Friends';
+  readonly splashLabel = 'Skrini ya kuanza';
+  readonly splashHeart = 'upendo';
 
   readonly home = 'Home';
   readonly songs = 'Songs';
@@ -33,6 +35,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly retry = 'RETRY';
   readonly songsSuffix = ' songs';
   readonly getReady = 'Get ready,\nGet ready ...';
+  readonly refreshBooks = 'Onyesha upya';
+  readonly loadingBooks = 'Inapakia';
 
   readonly errorUnknown = 'An unknown error occured.';
   readonly error404 = "We're unable to connect you to our server at the moment.";
@@ -73,12 +77,18 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly chorusSlide = 'Kiitikio';
   readonly verseSlide = 'Ubeti';
   readonly songNotFound = 'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.';
+  readonly shareSongSubject = 'Shiriki wimbo: ';
+  readonly shareVerseSubject = 'Shiriki ubeti';
+  readonly smallerText = 'Maandishi madogo zaidi';
+  readonly largerText = 'Maandishi makubwa zaidi';
 
   // Settings
   readonly settingsTitle = 'App Settings';
   readonly settingsDisplay = 'Display';
   readonly settingsAppTheme = 'App Theme';
   readonly settingsCurrentTheme = 'Current Theme:';
+  readonly settingsTextSize = 'Ukubwa wa maandishi';
+  readonly settingsTextSizeSample = 'Mtakatifu, mtakatifu, mtakatifu! Bwana Mungu Mwenyezi!';
   readonly settingsChooseTheme = 'Choose Theme';
   readonly settingsSystemTheme = 'System Theme';
   readonly settingsLightTheme = 'Light';
@@ -89,6 +99,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSongPresentation = 'Song Presentation';
   readonly settingsSlideDirection = 'Slide Scroll Direction';
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsSlideContrast = 'Slaidi za utofautishaji mkubwa';
+  readonly settingsSlideContrastText = 'Maandishi meupe kwenye slaidi nyeusi';
   readonly settingsResetTitle = 'Kuchagua vitabu upya?';
   readonly settingsResetText =
     'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki na nyimbo ulizopenda. Unaweza kuzipakua tena.';

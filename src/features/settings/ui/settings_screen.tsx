@@ -1,18 +1,20 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Contrast from '@mui/icons-material/Contrast';
 import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import Palette from '@mui/icons-material/Palette';
 import Slideshow from '@mui/icons-material/Slideshow';
 import { useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { TitledPage } from '../../../common/widgets/general/titled_page';
-import { useNavigator } from '../../../core/navigator/navigator_view';
+import { useModalHistory, useNavigator } from '../../../core/navigator/navigator_view';
 import { ThemeBloc } from '../../../core/theme/theme_bloc';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsEvent } from '../bloc/settings_event';
 import { SettingsScreenState } from './settings_screen_state';
 import { SettingsActionCard, SettingsHeading, SettingsSwitchCard } from './settings_tiles';
+import { TextSizeCard } from './text_size_card';
 import { ThemeDialog } from './theme_dialog';
 
 /** The settings as a page of its own (phones), or embedded in the tablet's home layout. */
@@ -32,6 +34,7 @@ function SettingsView({ embedded }: { embedded: boolean }) {
   const view = useSyncExternalStore(screen.subscribe, screen.current);
   // Every state builds the same page.
   useBlocState(useBloc(SettingsBloc));
+  useModalHistory(navigator, view.themeDialogOpen, () => screen.dismissThemeDialog());
 
   const content = (
     <>
@@ -53,6 +56,7 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           subtitle={`${l10n.settingsCurrentTheme} ${view.currentThemeName}`}
           onTap={() => screen.selectThemeDialog()}
         />
+        <TextSizeCard />
         <SettingsHeading text={l10n.settingsYourCollection} />
         <SettingsActionCard
           icon={<LibraryBooks color="primary" />}
@@ -68,26 +72,35 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           checked={view.isVertical}
           onChanged={(value) => screen.updateSlideAxis(value)}
         />
+        <SettingsSwitchCard
+          icon={<Contrast color="primary" />}
+          title={l10n.settingsSlideContrast}
+          subtitle={l10n.settingsSlideContrastText}
+          checked={view.highContrastSlides}
+          onChanged={(value) => screen.updateSlideContrast(value)}
+        />
       </section>
       <ThemeDialog
         open={view.themeDialogOpen}
         title={l10n.settingsChooseTheme}
         options={screen.themeOptions}
-        selected={view.currentThemeName}
+        selected={view.currentThemeMode}
         onChosen={(option) => screen.onThemeOptionChosen(option)}
         onDismissed={() => screen.dismissThemeDialog()}
       />
     </>
   );
 
-  if (embedded) return content;
+  // Embedded in the tablet's home, the page has its title and no back arrow.
   return (
     <TitledPage
       title={l10n.settingsTitle}
       leading={
-        <IconButton edge="start" color="inherit" aria-label={l10n.back} onClick={() => screen.onBack()}>
-          <ArrowBack />
-        </IconButton>
+        embedded ? undefined : (
+          <IconButton edge="start" color="inherit" aria-label={l10n.back} onClick={() => screen.onBack()}>
+            <ArrowBack />
+          </IconButton>
+        )
       }
     >
       {content}

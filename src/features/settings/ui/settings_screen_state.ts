@@ -5,21 +5,28 @@ import { resetCollection } from '../../../common/repository/reset_collection';
 import type { ThemeMode } from '../../../common/theme/theme_mode';
 import { PrefKeys } from '../../../common/utils/constants/pref_keys';
 import { ObservableValue } from '../../../common/observable/observable_value';
+import type { RadioOption } from '../../../common/widgets/inputs/radio_input';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import { getIt } from '../../../core/di/service_locator';
 import type { MainNavigatorState } from '../../../core/navigator/main_navigator';
 import { Routes } from '../../../core/navigator/routes';
 import { ThemeEvent, type ThemeBloc } from '../../../core/theme/theme_bloc';
-import { AppTheme } from '../../../core/theme/theme_data';
+import { AppTheme, themeModeName } from '../../../core/theme/theme_data';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 export interface SettingsView {
   /** What the slide-direction switch shows. */
   readonly isVertical: boolean;
-  /** The name of the stored theme choice, shown under "App Theme". */
+  /** Whether slides show white text on black. */
+  readonly highContrastSlides: boolean;
+  /** The stored theme choice, and its name shown under "App Theme". */
+  readonly currentThemeMode: ThemeMode;
   readonly currentThemeName: string;
   readonly themeDialogOpen: boolean;
 }
+
+// The dialog's order.
+const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 export type SettingsNavigator = Pick<MainNavigatorState, 'pop' | 'pushNamedAndRemoveUntil'>;
 
@@ -36,9 +43,11 @@ export class SettingsScreenState {
     private readonly _dbRepo = getIt.get(DatabaseRepository),
   ) {
     this.view = new ObservableValue<SettingsView>({
-      currentThemeName: AppTheme.currentTheme(),
+      currentThemeMode: _prefRepo.getThemeMode(),
+      currentThemeName: AppTheme.currentTheme(l10n, _prefRepo),
       // The presentation reads the same key with default true; a false default here would turn slides sideways.
       isVertical: _prefRepo.getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
+      highContrastSlides: _prefRepo.getPrefBool(PrefKeys.slideHighContrast),
       themeDialogOpen: false,
     });
   }
@@ -46,9 +55,9 @@ export class SettingsScreenState {
   readonly subscribe = (listener: () => void): (() => void) => this.view.subscribe(listener);
   readonly current = (): SettingsView => this.view.current();
 
-  /** The dialog's options, in order; their texts are the names `AppTheme.currentTheme` gives. */
-  get themeOptions(): readonly string[] {
-    return [this.l10n.settingsSystemTheme, this.l10n.settingsLightTheme, this.l10n.settingsDarkTheme];
+  /** The dialog's options, in order, each named in the screen's texts. */
+  get themeOptions(): readonly RadioOption<ThemeMode>[] {
+    return themeModes.map((value) => ({ value, label: themeModeName(value, this.l10n) }));
   }
 
   selectThemeDialog(): void {
@@ -60,9 +69,13 @@ export class SettingsScreenState {
     this.update({ themeDialogOpen: false });
   }
 
-  onThemeOptionChosen(option: string): void {
-    this.onThemeChanged(this.themeModeOf(option));
-    this.update({ currentThemeName: AppTheme.currentTheme(), themeDialogOpen: false });
+  onThemeOptionChosen(mode: ThemeMode): void {
+    this.onThemeChanged(mode);
+    this.update({
+      currentThemeMode: this._prefRepo.getThemeMode(),
+      currentThemeName: AppTheme.currentTheme(this.l10n, this._prefRepo),
+      themeDialogOpen: false,
+    });
   }
 
   onThemeChanged(mode: ThemeMode): void {
@@ -74,6 +87,11 @@ export class SettingsScreenState {
   updateSlideAxis(value: boolean): void {
     this._prefRepo.setPrefBool(PrefKeys.slideVertically, value);
     this.update({ isVertical: value });
+  }
+
+  updateSlideContrast(value: boolean): void {
+    this._prefRepo.setPrefBool(PrefKeys.slideHighContrast, value);
+    this.update({ highContrastSlides: value });
   }
 
   /** Asks first; on Continue empties the collection and starts the songbook choice afresh. */
@@ -103,12 +121,6 @@ export class SettingsScreenState {
   /** The app bar's back arrow: back to the home screen that opened the settings. */
   onBack(): void {
     if (!this.navigator.pop()) void this.navigator.pushNamedAndRemoveUntil(Routes.home);
-  }
-
-  private themeModeOf(option: string): ThemeMode {
-    if (option === this.l10n.settingsLightTheme) return 'light';
-    if (option === this.l10n.settingsDarkTheme) return 'dark';
-    return 'system';
   }
 
   private update(change: Partial<SettingsView>): void {

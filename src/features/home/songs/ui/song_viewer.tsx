@@ -3,102 +3,92 @@ import NorthEast from '@mui/icons-material/NorthEast';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useRef } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
-import type { Book } from '../../../../common/data/models/book';
+import { blockAsText, parseSongText } from '../../../../common/data/models/song_markup';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { refineTitle, songItemTitle } from '../../../../common/utils/app_util';
+import { useReadingScale } from '../../../../common/reading/reading_scale_context';
+import { scaledText } from '../../../../common/reading/scaled_text';
+import { useReadingScaleControls } from '../../../../common/reading/use_reading_scale_controls';
 import { TextStyles } from '../../../../common/theme/theme_fonts';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
+import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
+import { TooltipAction } from '../../../../common/widgets/action/tooltip_action';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { presentSong } from '../../../common/present_song';
 import { copySong } from '../../../common/song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
-import { bookOfSong } from './book_of_song';
-
-interface SongViewerProps {
-  song: SongExt;
-  allBooks: readonly Book[];
-}
-
-function Action({
-  title,
-  onClick,
-  disabled,
-  children,
-}: {
-  title: string;
-  onClick: () => void;
-  disabled: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <Tooltip title={title}>
-      <span>
-        <IconButton color="inherit" aria-label={title} onClick={onClick} disabled={disabled}>
-          {children}
-        </IconButton>
-      </span>
-    </Tooltip>
-  );
-}
 
 /** The tablet's right pane: the selected song, block by block, with copy, like and present. */
-export function SongViewer({ song, allBooks }: SongViewerProps) {
+export function SongViewer({ song }: { song: SongExt }) {
   const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   // The placeholder shown before any book is listed is no song to act on.
   const isPlaceholder = song.rid === 0;
+  const { scale } = useReadingScale();
+  const pane = useRef<HTMLElement>(null);
+  useReadingScaleControls(pane);
 
-  const onPresent = async (): Promise<void> => {
-    const book = bookOfSong(song, allBooks);
-    if ((await presentSong(navigator, song)) && book) void bloc.add(HomeEvent.filter(book));
-  };
-
-  // As on the presentation: the new flag is announced at once, stored, then the lists are read again.
+  // As on the presentation: the new flag is announced at once and stored; the lists follow the store.
   const onLike = (): void => {
     const liked = !song.liked;
     showLikeFeedback(liked, l10n);
-    const book = bookOfSong(song, allBooks);
-    if (book) void bloc.add(HomeEvent.like(song, liked, book));
+    void bloc.add(HomeEvent.like(song, liked));
   };
 
   const title = `${songItemTitle(song.songNo, song.title)} - ${refineTitle(song.songbook)}`;
   return (
     <Box
       component="section"
+      ref={pane}
       aria-label={title}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minWidth: 0 }}
     >
       <AppBar position="static">
         <Toolbar>
-          <Typography variant="h6" component="h2" noWrap sx={{ flex: 1 }}>
+          {/* Wrapped rather than cut, now that the size buttons share the bar. */}
+          <Typography
+            variant="h6"
+            component="h2"
+            sx={{ flex: 1, minWidth: 0, py: 1, lineHeight: 1.2, overflowWrap: 'anywhere' }}
+          >
             {title}
           </Typography>
-          <Action title={l10n.copySong} onClick={() => void copySong(song)} disabled={isPlaceholder}>
+          <TooltipAction title={l10n.copySong} onClick={() => void copySong(song)} disabled={isPlaceholder}>
             <ContentCopy />
-          </Action>
+          </TooltipAction>
+          <ReadingScaleButtons />
           {!isPlaceholder && <LikeButton liked={song.liked} onToggle={onLike} texts={l10n} />}
-          <Action title={l10n.projectSong} onClick={() => void onPresent()} disabled={isPlaceholder}>
+          <TooltipAction
+            title={l10n.projectSong}
+            onClick={() => void presentSong(navigator, song)}
+            disabled={isPlaceholder}
+          >
             <NorthEast />
-          </Action>
+          </TooltipAction>
           <Box sx={{ width: 8 }} />
         </Toolbar>
       </AppBar>
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}
       >
-        {song.content.split('##').map((block, index) => (
+        {parseSongText(song.content).blocks.map((block, index) => (
           <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>
-            <Box sx={{ ...TextStyles.bodyStyle1, lineHeight: 1.5, whiteSpace: 'pre-line' }}>
-              {block.replaceAll('#', '\n')}
+            <Box
+              sx={{
+                ...scaledText(TextStyles.bodyStyle1, scale),
+                lineHeight: 1.5,
+                whiteSpace: 'pre-line',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {blockAsText(block)}
             </Box>
           </Card>
         ))}

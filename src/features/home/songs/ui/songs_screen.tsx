@@ -2,16 +2,12 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
 import { useRef, useState } from 'react';
-import { useBloc } from '../../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
 import { filterSongsByQuery } from '../../../common/search_songs_utils';
-import { HomeBloc } from '../../common/bloc/home_bloc';
-import { HomeEvent } from '../../common/bloc/home_event';
 import { useHomeModel, type HomeScreenState } from '../../common/ui/home_screen_state';
 import { SearchWidget } from '../../common/ui/search_widget';
-import { bookOfSong } from './book_of_song';
 import { BooksList } from './books_list';
 import { SongsList } from './songs_list';
 import { SongViewer } from './song_viewer';
@@ -24,7 +20,6 @@ interface SongsScreenProps {
 /** The book chips over the song list; on a tablet beside the viewer, under the search field. */
 export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const model = useHomeModel(parent);
-  const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const searchFocus = useRef<HTMLInputElement>(null);
   const [searchText, setSearchText] = useState('');
@@ -32,20 +27,17 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const _onSearch = (text: string): void => {
     setSearchText(text);
     const { allSongs } = parent.current;
+    const query = text.toLowerCase();
     parent.setState({
-      listedSongs: text !== '' ? filterSongsByQuery(text.toLowerCase(), allSongs) : allSongs,
+      searchQuery: query,
+      listedSongs: query !== '' ? filterSongsByQuery(query, allSongs) : allSongs,
     });
   };
 
-  const onSongOpen = async (): Promise<void> => {
-    const { selectedSong: song, allBooks } = parent.current;
-    const book = bookOfSong(song, allBooks);
-    if ((await presentSong(navigator, song)) && book) void bloc.add(HomeEvent.filter(book));
-  };
-
+  // The lists follow the stored songs, so nothing is read again when the presentation closes.
   const onSongSelect = (song: SongExt, open: boolean): void => {
     parent.setState({ selectedSong: song });
-    if (open) void onSongOpen();
+    if (open) void presentSong(navigator, song);
   };
 
   const chips = <BooksList books={model.allBooks} selectedIndex={model.bookIndex} />;
@@ -85,7 +77,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
         {list}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-        <SongViewer song={model.selectedSong} allBooks={model.allBooks} />
+        <SongViewer song={model.selectedSong} />
       </Box>
     </Box>
   );
