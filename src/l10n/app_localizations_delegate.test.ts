@@ -75,6 +75,9 @@ describe('language choice', () => {
         'chorusSlide',
         'verseSlide',
         'songNotFound',
+        // Failures of the device and bare status codes.
+        'errorStatus',
+        'errorOutOfStorage',
         // The spoken names and share subjects of the screens, in both languages.
         'splashLabel',
         'splashHeart',
