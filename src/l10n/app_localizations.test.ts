@@ -126,6 +126,12 @@ const texts: [TextKey, string, string?][] = [
   ['error504', 'Your request to our server has timed out.'],
   ['error999', 'Our server returned an invalid response.'],
   ['error1000', "We're unable to submit your request."],
+  ['errorStatus', 'Our server could not answer ({status}).', 'Seva yetu haikuweza kujibu ({status}).'],
+  [
+    'errorOutOfStorage',
+    'Your device has no room left for the songs. Free some space and try again.',
+    'Kifaa chako hakina nafasi tena kwa nyimbo. Ondoa vitu vingine kisha ujaribu tena.',
+  ],
   ['settingsTitle', 'App Settings'],
   ['settingsDisplay', 'Display'],
   ['settingsAppTheme', 'App Theme'],

@@ -49,6 +49,9 @@ export abstract class AppLocalizations {
   abstract readonly error504: string;
   abstract readonly error999: string;
   abstract readonly error1000: string;
+  /** A status without a message of its own; "{status}" stands for its code. */
+  abstract readonly errorStatus: string;
+  abstract readonly errorOutOfStorage: string;
 
   // Home and search
   abstract readonly homeFailure: string;

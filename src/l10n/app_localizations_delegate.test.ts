@@ -87,6 +87,9 @@ describe('language choice', () => {
         'audienceScreen',
         'settingsAudienceFooter',
         'settingsAudienceFooterText',
+        // Failures of the device and bare status codes.
+        'errorStatus',
+        'errorOutOfStorage',
         // The spoken names and share subjects of the screens, in both languages.
         'splashLabel',
         'splashHeart',

@@ -48,6 +48,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly error504 = 'Your request to our server has timed out.';
   readonly error999 = 'Our server returned an invalid response.';
   readonly error1000 = "We're unable to submit your request.";
+  readonly errorStatus = 'Our server could not answer ({status}).';
+  readonly errorOutOfStorage = 'Your device has no room left for the songs. Free some space and try again.';
 
   // Home and search
   readonly homeFailure =

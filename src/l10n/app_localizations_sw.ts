@@ -48,6 +48,9 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly error504 = 'Your request to our server has timed out.';
   readonly error999 = 'Our server returned an invalid response.';
   readonly error1000 = "We're unable to submit your request.";
+  readonly errorStatus = 'Seva yetu haikuweza kujibu ({status}).';
+  readonly errorOutOfStorage =
+    'Kifaa chako hakina nafasi tena kwa nyimbo. Ondoa vitu vingine kisha ujaribu tena.';
 
   // Home and search
   readonly homeFailure =
