@@ -82,6 +82,15 @@ export abstract class AppLocalizations {
   /** Followed by a space and the verse's number. */
   abstract readonly verseSlide: string;
   abstract readonly songNotFound: string;
+  abstract readonly showOnSecondScreen: string;
+  abstract readonly blankScreen: string;
+  abstract readonly audienceConnected: string;
+  abstract readonly audienceNotConnected: string;
+  abstract readonly nextSlide: string;
+  abstract readonly endOfSong: string;
+  abstract readonly clock: string;
+  abstract readonly popupBlocked: string;
+  abstract readonly audienceScreen: string;
   /** Followed by the song's stored title. */
   abstract readonly shareSongSubject: string;
   abstract readonly shareVerseSubject: string;
@@ -106,6 +115,8 @@ export abstract class AppLocalizations {
   abstract readonly settingsSongPresentation: string;
   abstract readonly settingsSlideDirection: string;
   abstract readonly settingsSlideDirectionText: string;
+  abstract readonly settingsAudienceFooter: string;
+  abstract readonly settingsAudienceFooterText: string;
   abstract readonly settingsSlideContrast: string;
   abstract readonly settingsSlideContrastText: string;
   abstract readonly settingsResetTitle: string;

@@ -75,6 +75,18 @@ describe('language choice', () => {
         'chorusSlide',
         'verseSlide',
         'songNotFound',
+        // The second screen's texts.
+        'showOnSecondScreen',
+        'blankScreen',
+        'audienceConnected',
+        'audienceNotConnected',
+        'nextSlide',
+        'endOfSong',
+        'clock',
+        'popupBlocked',
+        'audienceScreen',
+        'settingsAudienceFooter',
+        'settingsAudienceFooterText',
         // Failures of the device and bare status codes.
         'errorStatus',
         'errorOutOfStorage',

@@ -80,6 +80,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chorusSlide = 'Chorus';
   readonly verseSlide = 'Verse';
   readonly songNotFound = 'This song is not among the stored songs.';
+  readonly showOnSecondScreen = 'Show on a second screen';
+  readonly blankScreen = 'Blank';
+  readonly audienceConnected = 'Audience screen connected';
+  readonly audienceNotConnected = 'No audience screen';
+  readonly nextSlide = 'Next';
+  readonly endOfSong = 'End of the song';
+  readonly clock = 'Time';
+  readonly popupBlocked = 'The browser blocked the second window. Allow pop-ups for this site and try again.';
+  readonly audienceScreen = 'Audience screen';
   readonly shareSongSubject = 'Share the song: ';
   readonly shareVerseSubject = 'Share verse';
   readonly smallerText = 'Smaller text';
@@ -102,6 +111,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSongPresentation = 'Song Presentation';
   readonly settingsSlideDirection = 'Slide Scroll Direction';
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsAudienceFooter = 'Song line on the second screen';
+  readonly settingsAudienceFooterText = "The song's number, title and book under the slide";
   readonly settingsSlideContrast = 'High-contrast slides';
   readonly settingsSlideContrastText = 'White text on a black slide';
   readonly settingsResetTitle = 'Choose songbooks afresh?';
