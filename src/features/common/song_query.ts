@@ -1,10 +1,12 @@
 import { isNumeric } from '../../common/utils/app_util';
+import { LinearPattern } from './pattern/linear_pattern';
 
 /** A query made ready to test songs against: its number, if any, and its one pattern. */
 export interface SongQuery {
   readonly songNo: number | undefined;
   readonly terms: readonly string[];
-  readonly pattern: RegExp;
+  /** The terms' pattern, or their plain text where they form no pattern this engine runs. */
+  readonly pattern: LinearPattern;
   /** Whether the pattern stands for its terms as plain text (no pattern syntax, or invalid). */
   readonly plain: boolean;
 }
@@ -48,11 +50,17 @@ export function queryPattern(query: string): RegExp {
   return compileTerms(queryTerms(query)).pattern;
 }
 
+/**
+ * The query's pattern, run by the linear engine; a pattern the browser rejects, or one the engine
+ * cannot give the browser's meaning, counts as plain text.
+ */
 export function compileSongQuery(query: string): SongQuery {
   const terms = queryTerms(query);
-  const { pattern, valid } = compileTerms(terms);
+  const { valid } = compileTerms(terms);
+  const expressed = valid ? LinearPattern.compile(joinTerms(terms)) : undefined;
+  const pattern = expressed ?? (LinearPattern.compile(joinTerms(terms.map(escapeTerm))) as LinearPattern);
   const lineBreaks = terms.some((term) => LINE_BREAK.test(term));
-  const plain = !lineBreaks && (!valid || !terms.some((term) => PATTERN_SYNTAX.test(term)));
+  const plain = !lineBreaks && (!expressed || !terms.some((term) => PATTERN_SYNTAX.test(term)));
   return { songNo: queryNumber(query), terms, pattern, plain };
 }
 

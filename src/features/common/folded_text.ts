@@ -1,0 +1,43 @@
+const MARKS = /\p{M}/gu;
+const PUNCTUATION = /\p{P}/gu;
+const BLANKS = /\s+/gu;
+const LINE_MARK = /#/g;
+
+/**
+ * A text as the forgiving search reads it: lower case, letters without their accents, every
+ * apostrophe and other punctuation removed, line marks and runs of blanks made one blank.
+ */
+export function foldText(text: string): string {
+  return text
+    .replace(LINE_MARK, ' ')
+    .normalize('NFKD')
+    .replace(MARKS, '')
+    .toLowerCase()
+    .replace(PUNCTUATION, '')
+    .replace(BLANKS, ' ');
+}
+
+/** A folded text with, for each of its code units, the stretch of the original it came from. */
+export interface FoldedText {
+  readonly text: string;
+  readonly starts: readonly number[];
+  readonly ends: readonly number[];
+}
+
+/** Folds character by character, keeping where each folded character came from. */
+export function foldWithSources(original: string): FoldedText {
+  let text = '';
+  const starts: number[] = [];
+  const ends: number[] = [];
+  for (let index = 0; index < original.length;) {
+    const width = (original.codePointAt(index) ?? 0) > 0xffff ? 2 : 1;
+    for (const unit of foldText(original.slice(index, index + width))) {
+      if (unit === ' ' && text.endsWith(' ')) continue;
+      text += unit;
+      starts.push(index);
+      ends.push(index + width);
+    }
+    index += width;
+  }
+  return { text, starts, ends };
+}
