@@ -3,10 +3,12 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { indexHtmlPlugin } from './build/index_html_plugin';
 import { cataloguePlugin } from './catalogue/catalogue_plugin';
+import { testBuildSettingsPlugin } from './build/test_build_settings';
 
 export default defineConfig({
   base: './',
   plugins: [
+    testBuildSettingsPlugin(),
     react(),
     cataloguePlugin(),
     indexHtmlPlugin(),

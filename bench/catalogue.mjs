@@ -1,11 +1,12 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { readCatalogue } from '../e2e/support/catalogue_files.mjs';
 
 export const REAL_CATALOGUE = join(import.meta.dirname, '..', '..', 'shared', 'data', 'real-catalogue');
 
 /** The real catalogue repeated under new book numbers, song ids and row ids until it holds `count` songs. */
 export function scaledSongs(count) {
-  const real = JSON.parse(readFileSync(join(REAL_CATALOGUE, 'songs.json'), 'utf8')).data;
+  const real = readCatalogue(REAL_CATALOGUE).songs;
   const songs = [];
   for (let round = 0; songs.length < count; round++) {
     for (const song of real) {
@@ -23,7 +24,7 @@ export function bookNumbers(songs) {
 
 /** One book record for each book number the songs use, named after the real book it repeats. */
 export function scaledBooks(songs) {
-  const real = JSON.parse(readFileSync(join(REAL_CATALOGUE, 'book.json'), 'utf8')).data;
+  const real = readCatalogue(REAL_CATALOGUE).books;
   const numbers = [...new Set(songs.map((song) => song.book))];
   return numbers.map((bookNo, index) => {
     const original = real[(bookNo - 1) % real.length];

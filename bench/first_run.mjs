@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { preview } from 'vite';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
+import { chooseBooks, confirmChoiceButton } from '../e2e/support/books_choice.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
 
 const LONG_TASK_MS = 200;
@@ -36,7 +37,7 @@ function watchFirstRun() {
   }).observe(document, { subtree: true, childList: true, attributes: true });
 }
 
-async function oneFirstRun(browser, url, bookCount) {
+async function oneFirstRun(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     serviceWorkers: 'block',
@@ -44,13 +45,9 @@ async function oneFirstRun(browser, url, bookCount) {
   try {
     const page = await context.newPage();
     await page.goto(url);
-    const books = page.getByRole('checkbox');
-    await books.nth(bookCount - 1).waitFor({ timeout: 30_000 });
-    for (let index = 0; index < bookCount; index++) await books.nth(index).click();
-    await page.getByRole('button', { name: 'PROCEED' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).waitFor();
+    await chooseBooks(page, 'all', { confirm: false, timeout: 30_000 });
     await page.evaluate(watchFirstRun);
-    await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+    await confirmChoiceButton(page).click();
     await page.waitForFunction(() => window.hymnoraFirstRun.homeAt > 0, undefined, { timeout: 120_000 });
     const watch = await page.evaluate(() => window.hymnoraFirstRun);
     const during = watch.longTasks.filter(
@@ -83,7 +80,7 @@ export async function benchFirstRun(browser, songCount, runs) {
   try {
     const results = [];
     for (let run = 0; run < runs; run++)
-      results.push(await oneFirstRun(browser, `http://127.0.0.1:${BENCH_APP_PORT}/`, catalogue.books));
+      results.push(await oneFirstRun(browser, `http://127.0.0.1:${BENCH_APP_PORT}/`));
     return { books: catalogue.books, results };
   } finally {
     server.httpServer.close();

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { BENCH_APP_PORT as APP_PORT } from '../e2e/support/ports.mjs';
+import { median } from '../e2e/support/median.mjs';
 import { scaledSongs } from './catalogue.mjs';
 
 const SONGS = 10_000;
@@ -41,7 +42,6 @@ const QUERIES = [
   'chorus',
 ];
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
 
 /** The scaled songs as the screens read them, each with its book's title. */

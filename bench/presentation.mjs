@@ -1,9 +1,10 @@
 // The presentation over a stored collection: the tap on a listed song to its first slide painted,
 // and the like write. Runs on the harness page once the collection is stored.
+import { median } from '../e2e/support/median.mjs';
+
 const OPENINGS = 15;
 const LIKES = 21;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 export async function benchPresentation(page, songCount) {

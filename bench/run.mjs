@@ -10,13 +10,13 @@ import { bookNumbers, scaledSongs } from './catalogue.mjs';
 import { benchFirstRun } from './first_run.mjs';
 import { benchPresentation } from './presentation.mjs';
 import { BENCH_PORT } from '../e2e/support/ports.mjs';
+import { median } from '../e2e/support/median.mjs';
 
 const SONGS = 10_000;
 const RUNS = 5;
 const NAIVE_SAMPLE = 1_000;
 const FIRST_RUNS = 5;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 execFileSync('npx', ['vite', 'build', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'], {

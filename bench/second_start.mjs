@@ -5,13 +5,14 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
+import { chooseBooks } from '../e2e/support/books_choice.mjs';
+import { median } from '../e2e/support/median.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 
 const SONGS = 10_000;
 const RUNS = 5;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 /** Records, before any app script runs, when the splash route and then the home route first show. */
@@ -42,11 +43,7 @@ try {
 
   // The first run through the real screens: every book ticked, confirmed, downloaded and saved.
   await page.goto(`http://127.0.0.1:${BENCH_APP_PORT}/`);
-  const boxes = page.getByRole('checkbox');
-  await boxes.first().waitFor({ timeout: 60_000 });
-  for (const box of await boxes.all()) await box.click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(page, 'all', { timeout: 60_000 });
   await home();
 
   const starts = [];

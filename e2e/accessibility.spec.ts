@@ -1,15 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectRoute } from './support/app_page';
 import { expectNoSeriousViolations } from './support/axe';
+import { chooseBooks, confirmChoiceButton } from './support/books_choice.mjs';
 import { holdRequests } from './support/held_request';
+import { sampleCollection } from './support/home_collection';
+import { keepRealSplash } from './support/splash';
 
 // Requests routed by the tests must come from the page, not from a service worker.
 test.use({ serviceWorkers: 'block' });
 
 /** The sample catalogue's songs repeated under new ids, so that their save lasts long enough to be checked. */
 function manySongs(count: number): string {
-  const sample = (JSON.parse(readFileSync('catalogue/data/songs.json', 'utf8')) as { data: object[] }).data;
+  const sample = sampleCollection().songs;
   const data = Array.from({ length: count }, (_, index) => ({
     ...sample[index % sample.length],
     rid: index + 1,
@@ -20,12 +22,6 @@ function manySongs(count: number): string {
 
 // Dark brown in the light theme, light grey in the dark one: 3:1 or more against the page and the bars.
 const FOCUS_RING = { light: 'rgb(67, 43, 37)', dark: 'rgb(236, 236, 236)' };
-
-async function chooseOneBook(page: Page): Promise<void> {
-  await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await expect(page.getByRole('dialog')).toContainText('Done with selecting?');
-}
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
@@ -42,7 +38,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the splash, the choice, the dialog and the download have no serious violation', async ({
       page,
+      context,
     }) => {
+      // The splash itself is among the screens checked.
+      await keepRealSplash(context);
       const download = await holdRequests(page, '**/api/song/book/**');
       await page.goto('/');
       await expectRoute(page, 'splash');
@@ -69,9 +68,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('dialog').getByRole('button', { name: 'OKAY' }).click();
       await expect(page.getByRole('dialog')).toBeHidden();
 
-      await chooseOneBook(page);
+      await chooseBooks(page, ['Gospel Songs'], { confirm: false });
       await expectNoSeriousViolations(page, 'confirmation dialog');
-      await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+      await confirmChoiceButton(page).click();
 
       await expectRoute(page, 'step2-selection');
       await expect(page.getByRole('progressbar', { name: /Get ready/ })).toBeVisible();
@@ -96,11 +95,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
       );
       await page.goto('/');
       await expectRoute(page, 'step1-selection');
-      await chooseOneBook(page);
+      await chooseBooks(page, ['Gospel Songs'], { confirm: false });
       // A slower processor keeps the gauge on screen while it is checked.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-      await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+      await confirmChoiceButton(page).click();
       const gauge = page.getByRole('progressbar', { name: /^\d+ %$/ });
       await expect(gauge).toBeVisible({ timeout: 20_000 });
       await expectNoSeriousViolations(page, 'saving gauge');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
+import { chooseBooks } from './support/books_choice.mjs';
 import { HARNESS_URL } from './support/ports.mjs';
 
 // The sample catalogue must answer from the page, not from a service worker's cache.
@@ -47,9 +48,7 @@ test('back on home after the first run leaves the app, past the choice and the d
   const routes = await shownRoutes(page);
   await page.goto(HARNESS_URL);
   await page.goto('/');
-  await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(page, ['Gospel Songs']);
   await expectRoute(page, 'home', 20_000);
   await expect(page).toHaveURL(/#\/home$/);
   await expectBackLeavesTheApp(page);

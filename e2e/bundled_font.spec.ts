@@ -1,8 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRoute } from './support/app_page';
 import { holdRequests } from './support/held_request';
+import { keepRealSplash } from './support/splash';
 
 test.use({ serviceWorkers: 'block' });
+// Both flows look at the splash while it shows.
+test.beforeEach(({ context }) => keepRealSplash(context));
 
 /** The font families Chromium actually drew the element's text with. */
 async function renderedFamilies(page: Page, element: Locator): Promise<string[]> {

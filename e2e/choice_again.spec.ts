@@ -1,23 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
+import { chooseBooks } from './support/books_choice.mjs';
 import { storedSongCount } from './support/stored_songs';
 
 test.use({ serviceWorkers: 'block' });
-
-async function confirmChoice(page: Page) {
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Done with selecting?');
-  await dialog.getByRole('button', { name: 'PROCEED' }).click();
-  await expectRoute(page, 'home', 20_000);
-}
 
 test('books ticked from the stored selection are the choice', async ({ page }) => {
   await presetPreferences(page, { selected_books: '2' });
   await page.goto('/');
   await expectRoute(page, 'step1-selection');
   await expect(page.getByRole('checkbox', { name: /Gospel Songs/ })).toHaveAttribute('aria-checked', 'true');
-  await confirmChoice(page);
+  await chooseBooks(page, []);
+  await expectRoute(page, 'home', 20_000);
   expect(await page.evaluate(() => localStorage.getItem('selected_books'))).toBe('"2"');
 });
 
@@ -32,9 +26,8 @@ test('a new choice after the flags were lost stores every song once', async ({ p
   for (let run = 0; run < 2; run++) {
     await page.goto('/');
     await expectRoute(page, 'step1-selection');
-    await page.getByRole('checkbox', { name: /Carols and Seasons/ }).click();
-    await page.getByRole('checkbox', { name: /Hymns of the Faith/ }).click();
-    await confirmChoice(page);
+    await chooseBooks(page, ['Carols and Seasons', 'Hymns of the Faith']);
+    await expectRoute(page, 'home', 20_000);
     // A browser killed right after home keeps the committed songs and loses the unflushed flags.
     await page.evaluate(() => localStorage.clear());
   }

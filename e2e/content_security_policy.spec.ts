@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectRoute } from './support/app_page';
+import { chooseBooks } from './support/books_choice.mjs';
 
 test('the first run works under the content security policy with no violation', async ({ page }) => {
   const refusals: string[] = [];
@@ -21,9 +22,7 @@ test('the first run works under the content security policy with no violation', 
       "style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self'",
   );
   await expectRoute(page, 'step1-selection');
-  await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(page, ['Gospel Songs']);
   await expectRoute(page, 'home', 20_000);
   await page.reload();
   await expectRoute(page, 'home', 20_000);

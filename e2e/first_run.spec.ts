@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
+import { chooseBooks } from './support/books_choice.mjs';
 import { storedSongCount } from './support/stored_songs';
 
 // Requests routed by the tests must come from the page, not from a service worker.
@@ -17,14 +18,7 @@ test('a first run chooses two books, downloads them and lands on home alone', as
     'Here are the available books, please select as many as you like to proceed',
   );
   await expect(page.getByRole('checkbox')).toHaveCount(3);
-  await page.getByRole('checkbox', { name: /Carols and Seasons/ }).click();
-  await page.getByRole('checkbox', { name: /Hymns of the Faith/ }).click();
-  await expect(page.getByRole('checkbox', { name: /Carols/ })).toHaveAttribute('aria-checked', 'true');
-
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toContainText('Done with selecting?');
-  await dialog.getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(page, ['Carols and Seasons', 'Hymns of the Faith']);
 
   await expectRoute(page, 'home', 20_000);
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -55,8 +49,7 @@ test('cancelling the confirmation keeps the ticks and sends nothing', async ({ p
   const songRequests: string[] = [];
   page.on('request', (request) => request.url().includes('/api/song') && songRequests.push(request.url()));
   await openChoice(page);
-  await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(page, ['Gospel Songs'], { confirm: false });
   await page.getByRole('dialog').getByRole('button', { name: 'CANCEL' }).click();
   await expect(page.getByRole('dialog')).toBeHidden();
   await expect(page.getByRole('checkbox', { name: /Gospel Songs/ })).toHaveAttribute('aria-checked', 'true');
@@ -84,9 +77,7 @@ test('a failing catalogue shows the failure and RETRY loads the books once it an
 test('a failing download shows its message over an empty page', async ({ page }) => {
   await page.route('**/api/song/book/**', (route) => route.fulfill({ status: 404, body: 'none' }));
   await openChoice(page);
-  await page.getByRole('checkbox', { name: /Gospel Songs/ }).click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(page, ['Gospel Songs']);
   await expectRoute(page, 'step2-selection');
   await expect(page.getByRole('status')).toHaveText(
     "We're unable to connect you to our server at the moment.",

@@ -1,7 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
-import { inHarness, openHome, sampleCollection, songRows, type Collection } from './support/home_collection';
+import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
+import {
+  inHarness,
+  openHome,
+  openSong,
+  sampleCollection,
+  songRows,
+  type Collection,
+} from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -14,15 +21,6 @@ const listCount = (page: Page) => currentRoute(page).getByRole('list').first();
 async function expectPresentation(page: Page, title: string) {
   await expectRoute(page, 'presentor');
   await expect(currentRoute(page).getByRole('heading', { level: 1 })).toContainText(title);
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  // The brand colours of the theme (light grey and white on amber) are the theme's to settle.
-  const { violations } = await new AxeBuilder({ page })
-    .include('[data-route="home"]')
-    .disableRules(['color-contrast'])
-    .analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 }
 
 test('home shows the first book’s chips and songs, with their tags', async ({ page }, info) => {
@@ -39,7 +37,10 @@ test('home shows the first book’s chips and songs, with their tags', async ({ 
   await expect(listCount(page)).toHaveAttribute('data-count', '15');
   await expect(songRows(page).first()).toContainText('1. Amazing Grace');
   await expect(row(page, '4. It Is Well with My Soul')).toContainText('3 VsChorus');
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, 'home', {
+    include: '[data-route="home"]',
+    paletteContrasts: THEME_PALETTE_CONTRASTS,
+  });
 });
 
 // Ids that are other books' numbers: songs belong to the book whose number they name.
@@ -108,7 +109,7 @@ test.describe('on a phone', () => {
     await openHome(page);
     await page.evaluate(() => window.scrollTo({ top: 400, behavior: 'instant' }));
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(400);
-    await row(page, '12. When I Survey the Wondrous Cross').click();
+    await openSong(page, '12. When I Survey the Wondrous Cross');
     await expectPresentation(page, '12. When I Survey the Wondrous Cross');
     await page.goBack();
     await expectRoute(page, 'home');
@@ -133,7 +134,7 @@ test.describe('on a phone', () => {
     page,
   }) => {
     await openHome(page);
-    await row(page, '3. Rock of Ages').click();
+    await openSong(page, '3. Rock of Ages');
     await expectPresentation(page, '3. Rock of Ages');
     await currentRoute(page).getByRole('button', { name: 'Add this Song to Favorites!' }).click();
     await page.goBack();

@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
-import { expectNoSeriousViolations, type ColourPair } from './support/axe';
-import { openHome, songRows } from './support/home_collection';
+import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
+import { openHome, openSong, songRows } from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
-
-// The theme's own pairs: white and light grey on amber (tags, selections, the bars), and the dark
-// bottom bar's deep orange on deepest brown. Their contrast is the theme's to settle.
-const PALETTE_CONTRASTS: ColourPair[] = [
-  ['#ffffff', '#b86918'],
-  ['#ececec', '#b86918'],
-  ['#bf360c', '#331900'],
-];
 
 const screens: Record<string, (page: Page, tablet: boolean) => Promise<void>> = {
   home: async (page) => {
@@ -27,10 +19,8 @@ const screens: Record<string, (page: Page, tablet: boolean) => Promise<void>> = 
     }
     await expect(songRows(page).first()).toContainText('Grace');
   },
-  presentation: async (page, tablet) => {
-    const row = songRows(page).filter({ hasText: '4. It Is Well with My Soul' });
-    await (tablet ? row.dblclick() : row.click());
-    await expectRoute(page, 'presentor');
+  presentation: async (page) => {
+    await openSong(page, '4. It Is Well with My Soul');
   },
   likes: async (page, tablet) => {
     await currentRoute(page)
@@ -48,7 +38,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test(`the ${name} screen has no serious violation`, async ({ page }, info) => {
         await openHome(page);
         await open(page, info.project.name === 'tablet');
-        await expectNoSeriousViolations(page, name, { paletteContrasts: PALETTE_CONTRASTS });
+        await expectNoSeriousViolations(page, name, { paletteContrasts: THEME_PALETTE_CONTRASTS });
       });
     }
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute } from './support/app_page';
+import { currentRoute, expectRoute } from './support/app_page';
+import { chooseBooks } from './support/books_choice.mjs';
 import { storedSongCount } from './support/stored_songs';
 
 test.use({ serviceWorkers: 'block' });
@@ -7,10 +8,7 @@ test.use({ serviceWorkers: 'block' });
 async function chooseTwoBooks(page: Page) {
   await page.goto('/');
   await expectRoute(page, 'step1-selection');
-  await page.getByRole('checkbox', { name: /Carols and Seasons/ }).click();
-  await page.getByRole('checkbox', { name: /Hymns of the Faith/ }).click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(page, ['Carols and Seasons', 'Hymns of the Faith']);
   await expectRoute(page, 'home', 20_000);
 }
 
@@ -50,9 +48,7 @@ test('a tab that takes over during a download finishes the choice made in the fi
   await first.route('**/api/song/book/**', () => undefined);
   await first.goto('/');
   await expectRoute(first, 'step1-selection');
-  await first.getByRole('checkbox', { name: /Gospel Songs/ }).click();
-  await first.getByRole('button', { name: 'PROCEED' }).click();
-  await first.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(first, ['Gospel Songs']);
   await expectRoute(first, 'step2-selection');
 
   const second = await context.newPage();
@@ -72,7 +68,8 @@ test.describe('with a Swahili browser', () => {
   test('the hand-over page is in Swahili', async ({ context }) => {
     const first = await context.newPage();
     await first.goto('/');
-    await expectRoute(first, 'splash');
+    // Any page shown means the first tab holds the database.
+    await expect(currentRoute(first)).toBeVisible();
     const second = await context.newPage();
     await second.goto('/');
     await expect(handOverTitle(second, 'Hymnora imefunguliwa kwenye kichupo kingine')).toBeVisible();

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
+import { expectNoSeriousViolations } from './support/axe';
 import { storeCollection, storedLike } from './support/stored_songs';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
@@ -69,12 +69,24 @@ async function expectOnSlide(page: Page, index: number) {
   await expect(slideInView(page)).toHaveAttribute('data-slide', String(index));
 }
 
-/** A finger drawn across the pager, in page coordinates. */
-async function touchSwipe(page: Page, dx: number, dy: number) {
+/** The pager's box, and a move across it given as shares of its measured width and height. */
+async function pagerMove(page: Page, across: number, down: number) {
   const box = await pager(page).boundingBox();
   if (!box) throw new Error('no pager');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  return {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    dx: across * box.width,
+    dy: down * box.height,
+  };
+}
+
+/**
+ * A finger drawn from the pager's middle across the given shares of its width and height: a turn
+ * needs a fifth of the page, so a swipe in pixels would mean something else on every screen.
+ */
+async function touchSwipe(page: Page, across: number, down: number) {
+  const { x, y, dx, dy } = await pagerMove(page, across, down);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step++) {
@@ -87,12 +99,11 @@ async function touchSwipe(page: Page, dx: number, dy: number) {
   await cdp.detach();
 }
 
-async function mouseDrag(page: Page, dx: number, dy: number) {
-  const box = await pager(page).boundingBox();
-  if (!box) throw new Error('no pager');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+async function mouseDrag(page: Page, across: number, down: number) {
+  const { x, y, dx, dy } = await pagerMove(page, across, down);
+  await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2 + dy, { steps: 10 });
+  await page.mouse.move(x + dx, y + dy, { steps: 10 });
   await page.mouse.up();
 }
 
@@ -105,11 +116,10 @@ test('a song with a chorus shows as slides 1, C, 2, C, 3, C from the first one',
   await expect(slideInView(page)).toHaveText('First a\nFirst b');
   await expect(page.locator('[data-slide="3"]')).toHaveText('Refrain a\nRefrain b', { useInnerText: false });
   // The app bar's title colours are the theme's, checked with the other screens.
-  const results = await new AxeBuilder({ page })
-    .include('[data-route="presentor"]')
-    .exclude('[data-route="presentor"] header h1')
-    .analyze();
-  expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  await expectNoSeriousViolations(page, 'presentation', {
+    include: '[data-route="presentor"]',
+    exclude: ['[data-route="presentor"] header h1'],
+  });
 
   const title = page.getByRole('heading', { level: 1 });
   if (info.project.name === 'phone') {
@@ -128,15 +138,15 @@ test('a song with a chorus shows as slides 1, C, 2, C, 3, C from the first one',
 
 test('a swipe by finger or mouse moves one slide and selects its tab', async ({ page }) => {
   await present(page);
-  await touchSwipe(page, 0, -250);
+  await touchSwipe(page, 0, -0.4);
   await expectOnSlide(page, 1);
   await expect(page.locator('[data-indicator="selected"]')).toHaveCount(1);
-  await mouseDrag(page, 0, -250);
+  await mouseDrag(page, 0, -0.4);
   await expectOnSlide(page, 2);
-  await touchSwipe(page, 0, 250);
+  await touchSwipe(page, 0, 0.4);
   await expectOnSlide(page, 1);
-  // A short nudge springs back.
-  await touchSwipe(page, 0, -30);
+  // A short nudge, well under a fifth of the page, springs back.
+  await touchSwipe(page, 0, -0.05);
   await expectOnSlide(page, 1);
 });
 
@@ -205,9 +215,9 @@ test('presentation keys move the slides as a swipe does', async ({ page }) => {
 test('with vertical slides turned off the slides move sideways', async ({ page }) => {
   await present(page, 1, { vertical: false });
   await expect(pager(page)).toHaveAttribute('data-axis', 'horizontal');
-  await touchSwipe(page, 0, -250);
+  await touchSwipe(page, 0, -0.4);
   await expectOnSlide(page, 0);
-  await touchSwipe(page, -250, 0);
+  await touchSwipe(page, -0.4, 0);
   await expectOnSlide(page, 1);
   const width = (await pager(page).boundingBox())?.width ?? 0;
   const left = (index: number) =>

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
 import { expectNoSeriousViolations } from './support/axe';
+import { chooseBooks } from './support/books_choice.mjs';
 import { holdRequests } from './support/held_request';
 import {
   openSettings,
@@ -119,9 +120,7 @@ test('the reset asks first: Cancel keeps everything, Continue starts the choice 
   const tablet = isTablet(info.project.name);
   await page.goto('/');
   await expectRoute(page, 'step1-selection');
-  await page.getByRole('checkbox', { name: /Hymns of the Faith/ }).click();
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await chooseBooks(page, ['Hymns of the Faith']);
   await openSettings(page, tablet);
 
   await resetCard(page).click();

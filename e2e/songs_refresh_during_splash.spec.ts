@@ -1,12 +1,15 @@
 import { expect, test } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
+import { keepRealSplash } from './support/splash';
 
 // The song request must come from the page, where the test holds it.
 test.use({ serviceWorkers: 'block' });
 
 test('a second start refreshes the songs during the splash and opens home once both are done', async ({
   page,
+  context,
 }) => {
+  await keepRealSplash(context);
   await presetPreferences(page, { data_selected: true, data_loaded: true, selected_books: '1' });
   const start = new Date('2026-01-05T08:00:00');
   await page.clock.install({ time: start });

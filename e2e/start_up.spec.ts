@@ -1,9 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
+import { keepRealSplash } from './support/splash';
 
 test('a fresh profile shows the splash, then the songbook choice, from which back leaves', async ({
   page,
+  context,
 }) => {
+  await keepRealSplash(context);
   const started = Date.now();
   await page.goto('/');
   await expectRoute(page, 'splash');
@@ -75,7 +78,6 @@ test('after one visit the app starts offline', async ({ page, context }) => {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await context.setOffline(true);
   await page.goto('/');
-  await expectRoute(page, 'splash');
   await expectRoute(page, 'step1-selection');
   await expect(currentRoute(page)).toBeVisible();
 });
@@ -84,7 +86,7 @@ test('an error thrown in a callback is recorded as fatal and the app goes on', a
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
-  await expectRoute(page, 'splash');
+  await expect(currentRoute(page)).toBeVisible();
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('late failure');
@@ -100,7 +102,7 @@ test('the start-up opens the song database in the documents directory', async ({
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
-  await expectRoute(page, 'splash');
+  await expect(currentRoute(page)).toBeVisible();
   expect(lines.some((line) => line.startsWith('Opening database from: /documents/Hymnora.db'))).toBe(true);
   expect(lines.findIndex((l) => l.startsWith('Starting app from main_prod'))).toBeLessThan(
     lines.findIndex((l) => l.startsWith('Opening database from')),

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
+import { keepRealSplash } from './support/splash';
 
 const storedSongs = { data_selected: true, data_loaded: true, selected_books: '1,3' };
 const isSongsRequest = (url: string) => new URL(url).pathname.startsWith('/api/song/book/');
@@ -9,7 +10,9 @@ test.describe('with stored songs and a connection', () => {
 
   test("the start-up asks once for the stored books' songs and opens home only after the answer", async ({
     page,
+    context,
   }) => {
+    await keepRealSplash(context);
     const asked: string[] = [];
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -49,7 +52,6 @@ test('with stored songs and no connection the start-up asks for no songs and ope
   });
   await context.setOffline(true);
   await page.reload();
-  await expectRoute(page, 'splash');
   await expectRoute(page, 'home');
   expect(asked).toEqual([]);
 });

@@ -12,6 +12,7 @@ import { filterSongsByQuery, prepareSongSearch } from '../src/features/common/se
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { LocalizationsContext } from '../src/l10n/localizations_context';
 import { literalFilterSongsByQuery } from '../test/support/literal_song_search';
+import { median } from '../e2e/support/median.mjs';
 import { repository } from './harness';
 
 /** The open database under the repository, for statements no repository operation runs. */
@@ -20,9 +21,6 @@ async function client() {
   // The registered repository runs over the app's database itself, not over a transaction.
   return (repo['database'] as AppDatabase).client;
 }
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 function timed<T>(work: () => T): { ms: number; result: T } {
   const start = performance.now();

@@ -23,14 +23,31 @@ const isListedContrast = (node: NodeResult, pairs: readonly ColourPair[]): boole
     return check.id === 'color-contrast' && pairs.some(([fg, bg]) => fg === fgColor && bg === bgColor);
   });
 
+// The theme's own pairs: white and light grey on amber (tags, selections, the bars), and the dark
+// bottom bar's deep orange on deepest brown. Their contrast is the theme's to settle.
+export const THEME_PALETTE_CONTRASTS: readonly ColourPair[] = [
+  ['#ffffff', '#b86918'],
+  ['#ececec', '#b86918'],
+  ['#bf360c', '#331900'],
+];
+
+interface AxeScope {
+  /** Low contrast between these pairs is accepted (the theme's own palette, settled elsewhere). */
+  readonly paletteContrasts?: readonly ColourPair[];
+  /** Only this part of the page is checked (a CSS selector). */
+  readonly include?: string;
+  /** These parts of the page are left out (CSS selectors). */
+  readonly exclude?: readonly string[];
+}
+
 /**
- * Fails on every serious or critical accessibility violation of what the page shows now, except
- * low contrast between the listed colour pairs (the theme's own palette, settled elsewhere).
+ * Fails on every serious or critical accessibility violation of what the page shows now (or of the
+ * part named), except low contrast between the listed colour pairs.
  */
 export async function expectNoSeriousViolations(
   page: Page,
   screen: string,
-  { paletteContrasts = [] }: { paletteContrasts?: readonly ColourPair[] } = {},
+  { paletteContrasts = [], include, exclude = [] }: AxeScope = {},
 ): Promise<void> {
   // Colours are checked as they end up, not halfway through a fade.
   await page.evaluate(() =>
@@ -42,7 +59,10 @@ export async function expectNoSeriousViolations(
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
+  for (const part of exclude) builder.exclude(part);
+  const { violations } = await builder.analyze();
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

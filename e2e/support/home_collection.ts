@@ -1,9 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import type { Book } from '../../src/common/data/models/book';
 import type { Song } from '../../src/common/data/models/song';
-import { expectRoute, presetPreferences } from './app_page';
+import { currentRoute, expectRoute, presetPreferences } from './app_page';
+import { readCatalogue, SAMPLE_CATALOGUE } from './catalogue_files.mjs';
 
 export interface Collection {
   readonly books: Book[];
@@ -12,9 +12,7 @@ export interface Collection {
 
 /** The sample catalogue's books and songs, as the app stores them after a first run. */
 export function sampleCollection(): Collection {
-  const read = (name: string) =>
-    (JSON.parse(readFileSync(join('catalogue', 'data', name), 'utf8')) as { data: unknown[] }).data;
-  return { books: read('book.json') as Book[], songs: read('songs.json') as Song[] };
+  return readCatalogue(SAMPLE_CATALOGUE);
 }
 
 /**
@@ -63,3 +61,14 @@ export async function openHome(
 
 /** The song rows of the top page. */
 export const songRows = (page: Page) => page.locator('[data-route]:not([hidden]) [data-song-row]');
+
+/**
+ * From the home screen to the presentation of the listed song whose row holds the title: a tap on
+ * the phone, a double tap on the tablet (where a tap only shows it in the viewer).
+ */
+export async function openSong(page: Page, title: string): Promise<void> {
+  const row = songRows(page).filter({ hasText: title }).first();
+  const layout = await currentRoute(page).locator('[data-layout]').getAttribute('data-layout');
+  await (layout === 'tablet' ? row.dblclick() : row.click());
+  await expectRoute(page, 'presentor');
+}

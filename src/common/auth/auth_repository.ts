@@ -1,10 +1,10 @@
 import { logger } from '../utils/app_util';
+import { AppConfig } from '../utils/constants/app_config';
 import { delay, schedule } from '../platform/timers';
 import type { AuthStatus } from './auth_status';
 
 type StatusListener = (status: AuthStatus) => void;
 
-const FIRST_STATUS_DELAY_MS = 3000;
 const LOGOUT_DELAY_MS = 2000;
 
 /** Owns one single-listener channel of statuses. */
@@ -12,11 +12,11 @@ export class AuthRepository {
   private listener: StatusListener | undefined;
   private closed = false;
 
-  /** Reports authenticated after 3 seconds, then every status added later; returns the cancel. */
+  /** Reports authenticated once the splash time has passed, then every status added later; returns the cancel. */
   listenStatus(onStatus: StatusListener): () => void {
     if (this.listener) throw new Error('The status channel already has a listener');
     this.listener = onStatus;
-    const cancelFirst = schedule(FIRST_STATUS_DELAY_MS, () => onStatus('authenticated'));
+    const cancelFirst = schedule(AppConfig.splashMs, () => onStatus('authenticated'));
     return () => {
       cancelFirst();
       this.listener = undefined;

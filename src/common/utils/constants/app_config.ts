@@ -1,4 +1,5 @@
 import type { CloudProjectOptions } from '../../platform/crash_reporting';
+import { testSplashMs } from '../../platform/test_splash';
 
 /** Build-time settings (see README). */
 export const AppConfig = {
@@ -15,6 +16,10 @@ export const AppConfig = {
   },
   get siteUrl(): string {
     return import.meta.env.VITE_SITE_URL || 'https://hymnora.app';
+  },
+  /** How long the splash shows before the first route is decided. */
+  get splashMs(): number {
+    return testSplashMs() ?? 3000;
   },
   get errorMonitoringDsn(): string {
     return import.meta.env.VITE_ERROR_MONITORING_DSN || '';
