@@ -14,7 +14,8 @@ import { useNavigator } from '../../core/navigator/navigator_view';
 import { AppTheme } from '../../core/theme/theme_data';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { presentSong } from './present_song';
-import { filterSongsByQuery } from './search_songs_utils';
+import { searchRows } from './search_rows';
+import { searchSongs } from './search_songs_utils';
 
 /** Opens the search page over the current page; it yields the songs it was given when closed. */
 export function showSongsSearch(
@@ -36,9 +37,9 @@ export function SongsSearch({ songs }: { songs: readonly SongExt[] }) {
   const [query, setQuery] = useState('');
   // The field follows every key at once; the list catches up with the latest query.
   const deferredQuery = useDeferredValue(query);
-  const results = useMemo(
-    () => filterSongsByQuery(deferredQuery.toLowerCase(), songs),
-    [deferredQuery, songs],
+  const rows = useMemo(
+    () => searchRows(searchSongs(deferredQuery.toLowerCase(), songs), l10n),
+    [deferredQuery, songs, l10n],
   );
 
   return (
@@ -69,9 +70,15 @@ export function SongsSearch({ songs }: { songs: readonly SongExt[] }) {
       </ThemeProvider>
       <main>
         <WindowSongList
-          songs={results}
-          renderItem={(song) => (
-            <SearchSongItem song={song} isSearching onTap={() => void presentSong(navigator, song)} />
+          songs={rows.songs}
+          headingAt={rows.headingAt}
+          renderItem={(song, index) => (
+            <SearchSongItem
+              song={song}
+              isSearching
+              highlighter={rows.highlighterAt(index)}
+              onTap={() => void presentSong(navigator, song)}
+            />
           )}
         />
       </main>

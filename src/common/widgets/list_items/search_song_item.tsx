@@ -9,6 +9,7 @@ import type { SongExt } from '../../data/models/songext';
 import { Palette } from '../../theme/palette';
 import { ThemeColors } from '../../theme/theme_colors';
 import { TextStyles } from '../../theme/theme_fonts';
+import { HighlightedText, type TextHighlighter } from './highlighted_text';
 import { songItemLabels } from './song_item_labels';
 import { TagItem } from './tag_item';
 
@@ -19,6 +20,8 @@ interface SearchSongItemProps {
   isSearching?: boolean;
   isSelected?: boolean;
   onDoubleTap?: () => void;
+  /** Marks what made the song match in its title and opening. */
+  highlighter?: TextHighlighter | undefined;
 }
 
 const DOUBLE_TAP_MS = 300;
@@ -31,6 +34,7 @@ export function SearchSongItem({
   isSearching = false,
   isSelected = false,
   onDoubleTap,
+  highlighter,
 }: SearchSongItemProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
@@ -79,7 +83,7 @@ export function SearchSongItem({
             lineHeight: 1.4,
           }}
         >
-          {labels.title}
+          <HighlightedText text={labels.title} highlighter={highlighter} />
         </Box>
         {labels.tags.map((tag, index) => (
           <TagItem key={index} text={tag} />
@@ -97,7 +101,7 @@ export function SearchSongItem({
           overflow: 'hidden',
         }}
       >
-        {labels.preview}
+        <HighlightedText text={labels.preview} highlighter={highlighter} />
       </Box>
     </ButtonBase>
   );

@@ -6,7 +6,9 @@ import { useBloc } from '../../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
-import { filterSongsByQuery } from '../../../common/search_songs_utils';
+import { searchRows, type SearchRows } from '../../../common/search_rows';
+import { searchSongs } from '../../../common/search_songs_utils';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
 import { useHomeModel, type HomeScreenState } from '../../common/ui/home_screen_state';
@@ -27,14 +29,16 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const searchFocus = useRef<HTMLInputElement>(null);
+  const l10n = useAppLocalizations();
   const [searchText, setSearchText] = useState('');
+  const [search, setSearch] = useState<SearchRows>();
 
   const _onSearch = (text: string): void => {
     setSearchText(text);
     const { allSongs } = parent.current;
-    parent.setState({
-      listedSongs: text !== '' ? filterSongsByQuery(text.toLowerCase(), allSongs) : allSongs,
-    });
+    const rows = text !== '' ? searchRows(searchSongs(text.toLowerCase(), allSongs), l10n) : undefined;
+    setSearch(rows);
+    parent.setState({ listedSongs: rows?.songs ?? allSongs });
   };
 
   const onSongOpen = async (): Promise<void> => {
@@ -55,6 +59,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
       selectedSong={model.selectedSong}
       isTablet={isTablet}
       onSongSelect={onSongSelect}
+      search={search}
     />
   );
   if (!isTablet) {
