@@ -1,15 +1,16 @@
 const MARKS = /\p{M}/gu;
 const PUNCTUATION = /\p{P}/gu;
 const BLANKS = /\s+/gu;
-const LINE_MARK = /#/g;
+// Line marks and dashes between words part the words; a hyphen within one is removed.
+const WORD_BREAKS = /[#\u2012-\u2015\u2e3a\u2e3b]/g;
 
 /**
  * A text as the forgiving search reads it: lower case, letters without their accents, every
- * apostrophe and other punctuation removed, line marks and runs of blanks made one blank.
+ * apostrophe and other punctuation removed; line marks, dashes and runs of blanks made one blank.
  */
 export function foldText(text: string): string {
   return text
-    .replace(LINE_MARK, ' ')
+    .replace(WORD_BREAKS, ' ')
     .normalize('NFKD')
     .replace(MARKS, '')
     .toLowerCase()

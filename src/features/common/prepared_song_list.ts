@@ -90,10 +90,7 @@ export class PreparedSongList {
     const candidates =
       literals.length > 0 ? this.index.candidates(literals) : this.songs.map((_, index) => index);
     for (const song of candidates) {
-      const matched = this.fields[song]?.some(
-        (field) =>
-          field !== null && literals.every((literal) => field.includes(literal)) && pattern.test(field),
-      );
+      const matched = this.fields[song]?.some((field) => field !== null && pattern.test(field));
       if (matched) found[song] = 1;
     }
     return found;

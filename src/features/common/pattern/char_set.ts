@@ -42,3 +42,13 @@ export const WHITE_SPACE: CharSet = normalizeSet([
 ]);
 export const LINE_TERMINATORS: CharSet = [0x0a, 0x0a, 0x0d, 0x0d, 0x2028, 0x2029];
 export const ANY_BUT_LINE_TERMINATORS: CharSet = complementSet(LINE_TERMINATORS);
+
+const hex = (code: number): string => `\\u${code.toString(16).padStart(4, '0')}`;
+
+/** A browser pattern for one character of the set: a single class, which cannot backtrack. */
+export function setPattern(set: CharSet, flags = ''): RegExp {
+  const ranges: string[] = [];
+  for (let index = 0; index < set.length; index += 2)
+    ranges.push(`${hex(set[index] as number)}-${hex(set[index + 1] as number)}`);
+  return new RegExp(`[${ranges.join('')}]`, flags);
+}

@@ -1,15 +1,5 @@
-import type { CharSet } from './char_set';
+import { setPattern } from './char_set';
 import { Context, type PatternProgram } from './pattern_program';
-
-const hex = (code: number): string => `\\u${code.toString(16).padStart(4, '0')}`;
-
-/** The inside of a bracket expression for the set. */
-function classSource(set: CharSet): string {
-  const parts: string[] = [];
-  for (let index = 0; index < set.length; index += 2)
-    parts.push(`${hex(set[index] as number)}-${hex(set[index + 1] as number)}`);
-  return parts.join('');
-}
 
 const UNKNOWN = -1;
 const MATCH = -2;
@@ -42,7 +32,7 @@ export class LazyDfa {
     this.initial = this.state(new Int32Array(0), Context.AtBegin);
     this.internIdle();
     const first = program.firstChars();
-    this.skipper = first && new RegExp(`[${classSource(first)}]`, 'g');
+    this.skipper = first && setPattern(first, 'g');
   }
 
   private internIdle(): void {

@@ -3,7 +3,8 @@ import { matchSpans, type TextSpan } from './match_spans';
 import { UnexpressiblePattern } from './pattern_node';
 import { parsePattern } from './pattern_parser';
 import { PatternProgram } from './pattern_program';
-import { requiredLiterals } from './required_literals';
+import { requiredParts } from './required_literals';
+import { setPattern, type CharSet } from './char_set';
 
 /**
  * A pattern of the browser's syntax (no flags) run in time proportional to the text's length,
@@ -12,12 +13,16 @@ import { requiredLiterals } from './required_literals';
 export class LinearPattern {
   private readonly dfa: LazyDfa;
 
+  private readonly requiredSets: readonly RegExp[];
+
   private constructor(
     private readonly program: PatternProgram,
     /** Texts that every match contains: where one is missing, the pattern cannot match. */
     readonly requiredLiterals: readonly string[],
+    requiredSets: readonly CharSet[],
   ) {
     this.dfa = new LazyDfa(program);
+    this.requiredSets = requiredSets.map((set) => setPattern(set));
   }
 
   /**
@@ -27,7 +32,8 @@ export class LinearPattern {
   static compile(source: string): LinearPattern | undefined {
     try {
       const tree = parsePattern(source);
-      return new LinearPattern(new PatternProgram(tree), requiredLiterals(tree));
+      const required = requiredParts(tree);
+      return new LinearPattern(new PatternProgram(tree), required.texts, required.sets);
     } catch (error) {
       if (error instanceof UnexpressiblePattern) return undefined;
       throw error;
@@ -36,7 +42,12 @@ export class LinearPattern {
 
   /** Whether the pattern matches anywhere in the text. */
   test(text: string): boolean {
-    return this.dfa.test(text);
+    // The browser finds a text or a character far faster than any automaton can read the text.
+    return (
+      this.requiredLiterals.every((literal) => text.includes(literal)) &&
+      this.requiredSets.every((set) => set.test(text)) &&
+      this.dfa.test(text)
+    );
   }
 
   /** The non-empty matches, left to right, each the leftmost and then longest. */

@@ -1,10 +1,14 @@
+import type { CharSet } from './char_set';
 import type { PatternNode } from './pattern_node';
+
+/** What every match holds: a text, or one character of a set. */
+export type Required = string | CharSet;
 
 interface LiteralFacts {
   /** The one text the node matches, where it matches only one. */
   readonly exact: string | undefined;
-  /** Texts that every match of the node contains. */
-  readonly required: readonly string[];
+  /** What every match of the node holds. */
+  readonly required: readonly Required[];
 }
 
 function factsOf(node: PatternNode): LiteralFacts {
@@ -12,11 +16,11 @@ function factsOf(node: PatternNode): LiteralFacts {
     case 'set':
       return node.set.length === 2 && node.set[0] === node.set[1]
         ? { exact: String.fromCharCode(node.set[0] as number), required: [] }
-        : { exact: undefined, required: [] };
+        : { exact: undefined, required: [node.set] };
     case 'assertion':
       return { exact: '', required: [] };
     case 'sequence': {
-      const required: string[] = [];
+      const required: Required[] = [];
       let run = '';
       let exact = true;
       for (const item of node.items) {
@@ -46,9 +50,18 @@ function factsOf(node: PatternNode): LiteralFacts {
   }
 }
 
-/** Texts that every match of the pattern contains: a text lacking one cannot match. */
-export function requiredLiterals(node: PatternNode): string[] {
+/** What every match of the pattern holds: a text lacking one of them cannot match. */
+export function requiredParts(node: PatternNode): { texts: string[]; sets: CharSet[] } {
   const facts = factsOf(node);
-  const literals = facts.exact !== undefined ? [facts.exact] : [...facts.required];
-  return literals.filter((literal) => literal !== '');
+  const required = facts.exact !== undefined ? [facts.exact] : facts.required;
+  const texts = new Set<string>();
+  const sets = new Map<string, CharSet>();
+  for (const part of required) {
+    if (typeof part === 'string') {
+      if (part !== '') texts.add(part);
+    } else {
+      sets.set(part.join(','), part);
+    }
+  }
+  return { texts: [...texts], sets: [...sets.values()] };
 }
