@@ -1,3 +1,4 @@
+const NOT_ASCII = /[^\t-~]/;
 const MARKS = /\p{M}/gu;
 const PUNCTUATION = /\p{P}/gu;
 const BLANKS = /\s+/gu;
@@ -9,13 +10,10 @@ const WORD_BREAKS = /[#\u2012-\u2015\u2e3a\u2e3b]/g;
  * apostrophe and other punctuation removed; line marks, dashes and runs of blanks made one blank.
  */
 export function foldText(text: string): string {
-  return text
-    .replace(WORD_BREAKS, ' ')
-    .normalize('NFKD')
-    .replace(MARKS, '')
-    .toLowerCase()
-    .replace(PUNCTUATION, '')
-    .replace(BLANKS, ' ');
+  const parted = text.replace(WORD_BREAKS, ' ');
+  // Most hymn texts are plain ASCII, which has nothing to decompose.
+  const bare = NOT_ASCII.test(parted) ? parted.normalize('NFKD').replace(MARKS, '') : parted;
+  return bare.toLowerCase().replace(PUNCTUATION, '').replace(BLANKS, ' ');
 }
 
 /** A folded text with, for each of its code units, the stretch of the original it came from. */

@@ -20,10 +20,19 @@ function holdsInOrder(text: string, terms: readonly string[]): boolean {
   return true;
 }
 
-/** Plain terms in order within one field; only the songs that hold every character pair are read. */
-function plainMatches(fields: Fields, index: SongGramIndex, terms: readonly string[]): Uint8Array {
+/**
+ * Plain terms in order within one field; only the songs that hold every character pair, and
+ * are not skipped, are read.
+ */
+function plainMatches(
+  fields: Fields,
+  index: SongGramIndex,
+  terms: readonly string[],
+  skipped?: ReadonlySet<number>,
+): Uint8Array {
   const found = new Uint8Array(fields.length);
   for (const song of index.candidates(terms)) {
+    if (skipped?.has(song)) continue;
     if (fields[song]?.some((field) => field !== null && holdsInOrder(field, terms))) found[song] = 1;
   }
   return found;
@@ -42,6 +51,7 @@ export class PreparedSongList {
   private readonly foldedFields: Fields;
   private readonly foldedIndex: SongGramIndex;
   private titleWords: TitleWords | undefined;
+  private readonly positions: ReadonlyMap<SongExt, number>;
 
   constructor(readonly songs: readonly SongExt[]) {
     this.fields = songs.map((song) =>
@@ -56,6 +66,7 @@ export class PreparedSongList {
       [song.title, song.alias, song.content].map((stored) => (stored === '' ? null : foldText(stored))),
     );
     this.foldedIndex = new SongGramIndex(songs.length, (song) => this.foldedFields[song] ?? []);
+    this.positions = new Map(songs.map((song, index) => [song, index]));
   }
 
   /** The songs that match, in list order. */
@@ -66,9 +77,10 @@ export class PreparedSongList {
   }
 
   /** The songs, other than those excluded, whose folded fields hold the folded terms in order. */
-  filterFolded(terms: readonly string[], excluded: ReadonlySet<SongExt>): SongExt[] {
-    const found = plainMatches(this.foldedFields, this.foldedIndex, terms);
-    return this.songs.filter((song, index) => found[index] === 1 && !excluded.has(song));
+  filterFolded(terms: readonly string[], excluded: readonly SongExt[]): SongExt[] {
+    const skipped = new Set(excluded.map((song) => this.positions.get(song) ?? -1));
+    const found = plainMatches(this.foldedFields, this.foldedIndex, terms, skipped);
+    return this.songs.filter((_, index) => found[index] === 1);
   }
 
   /** The songs whose titles hold, for every given word, a word at most one edit away from it. */

@@ -156,7 +156,7 @@ describe('searchSongs', () => {
   };
   const rids = (list: readonly SongExt[]) => list.map((s) => s.rid);
 
-  it.each([
+  it.each<[string, number[], number[], number[], string]>([
     ['jesus', [1, 5], [2], [], 'an accent set aside, after the exact matches'],
     ['jesús', [2], [1, 5], [], 'an accent in the query set aside too'],
     ['oer the hills', [], [1], [], 'a doubled apostrophe removed'],

@@ -50,7 +50,7 @@ export function searchSongs(query: string, songs: readonly SongExt[]): SongSearc
   try {
     const prepared = prepareSongSearch(songs);
     const terms = foldedQueryTerms(query);
-    const similar = terms.length > 0 ? prepared.filterFolded(terms, new Set(exact)) : [];
+    const similar = terms.length > 0 ? prepared.filterFolded(terms, exact) : [];
     const words = exact.length === 0 && similar.length === 0 ? closeQueryWords(query) : [];
     const close = words.length > 0 ? prepared.filterCloseTitles(words) : [];
     return { query, exact, similar, close };
