@@ -1,5 +1,6 @@
 import type { SongExt } from '../../common/data/models/songext';
 import { foldText } from './folded_text';
+import { JoinedFields } from './joined_fields';
 import type { LinearPattern } from './pattern/linear_pattern';
 import { SongGramIndex } from './song_gram_index';
 import { searchableText, type SongQuery } from './song_query';
@@ -20,19 +21,10 @@ function holdsInOrder(text: string, terms: readonly string[]): boolean {
   return true;
 }
 
-/**
- * Plain terms in order within one field; only the songs that hold every character pair, and
- * are not skipped, are read.
- */
-function plainMatches(
-  fields: Fields,
-  index: SongGramIndex,
-  terms: readonly string[],
-  skipped?: ReadonlySet<number>,
-): Uint8Array {
+/** Plain terms in order within one field; only the songs that hold every character pair are read. */
+function plainMatches(fields: Fields, index: SongGramIndex, terms: readonly string[]): Uint8Array {
   const found = new Uint8Array(fields.length);
   for (const song of index.candidates(terms)) {
-    if (skipped?.has(song)) continue;
     if (fields[song]?.some((field) => field !== null && holdsInOrder(field, terms))) found[song] = 1;
   }
   return found;
@@ -41,7 +33,7 @@ function plainMatches(
 /**
  * The searchable texts of one song list, prepared once: each song's title, alias and content
  * without "!" and ",", in lower case (null where the stored text is empty), and the same fields
- * folded for the forgiving search, each indexed by character pairs.
+ * folded for the forgiving search, joined into one text.
  */
 export class PreparedSongList {
   private readonly fields: Fields;
@@ -49,7 +41,7 @@ export class PreparedSongList {
   private readonly index: SongGramIndex;
   private readonly songNos: Float64Array;
   private readonly foldedFields: Fields;
-  private readonly foldedIndex: SongGramIndex;
+  private readonly foldedJoined: JoinedFields;
   private titleWords: TitleWords | undefined;
   private readonly positions: ReadonlyMap<SongExt, number>;
 
@@ -65,7 +57,7 @@ export class PreparedSongList {
     this.foldedFields = songs.map((song) =>
       [song.title, song.alias, song.content].map((stored) => (stored === '' ? null : foldText(stored))),
     );
-    this.foldedIndex = new SongGramIndex(songs.length, (song) => this.foldedFields[song] ?? []);
+    this.foldedJoined = new JoinedFields(this.foldedFields);
     this.positions = new Map(songs.map((song, index) => [song, index]));
   }
 
@@ -79,7 +71,7 @@ export class PreparedSongList {
   /** The songs, other than those excluded, whose folded fields hold the folded terms in order. */
   filterFolded(terms: readonly string[], excluded: readonly SongExt[]): SongExt[] {
     const skipped = new Set(excluded.map((song) => this.positions.get(song) ?? -1));
-    const found = plainMatches(this.foldedFields, this.foldedIndex, terms, skipped);
+    const found = this.foldedJoined.songsHolding(terms, this.songs.length, skipped);
     return this.songs.filter((_, index) => found[index] === 1);
   }
 

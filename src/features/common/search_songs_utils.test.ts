@@ -165,6 +165,8 @@ describe('searchSongs', () => {
     ['ngombe', [], [3], [], 'a Swahili apostrophe removed'],
     ['bwana sifu', [], [4], [], 'a dash between words is a blank'],
     ['mungu ni', [4], [], [], 'a song found exactly is not listed again'],
+    ['jesus,rey', [], [2], [], 'folded terms in order within one field'],
+    ['jesus,salvador', [], [], [], 'but not across two fields; close words must all be near'],
     ['mw', [4], [], [], 'a query of two characters adds no similar matches'],
     ['jé', [], [], [], 'nor does one of two letters once folded'],
     ['shephrd', [], [], [6], 'nothing found: titles with a word one edit away'],

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { resultHighlighters } from './song_highlighter';
 
-const marked = (query: string, kind: 'exact' | 'similar' | 'close', shown: string) =>
-  resultHighlighters({ query, exact: [], similar: [], close: [] })
-    [kind](shown)
-    .map(({ start, end }) => shown.slice(start, end));
+const marked = (query: string, kind: 'exact' | 'similar' | 'close', shown: string) => {
+  const highlighters = resultHighlighters({ query, exact: [], similar: [], close: [] });
+  return highlighters[kind](shown).map(({ start, end }) => shown.slice(start, end));
+};
 
 describe('resultHighlighters', () => {
   it.each<[string, 'exact' | 'similar' | 'close', string, string[]]>([

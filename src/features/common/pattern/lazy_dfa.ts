@@ -27,7 +27,14 @@ export class LazyDfa {
   /** Finds the next character that can begin a match, where the pattern cannot match empty. */
   private readonly skipper: RegExp | undefined;
 
-  constructor(private readonly program: PatternProgram) {
+  /**
+   * `lead` is the text every match begins with: with nothing in progress, the next place to
+   * look is where it next occurs.
+   */
+  constructor(
+    private readonly program: PatternProgram,
+    private readonly lead: string,
+  ) {
     this.marks = new Int32Array(program.ops.length);
     this.initial = this.state(new Int32Array(0), Context.AtBegin);
     this.internIdle();
@@ -48,12 +55,11 @@ export class LazyDfa {
     let transitions = this.transitions;
     let state = this.initial;
     const length = text.length;
-    const { skipper } = this;
+    const { skipper, lead } = this;
     for (let index = 0; index < length; index++) {
-      if (skipper && (state === this.idle || state === this.idleAfterWord)) {
-        skipper.lastIndex = index;
-        if (!skipper.test(text)) return false;
-        index = skipper.lastIndex - 1;
+      if ((lead !== '' || skipper) && (state === this.idle || state === this.idleAfterWord)) {
+        index = this.nextStart(text, index);
+        if (index === -1) return false;
         state = index > 0 && this.isWordAt(text, index - 1) ? this.idleAfterWord : this.idle;
       }
       const charClass = classOf[text.charCodeAt(index)] as number;
@@ -69,6 +75,14 @@ export class LazyDfa {
     let end = this.endMatches[state] as number;
     if (end === UNKNOWN) end = this.matchesAtEnd(state);
     return end === 1;
+  }
+
+  /** Where a match can next begin, at or after `index`; -1 where none can. */
+  private nextStart(text: string, index: number): number {
+    if (this.lead !== '') return text.indexOf(this.lead, index);
+    const skipper = this.skipper as RegExp;
+    skipper.lastIndex = index;
+    return skipper.test(text) ? skipper.lastIndex - 1 : -1;
   }
 
   private isWordAt(text: string, index: number): boolean {

@@ -3,7 +3,7 @@ import { matchSpans, type TextSpan } from './match_spans';
 import { UnexpressiblePattern } from './pattern_node';
 import { parsePattern } from './pattern_parser';
 import { PatternProgram } from './pattern_program';
-import { requiredParts } from './required_literals';
+import { leadingLiteral, requiredParts } from './required_literals';
 import { setPattern, type CharSet } from './char_set';
 
 /**
@@ -20,8 +20,9 @@ export class LinearPattern {
     /** Texts that every match contains: where one is missing, the pattern cannot match. */
     readonly requiredLiterals: readonly string[],
     requiredSets: readonly CharSet[],
+    lead: string,
   ) {
-    this.dfa = new LazyDfa(program);
+    this.dfa = new LazyDfa(program, lead);
     this.requiredSets = requiredSets.map((set) => setPattern(set));
   }
 
@@ -33,7 +34,7 @@ export class LinearPattern {
     try {
       const tree = parsePattern(source);
       const required = requiredParts(tree);
-      return new LinearPattern(new PatternProgram(tree), required.texts, required.sets);
+      return new LinearPattern(new PatternProgram(tree), required.texts, required.sets, leadingLiteral(tree));
     } catch (error) {
       if (error instanceof UnexpressiblePattern) return undefined;
       throw error;

@@ -65,3 +65,25 @@ export function requiredParts(node: PatternNode): { texts: string[]; sets: CharS
   }
   return { texts: [...texts], sets: [...sets.values()] };
 }
+
+/** The text every match begins with (after any assertions), or the empty text. */
+export function leadingLiteral(node: PatternNode): string {
+  switch (node.kind) {
+    case 'set':
+    case 'assertion':
+      return factsOf(node).exact ?? '';
+    case 'sequence': {
+      let lead = '';
+      for (const item of node.items) {
+        const exact = factsOf(item).exact;
+        if (exact === undefined) return lead + leadingLiteral(item);
+        lead += exact;
+      }
+      return lead;
+    }
+    case 'choice':
+      return '';
+    case 'repeat':
+      return node.min > 0 ? leadingLiteral(node.body) : '';
+  }
+}
