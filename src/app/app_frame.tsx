@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { AuthBloc } from '../common/auth/auth_bloc';
 import { AlertDialogHost } from '../common/platform/alert_dialog';
 import { EmptyState } from '../common/widgets/general/empty_state';
@@ -8,6 +8,8 @@ import { SnackbarHost } from '../common/widgets/progress/custom_snackbar';
 import { useBloc, useBlocListener, useBlocState } from '../common/bloc/bloc_provider';
 import { deviceColorScheme } from '../common/platform/color_scheme_preference';
 import { preferredLanguageTags } from '../common/platform/device_locale';
+import { ReadingScaleContext } from '../common/reading/reading_scale_context';
+import { ReadingScaleStore } from '../common/reading/reading_scale_store';
 import type { PrefRepository } from '../common/repository/pref_repository';
 import type { MainNavigatorState } from '../core/navigator/main_navigator';
 import { NavigatorView } from '../core/navigator/navigator_view';
@@ -34,16 +36,19 @@ export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
   const dark = mode === 'dark' || (mode === 'system' && deviceDark);
   const theme = useMemo(() => (dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), [dark]);
   const l10n = useMemo(() => lookupAppLocalizations(resolveLocale(preferredLanguageTags())), []);
+  const [readingScale] = useState(() => new ReadingScaleStore(prefs));
 
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <LocalizationsContext.Provider value={l10n}>
-        <div lang={l10n.localeName} data-theme={theme.colorScheme.brightness} className="app-frame">
-          <NavigatorView navigator={navigator} pageFallback={<EmptyState message={l10n.errorUnknown} />} />
-          <SnackbarHost />
-          <AlertDialogHost />
-        </div>
+        <ReadingScaleContext.Provider value={readingScale}>
+          <div lang={l10n.localeName} data-theme={theme.colorScheme.brightness} className="app-frame">
+            <NavigatorView navigator={navigator} pageFallback={<EmptyState message={l10n.errorUnknown} />} />
+            <SnackbarHost />
+            <AlertDialogHost />
+          </div>
+        </ReadingScaleContext.Provider>
       </LocalizationsContext.Provider>
     </ThemeProvider>
   );

@@ -68,6 +68,12 @@ const texts: [TextKey, string, string?][] = [
   ['settingsDisplay', 'Display'],
   ['settingsAppTheme', 'App Theme'],
   ['settingsCurrentTheme', 'Current Theme:'],
+  ['settingsTextSize', 'Text size', 'Ukubwa wa maandishi'],
+  [
+    'settingsTextSizeSample',
+    'Holy, holy, holy! Lord God Almighty!',
+    'Mtakatifu, mtakatifu, mtakatifu! Bwana Mungu Mwenyezi!',
+  ],
   ['settingsChooseTheme', 'Choose Theme'],
   ['settingsSystemTheme', 'System Theme'],
   ['settingsLightTheme', 'Light'],
@@ -78,6 +84,8 @@ const texts: [TextKey, string, string?][] = [
   ['settingsSongPresentation', 'Song Presentation'],
   ['settingsSlideDirection', 'Slide Scroll Direction'],
   ['settingsSlideDirectionText', 'Song slides to scroll vertically'],
+  ['settingsSlideContrast', 'High-contrast slides', 'Slaidi za utofautishaji mkubwa'],
+  ['settingsSlideContrastText', 'White text on a black slide', 'Maandishi meupe kwenye slaidi nyeusi'],
   ['settingsResetTitle', 'Choose songbooks afresh?', 'Kuchagua vitabu upya?'],
   [
     'settingsResetText',
@@ -113,6 +121,8 @@ const texts: [TextKey, string, string?][] = [
     'This song is not among the stored songs.',
     'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.',
   ],
+  ['smallerText', 'Smaller text', 'Maandishi madogo zaidi'],
+  ['largerText', 'Larger text', 'Maandishi makubwa zaidi'],
 ];
 
 describe('the texts of both languages', () => {

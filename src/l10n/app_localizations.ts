@@ -74,12 +74,17 @@ export abstract class AppLocalizations {
   /** Followed by a space and the verse's number. */
   abstract readonly verseSlide: string;
   abstract readonly songNotFound: string;
+  abstract readonly smallerText: string;
+  abstract readonly largerText: string;
 
   // Settings
   abstract readonly settingsTitle: string;
   abstract readonly settingsDisplay: string;
   abstract readonly settingsAppTheme: string;
   abstract readonly settingsCurrentTheme: string;
+  abstract readonly settingsTextSize: string;
+  /** A line of a hymn, shown at the chosen text size. */
+  abstract readonly settingsTextSizeSample: string;
   abstract readonly settingsChooseTheme: string;
   abstract readonly settingsSystemTheme: string;
   abstract readonly settingsLightTheme: string;
@@ -90,6 +95,8 @@ export abstract class AppLocalizations {
   abstract readonly settingsSongPresentation: string;
   abstract readonly settingsSlideDirection: string;
   abstract readonly settingsSlideDirectionText: string;
+  abstract readonly settingsSlideContrast: string;
+  abstract readonly settingsSlideContrastText: string;
   abstract readonly settingsResetTitle: string;
   abstract readonly settingsResetText: string;
   abstract readonly settingsResetContinue: string;

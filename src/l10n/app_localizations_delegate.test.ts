@@ -78,6 +78,13 @@ describe('language choice', () => {
         // The search's headings over its forgiving matches.
         'similarMatches',
         'closeMatches',
+        // The reader's text size.
+        'smallerText',
+        'largerText',
+        'settingsTextSize',
+        'settingsTextSizeSample',
+        'settingsSlideContrast',
+        'settingsSlideContrastText',
       ].sort(),
     );
   });

@@ -6,4 +6,6 @@ export const PrefKeys = {
   appTheme: 'app_theme',
   dateInstalled: 'date_installed',
   wakeLockCheck: 'wake_lock_check',
+  readingScale: 'reading_scale',
+  slideHighContrast: 'slide_high_contrast',
 } as const;

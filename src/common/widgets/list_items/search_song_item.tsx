@@ -6,6 +6,8 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { SongExt } from '../../data/models/songext';
+import { useReadingScale } from '../../reading/reading_scale_context';
+import { scaledText } from '../../reading/scaled_text';
 import { Palette } from '../../theme/palette';
 import { ThemeColors } from '../../theme/theme_colors';
 import { TextStyles } from '../../theme/theme_fonts';
@@ -38,6 +40,7 @@ export function SearchSongItem({
 }: SearchSongItemProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
+  const { scale } = useReadingScale();
   const labels = songItemLabels(song, isSearching, l10n);
   const lastTap = useRef(Number.NEGATIVE_INFINITY);
 
@@ -74,12 +77,11 @@ export function SearchSongItem({
         <Box
           component="span"
           sx={{
-            ...TextStyles.headingStyle4,
+            ...scaledText(TextStyles.headingStyle4, scale),
             flex: 1,
             minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            // Wrapped rather than cut, so a large text size or zoom keeps the whole title.
+            overflowWrap: 'anywhere',
             lineHeight: 1.4,
           }}
         >
@@ -93,7 +95,7 @@ export function SearchSongItem({
       <Box sx={{ height: '1px', my: '4px', backgroundColor: ThemeColors.foreColorPrimary2(theme) }} />
       <Box
         sx={{
-          ...TextStyles.bodyStyle2,
+          ...scaledText(TextStyles.bodyStyle2, scale),
           lineHeight: 1.35,
           display: '-webkit-box',
           WebkitLineClamp: 2,

@@ -5,7 +5,9 @@ export function PresentorSongBook({ songBook, tabSize }: { songBook: string; tab
   return (
     <p
       style={{
-        margin: 20,
+        // Clear of the floating action button in the corner, whatever the zoom.
+        margin: '20px 88px 20px 20px',
+        minHeight: 36,
         color: Palette.white,
         fontWeight: 700,
         fontSize: tabSize / 2.5,

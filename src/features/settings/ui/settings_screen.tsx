@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Contrast from '@mui/icons-material/Contrast';
 import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import Palette from '@mui/icons-material/Palette';
 import Slideshow from '@mui/icons-material/Slideshow';
@@ -13,6 +14,7 @@ import { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsEvent } from '../bloc/settings_event';
 import { SettingsScreenState } from './settings_screen_state';
 import { SettingsActionCard, SettingsHeading, SettingsSwitchCard } from './settings_tiles';
+import { TextSizeCard } from './text_size_card';
 import { ThemeDialog } from './theme_dialog';
 
 /** The settings as a page of its own (phones), or embedded in the tablet's home layout. */
@@ -53,6 +55,7 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           subtitle={`${l10n.settingsCurrentTheme} ${view.currentThemeName}`}
           onTap={() => screen.selectThemeDialog()}
         />
+        <TextSizeCard />
         <SettingsHeading text={l10n.settingsYourCollection} />
         <SettingsActionCard
           icon={<LibraryBooks color="primary" />}
@@ -67,6 +70,13 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           subtitle={l10n.settingsSlideDirectionText}
           checked={view.isVertical}
           onChanged={(value) => screen.updateSlideAxis(value)}
+        />
+        <SettingsSwitchCard
+          icon={<Contrast color="primary" />}
+          title={l10n.settingsSlideContrast}
+          subtitle={l10n.settingsSlideContrastText}
+          checked={view.highContrastSlides}
+          onChanged={(value) => screen.updateSlideContrast(value)}
         />
       </section>
       <ThemeDialog

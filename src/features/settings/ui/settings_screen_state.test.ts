@@ -79,6 +79,7 @@ describe('SettingsScreenState', () => {
         expect(screen.current()).toEqual({
           currentThemeName: option,
           isVertical: true,
+          highContrastSlides: false,
           themeDialogOpen: false,
         });
         // The frame reads the stored mode when the theme state holder tells it to rebuild.
@@ -115,6 +116,7 @@ describe('SettingsScreenState', () => {
       expect(screen.current()).toEqual({
         currentThemeName: 'Light',
         isVertical: true,
+        highContrastSlides: false,
         themeDialogOpen: false,
       });
       expect(states).toEqual([]);
@@ -145,10 +147,23 @@ describe('SettingsScreenState', () => {
     });
   });
 
+  describe('slide contrast', () => {
+    it('starts off, and a change is stored for the next presentation', async () => {
+      expect(open().current().highContrastSlides).toBe(false);
+      const screen = open();
+      screen.updateSlideContrast(true);
+      expect(screen.current().highContrastSlides).toBe(true);
+      expect(open().current().highContrastSlides).toBe(true);
+      await flush();
+      expect(storage.getItem('slide_high_contrast')).toBe('true');
+    });
+  });
+
   describe('reset', () => {
     const kept = {
       app_theme: 'ThemeMode.dark',
       slide_vertically: false,
+      slide_high_contrast: true,
       date_installed: '2026-01-02T03:04:05',
     };
 
@@ -164,6 +179,7 @@ describe('SettingsScreenState', () => {
       prefs.setPrefBool('data_loaded', true);
       prefs.setPrefString('app_theme', kept.app_theme);
       prefs.setPrefBool('slide_vertically', kept.slide_vertically);
+      prefs.setPrefBool('slide_high_contrast', kept.slide_high_contrast);
       prefs.setPrefString('date_installed', kept.date_installed);
       await flush();
       CustomSnackbar.show('before');
@@ -195,6 +211,7 @@ describe('SettingsScreenState', () => {
       expect(storedKeys()).toEqual({
         app_theme: JSON.stringify(kept.app_theme),
         slide_vertically: 'false',
+        slide_high_contrast: 'true',
         date_installed: JSON.stringify(kept.date_installed),
       });
       expect(CustomSnackbar.current()).toMatchObject({

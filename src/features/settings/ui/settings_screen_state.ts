@@ -16,6 +16,8 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 export interface SettingsView {
   /** What the slide-direction switch shows. */
   readonly isVertical: boolean;
+  /** Whether slides show white text on black. */
+  readonly highContrastSlides: boolean;
   /** The name of the stored theme choice, shown under "App Theme". */
   readonly currentThemeName: string;
   readonly themeDialogOpen: boolean;
@@ -39,6 +41,7 @@ export class SettingsScreenState {
       currentThemeName: AppTheme.currentTheme(),
       // The presentation reads the same key with default true; a false default here would turn slides sideways.
       isVertical: _prefRepo.getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
+      highContrastSlides: _prefRepo.getPrefBool(PrefKeys.slideHighContrast),
       themeDialogOpen: false,
     });
   }
@@ -74,6 +77,11 @@ export class SettingsScreenState {
   updateSlideAxis(value: boolean): void {
     this._prefRepo.setPrefBool(PrefKeys.slideVertically, value);
     this.update({ isVertical: value });
+  }
+
+  updateSlideContrast(value: boolean): void {
+    this._prefRepo.setPrefBool(PrefKeys.slideHighContrast, value);
+    this.update({ highContrastSlides: value });
   }
 
   /** Asks first; on Continue empties the collection and starts the songbook choice afresh. */

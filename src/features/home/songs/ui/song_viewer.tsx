@@ -3,17 +3,20 @@ import NorthEast from '@mui/icons-material/NorthEast';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useRef } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import type { Book } from '../../../../common/data/models/book';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { refineTitle, songItemTitle } from '../../../../common/utils/app_util';
+import { useReadingScale } from '../../../../common/reading/reading_scale_context';
+import { scaledText } from '../../../../common/reading/scaled_text';
+import { useReadingScaleControls } from '../../../../common/reading/use_reading_scale_controls';
 import { TextStyles } from '../../../../common/theme/theme_fonts';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
+import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
+import { TooltipAction } from '../../../../common/widgets/action/tooltip_action';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { presentSong } from '../../../common/present_song';
@@ -27,28 +30,6 @@ interface SongViewerProps {
   allBooks: readonly Book[];
 }
 
-function Action({
-  title,
-  onClick,
-  disabled,
-  children,
-}: {
-  title: string;
-  onClick: () => void;
-  disabled: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <Tooltip title={title}>
-      <span>
-        <IconButton color="inherit" aria-label={title} onClick={onClick} disabled={disabled}>
-          {children}
-        </IconButton>
-      </span>
-    </Tooltip>
-  );
-}
-
 /** The tablet's right pane: the selected song, block by block, with copy, like and present. */
 export function SongViewer({ song, allBooks }: SongViewerProps) {
   const bloc = useBloc(HomeBloc);
@@ -56,6 +37,9 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
   const l10n = useAppLocalizations();
   // The placeholder shown before any book is listed is no song to act on.
   const isPlaceholder = song.rid === 0;
+  const { scale } = useReadingScale();
+  const pane = useRef<HTMLElement>(null);
+  useReadingScaleControls(pane);
 
   const onPresent = async (): Promise<void> => {
     const book = bookOfSong(song, allBooks);
@@ -74,21 +58,28 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
   return (
     <Box
       component="section"
+      ref={pane}
       aria-label={title}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minWidth: 0 }}
     >
       <AppBar position="static">
         <Toolbar>
-          <Typography variant="h6" component="h2" noWrap sx={{ flex: 1 }}>
+          {/* Wrapped rather than cut, now that the size buttons share the bar. */}
+          <Typography
+            variant="h6"
+            component="h2"
+            sx={{ flex: 1, minWidth: 0, py: 1, lineHeight: 1.2, overflowWrap: 'anywhere' }}
+          >
             {title}
           </Typography>
-          <Action title={l10n.copySong} onClick={() => void copySong(song)} disabled={isPlaceholder}>
+          <TooltipAction title={l10n.copySong} onClick={() => void copySong(song)} disabled={isPlaceholder}>
             <ContentCopy />
-          </Action>
+          </TooltipAction>
+          <ReadingScaleButtons />
           {!isPlaceholder && <LikeButton liked={song.liked} onToggle={onLike} texts={l10n} />}
-          <Action title={l10n.projectSong} onClick={() => void onPresent()} disabled={isPlaceholder}>
+          <TooltipAction title={l10n.projectSong} onClick={() => void onPresent()} disabled={isPlaceholder}>
             <NorthEast />
-          </Action>
+          </TooltipAction>
           <Box sx={{ width: 8 }} />
         </Toolbar>
       </AppBar>
@@ -97,7 +88,14 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
       >
         {song.content.split('##').map((block, index) => (
           <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>
-            <Box sx={{ ...TextStyles.bodyStyle1, lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+            <Box
+              sx={{
+                ...scaledText(TextStyles.bodyStyle1, scale),
+                lineHeight: 1.5,
+                whiteSpace: 'pre-line',
+                overflowWrap: 'anywhere',
+              }}
+            >
               {block.replaceAll('#', '\n')}
             </Box>
           </Card>

@@ -1,4 +1,5 @@
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -20,15 +21,22 @@ export function PresentorAppBar({
   const l10n = useAppLocalizations();
   return (
     <AppBar position="static" sx={{ flexShrink: 0 }}>
-      <Toolbar>
+      {/* A narrow or zoomed screen wraps the title and moves the actions to a row of their own. */}
+      <Toolbar sx={{ flexWrap: 'wrap' }}>
         <IconButton edge="start" color="inherit" aria-label={l10n.back} onClick={onBack}>
           <ArrowBack />
         </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, ml: 1 }}>
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{ flex: '1 1 0', minWidth: '5em', ml: 1, py: 1, lineHeight: 1.2, overflowWrap: 'anywhere' }}
+        >
           {title}
         </Typography>
-        <FullscreenButton />
-        {actions}
+        <Box sx={{ display: 'flex', ml: 'auto' }}>
+          <FullscreenButton />
+          {actions}
+        </Box>
       </Toolbar>
     </AppBar>
   );

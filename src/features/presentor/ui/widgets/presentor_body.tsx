@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
+import { useReadingScaleControls } from '../../../../common/reading/use_reading_scale_controls';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
+import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { PresentorScreenState } from '../presentor_screen_state';
 import { PresentorFabWidget } from './fab_widget';
@@ -13,6 +15,8 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
   const [liked, setLiked] = useState(parent.song.liked);
+  const slides = useRef<HTMLElement>(null);
+  useReadingScaleControls(slides);
 
   const toggleLike = (): void => {
     const next = !liked;
@@ -26,9 +30,14 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
       <PresentorAppBar
         title={tablet ? `${parent.songTitle} - ${parent.songBook}` : parent.songTitle}
         onBack={parent.leave}
-        actions={<LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />}
+        actions={
+          <>
+            <ReadingScaleButtons />
+            <LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />
+          </>
+        }
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+      <Box component="main" ref={slides} sx={{ flex: 1, minHeight: 0 }}>
         <PresentorDetails parent={parent} showSongBook={!tablet} />
       </Box>
       {tablet ? null : <PresentorFabWidget song={parent.song} />}

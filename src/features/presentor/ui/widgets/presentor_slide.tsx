@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useScreenSize } from '../../../../common/platform/screen_size';
+import { useReadingScale } from '../../../../common/reading/reading_scale_context';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
 import { PresentorSongBook } from '../../../../common/widgets/presentor/presentor';
@@ -45,11 +46,13 @@ export function PresentorSlide({
 }: PresentorSlideProps) {
   const l10n = useAppLocalizations();
   const screen = useScreenSize();
+  const { scale } = useReadingScale();
   const ids = useId();
   // The direction is read once: a change in the settings applies from the next presentation on.
   const [isVertical] = useState(() =>
     getIt.get(PrefRepository).getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
   );
+  const [highContrast] = useState(() => getIt.get(PrefRepository).getPrefBool(PrefKeys.slideHighContrast));
   const [currentIndex, setCurrentIndex] = useState(0);
   const [selection, setSelection] = useState(0);
   const selected = useRef(0);
@@ -141,7 +144,7 @@ export function PresentorSlide({
                 visibility: Math.abs(index - pager.position) < 1 ? 'visible' : 'hidden',
               }}
             >
-              <SliderContent text={slide.text} screen={screen} />
+              <SliderContent text={slide.text} screen={screen} scale={scale} highContrast={highContrast} />
             </Box>
           );
         })}

@@ -107,6 +107,12 @@ export function useSlidePager(options: PagerOptions) {
   const handlers = {
     onPointerDown(event: PointerEvent<HTMLElement>): void {
       if (event.pointerType === 'mouse' && event.button !== 0) return;
+      // A second finger makes a pinch, not a swipe: the page settles back and stays.
+      if (drag.current) {
+        drag.current = undefined;
+        animateTo(Math.round(current.current), SETTLE_MS, Curves.easeOut);
+        return;
+      }
       const element = event.currentTarget;
       stop();
       drag.current = {
@@ -149,6 +155,8 @@ export function useSlidePager(options: PagerOptions) {
       animateTo(Math.round(current.current), SETTLE_MS, Curves.easeOut);
     },
     onWheel(event: WheelEvent<HTMLElement>): void {
+      // The wheel with Ctrl changes the text size.
+      if (event.ctrlKey) return;
       const delta = Math.abs(event.deltaY) >= Math.abs(event.deltaX) ? event.deltaY : event.deltaX;
       const time = now();
       if (Math.abs(delta) < WHEEL_STEP || time - lastWheel.current < SETTLE_MS * 2) return;

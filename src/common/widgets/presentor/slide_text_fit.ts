@@ -1,0 +1,38 @@
+import type { ScreenSize } from '../../platform/screen_size';
+import { slideFontSize } from './slide_font_size';
+
+// Fitting wins over every floor; this one only bounds the search (the card scrolls below it).
+export const SMALLEST_FITTED_FONT = 1;
+const FIT_STEPS = 10;
+
+interface SlideFitInput {
+  readonly screen: ScreenSize;
+  readonly textLength: number;
+  /** The reader's text size, 1 for the normal size. */
+  readonly scale: number;
+  /** A size no text can exceed in its card (one line as tall as the card). */
+  readonly ceiling: number;
+  /** Whether the text at that size fits its card; the last call leaves the text at the answer. */
+  readonly fits: (size: number) => boolean;
+}
+
+/**
+ * The slide text's size: the rule's size times the reader's size where the rule has a value, or
+ * the largest size that fits where it has none (a phone held sideways), made smaller for a
+ * reader's size below normal. Fitting always wins, so the text never overflows its card.
+ */
+export function fitSlideText({ screen, textLength, scale, ceiling, fits }: SlideFitInput): number {
+  const ruled = screen.height > 500;
+  const target = ruled ? slideFontSize(screen, textLength) * scale : ceiling;
+  if (fits(target)) return target;
+  let low = SMALLEST_FITTED_FONT;
+  let high = target;
+  for (let step = 0; step < FIT_STEPS && low < high; step++) {
+    const middle = (low + high) / 2;
+    if (fits(middle)) low = middle;
+    else high = middle;
+  }
+  const size = ruled ? low : Math.max(SMALLEST_FITTED_FONT, low * Math.min(scale, 1));
+  fits(size);
+  return size;
+}
