@@ -44,8 +44,10 @@ export class JoinedFields {
       const song = this.songs[field] as number;
       const end = (this.starts[field + 1] as number) - SEPARATOR.length;
       let next = this.starts[field + 1] as number;
-      if (!skipped.has(song) && this.restHold(rest, position + first.length, end)) {
-        found[song] = 1;
+      // A song found, or skipped, is not read further.
+      const skip = skipped.has(song);
+      if (skip || this.restHold(rest, position + first.length, end)) {
+        if (!skip) found[song] = 1;
         while (this.songs[field + 1] === song && next < this.text.length)
           next = this.starts[++field + 1] as number;
       }

@@ -21,13 +21,33 @@ function holdsInOrder(text: string, terms: readonly string[]): boolean {
   return true;
 }
 
-/** Plain terms in order within one field; only the songs that hold every character pair are read. */
-function plainMatches(fields: Fields, index: SongGramIndex, terms: readonly string[]): Uint8Array {
-  const found = new Uint8Array(fields.length);
-  for (const song of index.candidates(terms)) {
-    if (fields[song]?.some((field) => field !== null && holdsInOrder(field, terms))) found[song] = 1;
+// Past this share of the list, one search through the joined text beats reading song by song.
+const JOINED_SHARE = 0.25;
+
+/** The fields of a list, indexed by character pairs and joined, for plain terms. */
+class PlainFields {
+  readonly index: SongGramIndex;
+  private readonly joined: JoinedFields;
+
+  constructor(private readonly fields: Fields) {
+    this.index = new SongGramIndex(fields.length, (song) => fields[song] ?? []);
+    this.joined = new JoinedFields(fields);
   }
-  return found;
+
+  /**
+   * Per song, 1 where one field holds the terms in order: only the songs that hold every
+   * character pair are read, or, where most do, the joined text is searched once.
+   */
+  matches(terms: readonly string[], skipped: ReadonlySet<number> = new Set()): Uint8Array {
+    const candidates = this.index.candidates(terms).filter((song) => !skipped.has(song));
+    if (candidates.length > this.fields.length * JOINED_SHARE)
+      return this.joined.songsHolding(terms, this.fields.length, skipped);
+    const found = new Uint8Array(this.fields.length);
+    for (const song of candidates) {
+      if (this.fields[song]?.some((field) => field !== null && holdsInOrder(field, terms))) found[song] = 1;
+    }
+    return found;
+  }
 }
 
 /**
@@ -38,10 +58,10 @@ function plainMatches(fields: Fields, index: SongGramIndex, terms: readonly stri
 export class PreparedSongList {
   private readonly fields: Fields;
   private readonly multiLineFields: boolean;
-  private readonly index: SongGramIndex;
+  private readonly plain: PlainFields;
   private readonly songNos: Float64Array;
   private readonly foldedFields: Fields;
-  private readonly foldedJoined: JoinedFields;
+  private readonly folded: PlainFields;
   private titleWords: TitleWords | undefined;
   private readonly positions: ReadonlyMap<SongExt, number>;
 
@@ -52,12 +72,12 @@ export class PreparedSongList {
     this.multiLineFields = this.fields.some((fields) =>
       fields.some((field) => field !== null && LINE_BREAK.test(field)),
     );
-    this.index = new SongGramIndex(songs.length, (song) => this.fields[song] ?? []);
+    this.plain = new PlainFields(this.fields);
     this.songNos = Float64Array.from(songs, (song) => song.songNo);
     this.foldedFields = songs.map((song) =>
       [song.title, song.alias, song.content].map((stored) => (stored === '' ? null : foldText(stored))),
     );
-    this.foldedJoined = new JoinedFields(this.foldedFields);
+    this.folded = new PlainFields(this.foldedFields);
     this.positions = new Map(songs.map((song, index) => [song, index]));
   }
 
@@ -71,7 +91,7 @@ export class PreparedSongList {
   /** The songs, other than those excluded, whose folded fields hold the folded terms in order. */
   filterFolded(terms: readonly string[], excluded: readonly SongExt[]): SongExt[] {
     const skipped = new Set(excluded.map((song) => this.positions.get(song) ?? -1));
-    const found = this.foldedJoined.songsHolding(terms, this.songs.length, skipped);
+    const found = this.folded.matches(terms, skipped);
     return this.songs.filter((_, index) => found[index] === 1);
   }
 
@@ -84,7 +104,7 @@ export class PreparedSongList {
 
   private textMatches(query: SongQuery): Uint8Array {
     // Plain terms never span a line, so within a field of one line they are found as text.
-    if (query.plain && !this.multiLineFields) return plainMatches(this.fields, this.index, query.terms);
+    if (query.plain && !this.multiLineFields) return this.plain.matches(query.terms);
     return this.patternMatches(query.pattern);
   }
 
@@ -92,7 +112,7 @@ export class PreparedSongList {
     const literals = pattern.requiredLiterals;
     const found = new Uint8Array(this.songs.length);
     const candidates =
-      literals.length > 0 ? this.index.candidates(literals) : this.songs.map((_, index) => index);
+      literals.length > 0 ? this.plain.index.candidates(literals) : this.songs.map((_, index) => index);
     for (const song of candidates) {
       const matched = this.fields[song]?.some((field) => field !== null && pattern.test(field));
       if (matched) found[song] = 1;
