@@ -27,13 +27,13 @@ export function staticSplashStyle(): string {
 /** The splash screen as static markup, shown before any script has run. */
 export function staticSplashMarkup(): string {
   const l10n = new AppLocalizationsEn();
-  return `<main class="boot-splash" aria-label="splash">
+  return `<main class="boot-splash" aria-label="${escapeHtml(l10n.splashLabel)}">
 <div class="boot-splash__space"></div>
 <img src="assets/icons/app_icon.png" width="200" height="200" alt="" fetchpriority="high" />
 <h1>${escapeHtml(l10n.appName)}</h1>
 <div class="boot-splash__space"></div>
 <hr />
-<p>${escapeHtml(l10n.splashWith)}<svg viewBox="0 0 24 24" role="img" aria-label="love"><path d="${HEART_PATH}"/></svg>${escapeHtml(l10n.splashFrom)}</p>
+<p>${escapeHtml(l10n.splashWith)}<svg viewBox="0 0 24 24" role="img" aria-label="${escapeHtml(l10n.splashHeart)}"><path d="${HEART_PATH}"/></svg>${escapeHtml(l10n.splashFrom)}</p>
 <p class="boot-splash__credit">${escapeHtml(l10n.splashCredit)}</p>
 </main>`;
 }

@@ -225,11 +225,7 @@ test('with vertical slides turned off the slides move sideways', async ({ page }
   await expect.poll(async () => Math.round((await left(2)) - (await left(1)))).toBe(Math.round(width));
 });
 
-test('a like and an unlike show their messages, the caller learns of them, and the last one is stored', async ({
-  page,
-}) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+test('a like and an unlike show their messages, and the last one is stored', async ({ page }) => {
   await present(page);
   const message = page.getByRole('status');
   await page.getByRole('button', { name: 'Add this Song to Favorites!' }).click();
@@ -241,9 +237,6 @@ test('a like and an unlike show their messages, the caller learns of them, and t
   await page.getByRole('button', { name: 'Add this Song to Favorites!' }).click();
   await page.goBack();
   await expectRoute(page, 'home');
-  await expect
-    .poll(() => lines.find((line) => line.includes('linked presentation of song 1')))
-    .toContain('like changed: true');
 
   await openLink(page, 1);
   await expect(page.getByRole('button', { name: 'Remove this Song from Favorites!' })).toBeVisible();
@@ -254,15 +247,12 @@ test('a like and an unlike show their messages, the caller learns of them, and t
   expect(await storedLike(page.context(), 1)).toBe(false);
 });
 
-test('leaving without touching the like hands back false', async ({ page }) => {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+test('leaving without touching the like stores no like', async ({ page }) => {
   await present(page);
   await page.keyboard.press('Escape');
   await expectRoute(page, 'home');
-  await expect
-    .poll(() => lines.find((line) => line.includes('linked presentation')))
-    .toContain('like changed: false');
+  await page.goto('about:blank');
+  expect(await storedLike(page.context(), 1)).toBe(false);
 });
 
 test('copy, share and the double tap put the song or the verse on the clipboard', async ({

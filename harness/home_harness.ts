@@ -11,7 +11,7 @@ import { AppTheme } from '../src/core/theme/theme_data';
 import {
   filterSongsByQuery,
   prepareSongSearch,
-  searchSongs,
+  findSongs,
   type SongSearchResult,
 } from '../src/features/common/search_songs_utils';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
@@ -113,7 +113,7 @@ const homeHarness = {
     };
     const figures = queries.map((query) => {
       // A keystroke: the exact matches, the forgiving ones and, where both are empty, near titles.
-      const fast = Array.from({ length: 5 }, () => batch(() => searchSongs(query, songs), runs));
+      const fast = Array.from({ length: 5 }, () => batch(() => findSongs(query, songs), runs));
       const literal = Array.from({ length: 3 }, () =>
         batch(() => literalFilterSongsByQuery(query, songs), 1),
       );

@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { AuthBloc } from '../common/auth/auth_bloc';
-import { AlertDialogHost } from '../common/platform/alert_dialog';
+import { AlertDialogHost, alertDialog } from '../common/platform/alert_dialog';
 import { EmptyState } from '../common/widgets/general/empty_state';
 import { SnackbarHost } from '../common/widgets/progress/custom_snackbar';
 import { useBloc, useBlocListener, useBlocState } from '../common/bloc/bloc_provider';
@@ -12,7 +12,7 @@ import { ReadingScaleContext } from '../common/reading/reading_scale_context';
 import { ReadingScaleStore } from '../common/reading/reading_scale_store';
 import type { PrefRepository } from '../common/repository/pref_repository';
 import type { MainNavigatorState } from '../core/navigator/main_navigator';
-import { NavigatorView } from '../core/navigator/navigator_view';
+import { NavigatorView, useModalHistory } from '../core/navigator/navigator_view';
 import { ThemeBloc } from '../core/theme/theme_bloc';
 import { AppTheme } from '../core/theme/theme_data';
 import { lookupAppLocalizations, resolveLocale } from '../l10n/app_localizations_delegate';
@@ -36,6 +36,8 @@ export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
   const dark = mode === 'dark' || (mode === 'system' && deviceDark);
   const theme = useMemo(() => (dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), [dark]);
   const l10n = useMemo(() => lookupAppLocalizations(resolveLocale(preferredLanguageTags())), []);
+  const alertOpen = useSyncExternalStore(alertDialog.subscribe, () => alertDialog.current() !== undefined);
+  useModalHistory(navigator, alertOpen, () => alertDialog.current()?.close('none'));
   const [readingScale] = useState(() => new ReadingScaleStore(prefs));
 
   return (

@@ -21,8 +21,6 @@ export function openLaunchLink(
 ): void {
   if (startRoute !== Routes.home || !link) return;
   void navigator
-    .pushNamed<boolean>(link.route, { rid: link.rid })
-    .then((likeChanged) =>
-      logger(`Left the linked presentation of song ${link.rid}, like changed: ${String(likeChanged)}`),
-    );
+    .pushNamed(link.route, { rid: link.rid }, Number.isInteger(link.rid) ? `rid=${link.rid}` : undefined)
+    .then(() => logger(`Left the linked presentation of song ${link.rid}`));
 }

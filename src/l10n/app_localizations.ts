@@ -8,6 +8,9 @@ export abstract class AppLocalizations {
   abstract readonly splashWith: string;
   abstract readonly splashFrom: string;
   abstract readonly splashCredit: string;
+  /** The names a screen reader gives the splash page and its heart. */
+  abstract readonly splashLabel: string;
+  abstract readonly splashHeart: string;
 
   abstract readonly home: string;
   abstract readonly songs: string;
@@ -33,6 +36,8 @@ export abstract class AppLocalizations {
   abstract readonly retry: string;
   abstract readonly songsSuffix: string;
   abstract readonly getReady: string;
+  abstract readonly refreshBooks: string;
+  abstract readonly loadingBooks: string;
 
   abstract readonly errorUnknown: string;
   abstract readonly error404: string;
@@ -74,6 +79,9 @@ export abstract class AppLocalizations {
   /** Followed by a space and the verse's number. */
   abstract readonly verseSlide: string;
   abstract readonly songNotFound: string;
+  /** Followed by the song's stored title. */
+  abstract readonly shareSongSubject: string;
+  abstract readonly shareVerseSubject: string;
   abstract readonly smallerText: string;
   abstract readonly largerText: string;
 

@@ -78,6 +78,13 @@ describe('language choice', () => {
         // The search's headings over its forgiving matches.
         'similarMatches',
         'closeMatches',
+        // The spoken names and share subjects of the screens, in both languages.
+        'splashLabel',
+        'splashHeart',
+        'refreshBooks',
+        'loadingBooks',
+        'shareSongSubject',
+        'shareVerseSubject',
         // The reader's text size.
         'smallerText',
         'largerText',

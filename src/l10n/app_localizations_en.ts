@@ -7,6 +7,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly splashWith = 'with ';
   readonly splashFrom = ' from';
   readonly splashCredit = 'The Hymnora Team & Friends';
+  readonly splashLabel = 'splash';
+  readonly splashHeart = 'love';
 
   readonly home = 'Home';
   readonly songs = 'Songs';
@@ -33,6 +35,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly retry = 'RETRY';
   readonly songsSuffix = ' songs';
   readonly getReady = 'Get ready,\nGet ready ...';
+  readonly refreshBooks = 'refresh';
+  readonly loadingBooks = 'loading';
 
   readonly errorUnknown = 'An unknown error occured.';
   readonly error404 = "We're unable to connect you to our server at the moment.";
@@ -72,6 +76,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chorusSlide = 'Chorus';
   readonly verseSlide = 'Verse';
   readonly songNotFound = 'This song is not among the stored songs.';
+  readonly shareSongSubject = 'Share the song: ';
+  readonly shareVerseSubject = 'Share verse';
   readonly smallerText = 'Smaller text';
   readonly largerText = 'Larger text';
 

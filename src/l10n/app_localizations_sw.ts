@@ -7,6 +7,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly splashWith = 'with ';
   readonly splashFrom = ' from';
   readonly splashCredit = 'The Hymnora Team & Friends';
+  readonly splashLabel = 'Skrini ya kuanza';
+  readonly splashHeart = 'upendo';
 
   readonly home = 'Home';
   readonly songs = 'Songs';
@@ -33,6 +35,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly retry = 'RETRY';
   readonly songsSuffix = ' songs';
   readonly getReady = 'Get ready,\nGet ready ...';
+  readonly refreshBooks = 'Onyesha upya';
+  readonly loadingBooks = 'Inapakia';
 
   readonly errorUnknown = 'An unknown error occured.';
   readonly error404 = "We're unable to connect you to our server at the moment.";
@@ -72,6 +76,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly chorusSlide = 'Kiitikio';
   readonly verseSlide = 'Ubeti';
   readonly songNotFound = 'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.';
+  readonly shareSongSubject = 'Shiriki wimbo: ';
+  readonly shareVerseSubject = 'Shiriki ubeti';
   readonly smallerText = 'Maandishi madogo zaidi';
   readonly largerText = 'Maandishi makubwa zaidi';
 

@@ -1,7 +1,16 @@
+import type { QueryStream } from '../data/db/query_stream';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
 import type { SongText } from '../data/models/song_text';
+
+/** What the home screens list, as stored. */
+export interface StoredSongLists {
+  readonly books: Book[];
+  readonly songs: SongExt[];
+  readonly bookSongs: SongExt[];
+  readonly likes: SongExt[];
+}
 
 /** The only way the app reaches the song database. */
 export abstract class DatabaseRepository {
@@ -34,6 +43,11 @@ export abstract class DatabaseRepository {
   abstract removeAllSongs(): Promise<void>;
   /** Deletes every stored book and song in one transaction: all of them or, on failure, none. */
   abstract removeCollection(): Promise<void>;
+  /**
+   * The stored books, every song and the listing of one book (its songs and the likes), read
+   * again together after every write that changes the books or the songs.
+   */
+  abstract watchSongLists(bookNo: number): QueryStream<StoredSongLists>;
   /** Stores the liked flag of the song with that row id. */
   abstract updateSongLike(rid: number, liked: boolean): Promise<void>;
 }

@@ -1,9 +1,10 @@
 import type { SongDatabase } from '../data/db/app_database';
+import { QueryStream } from '../data/db/query_stream';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
 import type { SongText } from '../data/models/song_text';
-import { DatabaseRepository } from './database_repository';
+import { DatabaseRepository, type StoredSongLists } from './database_repository';
 
 export class DatabaseRepositoryImpl extends DatabaseRepository {
   constructor(private readonly database: SongDatabase) {
@@ -75,6 +76,16 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.transaction(async ({ booksDao, songsDao }) => {
       await booksDao.deleteAllBooks();
       await songsDao.deleteAllSongs();
+    });
+  }
+
+  override watchSongLists(bookNo: number): QueryStream<StoredSongLists> {
+    const { booksDao, songsDao } = this.database;
+    return QueryStream.combine({
+      books: booksDao.watchBooks(),
+      songs: songsDao.fetchAllSongs(),
+      bookSongs: bookNo !== 0 ? songsDao.fetchSongs(bookNo) : songsDao.fetchAllSongs(),
+      likes: songsDao.fetchLikes(),
     });
   }
 

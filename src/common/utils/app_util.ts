@@ -1,3 +1,4 @@
+import { blockOnOneLine } from '../data/models/song_markup';
 import { writeDiagnostic } from '../platform/developer_log';
 
 /** Writes one diagnostic line to the developer console; nothing is shown to the user. */
@@ -11,7 +12,7 @@ export function refineTitle(text: string): string {
 
 /** One-line preview: doubled apostrophes undone and every line mark turned into a space. */
 export function refineContent(text: string): string {
-  return refineTitle(text).replaceAll('#', ' ');
+  return blockOnOneLine(refineTitle(text));
 }
 
 export function songItemTitle(songNo: number, title: string): string {

@@ -180,16 +180,85 @@ describe('MainNavigatorState', () => {
     expect(navigator.pop()).toBe(false);
   });
 
-  it("hands the page's back result to the pusher when the browser's back pops it", async () => {
+  describe('a dialog over the top page', () => {
+    async function settingsWithDialog() {
+      const opened = navigatorWith();
+      void opened.navigator.pushNamedAndRemoveUntil('home');
+      void opened.navigator.pushNamed('settings');
+      let dismissed = 0;
+      const close = opened.navigator.openModal(() => dismissed++);
+      await opened.history.settle();
+      return { ...opened, close, dismissed: () => dismissed };
+    }
+
+    it("is closed by the browser's back, which leaves the page where it is", async () => {
+      const { navigator, history, dismissed } = await settingsWithDialog();
+      expect(history.trail).toEqual(['#/home', '#/settings', '#/settings']);
+      history.back();
+      await history.settle();
+      expect(dismissed()).toBe(1);
+      expect(shown(navigator)).toEqual(['home', 'settings']);
+      history.back();
+      await history.settle();
+      expect(shown(navigator)).toEqual(['home']);
+      expect(dismissed()).toBe(1);
+    });
+
+    it('takes its entry away when it closes by itself', async () => {
+      const { navigator, history, close, dismissed } = await settingsWithDialog();
+      close();
+      await history.settle();
+      expect(history.trail).toEqual(['#/home', '#/settings']);
+      expect(dismissed()).toBe(0);
+      expect(navigator.pop()).toBe(true);
+      await history.settle();
+      expect(history.trail).toEqual(['#/home']);
+    });
+
+    it.each([
+      ['a pop', (navigator: MainNavigatorState) => void navigator.pop(), ['#/home'], ['home']],
+      [
+        'a new stack',
+        (navigator: MainNavigatorState) => void navigator.pushNamedAndRemoveUntil('step1-selection'),
+        ['#/step1-selection'],
+        ['step1-selection'],
+      ],
+      [
+        'a push',
+        (navigator: MainNavigatorState) => void navigator.pushNamed('presentor'),
+        ['#/home', '#/settings', '#/presentor'],
+        ['home', 'settings', 'presentor'],
+      ],
+    ])('is closed before %s, which moves the history as without it', async (_, act, trail, pages) => {
+      const { navigator, history, dismissed } = await settingsWithDialog();
+      act(navigator);
+      await history.settle();
+      expect(dismissed()).toBe(1);
+      expect(history.trail).toEqual(trail);
+      expect(shown(navigator)).toEqual(pages);
+    });
+
+    it('forward into the entry of a closed dialog goes back to its page', async () => {
+      const { navigator, history } = await settingsWithDialog();
+      history.back();
+      await history.settle();
+      history.forward();
+      await history.settle();
+      expect(history.trail).toEqual(['#/home', '#/settings']);
+      expect(shown(navigator)).toEqual(['home', 'settings']);
+    });
+  });
+
+  it('writes the query a page was pushed with into its address', async () => {
     const { navigator, history } = navigatorWith();
     void navigator.pushNamedAndRemoveUntil('home');
-    const result = navigator.pushNamed<boolean>('settings');
+    const result = navigator.pushNamed('settings', undefined, 'rid=12');
     await history.settle();
-    navigator.setBackResult(true);
+    expect(history.url).toBe('#/settings?rid=12');
     history.back();
     await history.settle();
-    expect(await result).toBe(true);
-    expect(shown(navigator)).toEqual(['home']);
+    expect(await result).toBeUndefined();
+    expect(history.url).toBe('#/home');
   });
 
   it.each([

@@ -8,8 +8,6 @@ export interface PageEntry {
 
 interface OpenPage extends PageEntry {
   readonly complete: (result: unknown) => void;
-  /** What the page hands back when the browser's back button pops it. */
-  backResult?: unknown;
 }
 
 interface HistoryMark {
@@ -17,6 +15,8 @@ interface HistoryMark {
   readonly generation: number;
   /** The page's place in the stack, which is also how many of the app's entries lie behind it. */
   readonly index: number;
+  /** The entry of a dialog open over that page. */
+  readonly modal?: true;
 }
 
 type HistoryWrite =
@@ -47,6 +47,7 @@ export class MainNavigatorState {
   private readonly writes: HistoryWrite[] = [];
   private moving = false;
   private snapshot: readonly PageEntry[] = [];
+  private dismissModal: (() => void) | undefined;
 
   constructor(
     private readonly routes: RouteTable,
@@ -79,12 +80,30 @@ export class MainNavigatorState {
     return () => this.listeners.delete(listener);
   }
 
-  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.onGenerateRoute({ name, arguments: args }));
+  pushNamed<T>(name: string, args?: unknown, query?: string): Promise<T | undefined> {
+    return this.push<T>(this.onGenerateRoute({ name, arguments: args, query }));
+  }
+
+  /**
+   * Gives a dialog open over the top page a history entry of its own, so that the browser's back
+   * closes the dialog and nothing else. Any change of the page stack closes it first. Answers what
+   * to call when the dialog closes by itself.
+   */
+  openModal(dismiss: () => void): () => void {
+    this.dropModal();
+    this.dismissModal = dismiss;
+    const page = this.entry('push', this.stack.length - 1);
+    if (page.kind === 'push') this.write({ ...page, mark: { ...page.mark, modal: true } });
+    return () => {
+      if (this.dismissModal !== dismiss) return;
+      this.dismissModal = undefined;
+      this.write({ kind: 'go', delta: -1 });
+    };
   }
 
   /** Resolves with what the page hands back when it is popped. */
   push<T>(route: PageRoute): Promise<T | undefined> {
+    this.dropModal();
     return new Promise((resolve) => {
       this.stack.push(this.open(route, resolve as (result: unknown) => void));
       this.write(this.entry('push', this.stack.length - 1));
@@ -94,6 +113,7 @@ export class MainNavigatorState {
 
   /** Replaces the whole stack with the named page. */
   pushNamedAndRemoveUntil<T>(name: string, args?: unknown): Promise<T | undefined> {
+    this.dropModal();
     return new Promise((resolve) => {
       const removed = this.stack;
       this.generation++;
@@ -114,15 +134,10 @@ export class MainNavigatorState {
   /** Pops the top page, handing the result to whoever pushed it. */
   pop(result?: unknown): boolean {
     if (!this.canPop()) return false;
+    this.dropModal();
     this.write({ kind: 'go', delta: -1 });
     this.popTo(this.stack.length - 2, result);
     return true;
-  }
-
-  /** Sets what the top page hands back to its caller when the browser's back button pops it. */
-  setBackResult(result: unknown): void {
-    const top = this.stack.at(-1);
-    if (top) top.backResult = result;
   }
 
   private onHistoryPop(state: unknown): void {
@@ -131,10 +146,18 @@ export class MainNavigatorState {
       this.flush();
       return;
     }
+    const dismiss = this.dismissModal;
+    this.dismissModal = undefined;
+    dismiss?.();
     const top = this.stack.length - 1;
     const mark = isHistoryMark(state) ? state : undefined;
+    // Forward into the entry of a dialog that is closed: back to its page.
+    if (mark?.modal && !dismiss && mark.generation === this.generation && mark.index === top) {
+      this.write({ kind: 'go', delta: -1 });
+      return;
+    }
     if (mark?.generation === this.generation && mark.index <= top) {
-      if (mark.index < top) this.popTo(mark.index, undefined, true);
+      if (mark.index < top) this.popTo(mark.index, undefined);
       return;
     }
     // A popped or replaced page, or an address typed by hand (a new entry): back to the top page.
@@ -169,10 +192,19 @@ export class MainNavigatorState {
     }
   }
 
-  private popTo(index: number, result: unknown, byBrowserBack = false): void {
+  // The dialog's entry goes before the page's own history move.
+  private dropModal(): void {
+    const dismiss = this.dismissModal;
+    if (!dismiss) return;
+    this.dismissModal = undefined;
+    this.write({ kind: 'go', delta: -1 });
+    dismiss();
+  }
+
+  private popTo(index: number, result: unknown): void {
     const removed = this.stack.splice(index + 1);
     this.publish();
-    for (const page of removed.reverse()) page.complete(byBrowserBack ? page.backResult : result);
+    for (const page of removed.reverse()) page.complete(result);
   }
 
   private open(route: PageRoute, complete: (result: unknown) => void = () => undefined): OpenPage {
@@ -180,11 +212,12 @@ export class MainNavigatorState {
   }
 
   private entry(kind: 'push' | 'replace', index: number): HistoryWrite {
-    const page = this.stack[index];
+    const settings = this.stack[index]?.route.settings;
+    const query = settings?.query ? `?${settings.query}` : '';
     return {
       kind,
       mark: { hymnora: true, generation: this.generation, index },
-      url: `#/${page ? routeName(page.route.settings) : ''}`,
+      url: `#/${settings ? routeName(settings) : ''}${query}`,
     };
   }
 

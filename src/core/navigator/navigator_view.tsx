@@ -1,4 +1,11 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { PageErrorBoundary } from '../../common/widgets/general/page_error_boundary';
 import { routeName, type MainNavigatorState } from './main_navigator';
 
@@ -10,6 +17,12 @@ export function useNavigator(): MainNavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
+}
+
+/** While `open`, the dialog has a history entry of its own: the browser's back closes it, with `onDismiss`. */
+export function useModalHistory(navigator: MainNavigatorState, open: boolean, onDismiss: () => void): void {
+  const dismiss = useEffectEvent(onDismiss);
+  useEffect(() => (open ? navigator.openModal(() => dismiss()) : undefined), [navigator, open]);
 }
 
 /** Keeps every page of the stack alive and shows only the top one; a page that fails to render shows the fallback. */

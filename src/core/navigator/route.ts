@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 export interface RouteSettings {
   readonly name: string;
   readonly arguments?: unknown;
+  /** What the page's address carries after "?", so that a reload can open the same page. */
+  readonly query?: string;
 }
 
 /** A full-screen page: the screen its builder makes, with the settings it was opened with. */

@@ -4,6 +4,6 @@ export const Routes = {
   step2Selection: 'step2-selection',
   home: 'home',
   settings: 'settings',
-  // Pushed with the SongExt to present; answers whether its like was toggled.
+  // Pushed with the SongExt to present; its address carries the song's row id.
   presentor: 'presentor',
 } as const;

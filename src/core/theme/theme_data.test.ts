@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { makeTestServices } from '../../../test/support/registry';
 import type { LocalStorageImp } from '../../common/repository/local_storage_imp';
 import { ThemeColors } from '../../common/theme/theme_colors';
@@ -40,7 +41,7 @@ describe('AppTheme', () => {
     ['system', 'System Theme'],
   ] as const)('names the stored choice %s "%s"', async (mode, label) => {
     if (mode) await prefs.updateThemeMode(mode);
-    expect(AppTheme.currentTheme(prefs)).toBe(label);
+    expect(AppTheme.currentTheme(new AppLocalizationsEn(), prefs)).toBe(label);
   });
 
   it('gives every colour helper its variant for the theme brightness', () => {

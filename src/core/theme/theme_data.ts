@@ -4,6 +4,8 @@ import { PrefRepository } from '../../common/repository/pref_repository';
 import type { BarTheme, ColorScheme, NavigationBarTheme } from './color_scheme';
 import { Palette } from '../../common/theme/palette';
 import { APP_FONT_STACK } from '../../common/theme/theme_fonts';
+import type { ThemeMode } from '../../common/theme/theme_mode';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import './color_scheme';
 
 const navigationBar: NavigationBarTheme = {
@@ -123,15 +125,25 @@ export const AppTheme = {
     );
   },
 
-  /** The label of the stored theme choice. */
-  currentTheme(prefs: PrefRepository = getIt.get(PrefRepository)): string {
-    switch (prefs.getThemeMode()) {
-      case 'light':
-        return 'Light';
-      case 'dark':
-        return 'Dark';
-      case 'system':
-        return 'System Theme';
-    }
+  /** The name of the stored theme choice, in the given texts. */
+  currentTheme(texts: ThemeNames, prefs: PrefRepository = getIt.get(PrefRepository)): string {
+    return themeModeName(prefs.getThemeMode(), texts);
   },
 };
+
+export type ThemeNames = Pick<
+  AppLocalizations,
+  'settingsSystemTheme' | 'settingsLightTheme' | 'settingsDarkTheme'
+>;
+
+/** The name a theme mode is shown with. */
+export function themeModeName(mode: ThemeMode, texts: ThemeNames): string {
+  switch (mode) {
+    case 'light':
+      return texts.settingsLightTheme;
+    case 'dark':
+      return texts.settingsDarkTheme;
+    case 'system':
+      return texts.settingsSystemTheme;
+  }
+}

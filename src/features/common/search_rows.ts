@@ -18,7 +18,7 @@ export function searchRows(result: SongSearchResult, l10n: AppLocalizations): Se
   const similarStart = exact.length;
   const closeStart = exact.length + similar.length;
   return {
-    songs: [...exact, ...similar, ...close],
+    songs: result.listed,
     headingAt: (index) => {
       if (similar.length > 0 && index === similarStart) return l10n.similarMatches;
       if (close.length > 0 && index === closeStart) return l10n.closeMatches;

@@ -38,7 +38,12 @@ export interface SongSearchResult {
   readonly similar: readonly SongExt[];
   /** Where neither finds anything: the songs whose titles hold words near the query's. */
   readonly close: readonly SongExt[];
+  /** The three parts in order, as one list. */
+  readonly listed: readonly SongExt[];
 }
+
+// A list's latest search, so that a list read again and its rows share one result.
+const latestSearches = new WeakMap<readonly SongExt[], SongSearchResult>();
 
 /**
  * The exact matches of the lower-cased query, unchanged; below them the songs that match once
@@ -46,6 +51,15 @@ export interface SongSearchResult {
  * anything, the titles with words within one edit of the query's long words.
  */
 export function searchSongs(query: string, songs: readonly SongExt[]): SongSearchResult {
+  const latest = latestSearches.get(songs);
+  if (latest?.query === query) return latest;
+  const result = findSongs(query, songs);
+  latestSearches.set(songs, result);
+  return result;
+}
+
+/** The search itself, run afresh; `searchSongs` answers the latest query of a list again at once. */
+export function findSongs(query: string, songs: readonly SongExt[]): SongSearchResult {
   const exact = filterSongsByQuery(query, songs);
   try {
     const prepared = prepareSongSearch(songs);
@@ -53,9 +67,9 @@ export function searchSongs(query: string, songs: readonly SongExt[]): SongSearc
     const similar = terms.length > 0 ? prepared.filterFolded(terms, exact) : [];
     const words = exact.length === 0 && similar.length === 0 ? closeQueryWords(query) : [];
     const close = words.length > 0 ? prepared.filterCloseTitles(words) : [];
-    return { query, exact, similar, close };
+    return { query, exact, similar, close, listed: [...exact, ...similar, ...close] };
   } catch (error) {
     reportCaughtError(error);
-    return { query, exact, similar: [], close: [] };
+    return { query, exact, similar: [], close: [], listed: exact };
   }
 }

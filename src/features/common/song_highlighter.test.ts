@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { resultHighlighters } from './song_highlighter';
 
 const marked = (query: string, kind: 'exact' | 'similar' | 'close', shown: string) => {
-  const highlighters = resultHighlighters({ query, exact: [], similar: [], close: [] });
+  const highlighters = resultHighlighters({ query, exact: [], similar: [], close: [], listed: [] });
   return highlighters[kind](shown).map(({ start, end }) => shown.slice(start, end));
 };
 

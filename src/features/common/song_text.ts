@@ -1,3 +1,4 @@
+import { songTextAsLines } from '../../common/data/models/song_markup';
 import type { SongExt } from '../../common/data/models/songext';
 import { writeClipboardText } from '../../common/platform/clipboard';
 import { logger, refineTitle, songItemTitle } from '../../common/utils/app_util';
@@ -6,7 +7,7 @@ import { AppConfig } from '../../common/utils/constants/app_config';
 /** The song as readable text: its title and book, a blank line, then its lines. */
 export function getSongContent(song: SongExt): string {
   const title = `${songItemTitle(song.songNo, song.title)} - ${refineTitle(song.songbook)}`;
-  return `${title}\n\n${song.content.replaceAll('#', '\n')}`;
+  return `${title}\n\n${songTextAsLines(song.content)}`;
 }
 
 /** What follows every shared or copied song. */

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
 import type { SongExt } from '../../common/data/models/songext';
 import { SearchSongItem } from '../../common/widgets/list_items/search_song_item';
 import { WindowSongList } from '../../common/widgets/list_items/virtual_song_list';
@@ -17,16 +17,23 @@ import { presentSong } from './present_song';
 import { searchRows } from './search_rows';
 import { searchSongs } from './search_songs_utils';
 
-/** Opens the search page over the current page; it yields the songs it was given when closed. */
+/** The stored songs the search page lists from, as they change (a like made meanwhile, a sync). */
+export interface StoredSongs {
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly current: () => readonly SongExt[];
+}
+
+/** Opens the search page over the current page; it yields the stored songs when closed. */
 export function showSongsSearch(
   navigator: MainNavigatorState,
-  songs: readonly SongExt[],
+  stored: StoredSongs,
 ): Promise<readonly SongExt[] | undefined> {
-  return navigator.push({ settings: { name: 'search' }, builder: () => <SongsSearch songs={songs} /> });
+  return navigator.push({ settings: { name: 'search' }, builder: () => <SongsSearch stored={stored} /> });
 }
 
 /** A full-screen search over every stored song, listing the matches while the user types. */
-export function SongsSearch({ songs }: { songs: readonly SongExt[] }) {
+export function SongsSearch({ stored }: { stored: StoredSongs }) {
+  const songs = useSyncExternalStore(stored.subscribe, stored.current);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const brightness = useTheme().colorScheme.brightness;
@@ -60,7 +67,8 @@ export function SongsSearch({ songs }: { songs: readonly SongExt[] }) {
               value={query}
               onChange={(event) => setQuery(event.target.value)}
               sx={{ flex: 1, color: 'inherit', ml: 1 }}
-              inputProps={{ 'aria-label': l10n.searchAction, enterKeyHint: 'search', type: 'search' }}
+              // A text field in the search role: the browser adds no clear cross of its own beside ours.
+              inputProps={{ 'aria-label': l10n.searchAction, enterKeyHint: 'search', role: 'searchbox' }}
             />
             <IconButton color="inherit" aria-label={l10n.clearSearch} onClick={() => setQuery('')}>
               <Clear />

@@ -5,6 +5,10 @@ export interface StreamListener<T> {
   readonly onError: (error: unknown) => void;
 }
 
+type Results<T extends Record<string, QueryStream<unknown>>> = {
+  [K in keyof T]: T[K] extends QueryStream<infer R> ? R : never;
+};
+
 /** A query that runs when first listened to and again whenever one of its tables changes. */
 export class QueryStream<T> {
   constructor(
@@ -13,7 +17,25 @@ export class QueryStream<T> {
     private readonly run: () => Promise<T>,
   ) {}
 
-  listen({ onData, onError }: StreamListener<T>): () => void {
+  /**
+   * One stream of several queries over the same change notices: after a change of any of their
+   * tables all of them run again, and their results arrive together.
+   */
+  static combine<S extends Record<string, QueryStream<unknown>>>(streams: S): QueryStream<Results<S>> {
+    const parts = Object.entries(streams);
+    const changes = parts[0]?.[1].changes;
+    if (!changes || parts.some(([, stream]) => stream.changes !== changes)) {
+      throw new Error('Only streams of one database combine');
+    }
+    const tables = [...new Set(parts.flatMap(([, stream]) => stream.tables))];
+    return new QueryStream(changes, tables, async () => {
+      const values = await Promise.all(parts.map(([, stream]) => stream.run()));
+      return Object.fromEntries(parts.map(([name], i) => [name, values[i]])) as Results<S>;
+    });
+  }
+
+  /** Hears every result; with `changesOnly` the query waits for the first change before it runs. */
+  listen({ onData, onError }: StreamListener<T>, { changesOnly = false } = {}): () => void {
     let active = true;
     const runOnce = (): void => {
       this.run().then(
@@ -24,7 +46,7 @@ export class QueryStream<T> {
     const stopListening = this.changes.listen((table) => {
       if (this.tables.includes(table)) runOnce();
     });
-    runOnce();
+    if (!changesOnly) runOnce();
     return () => {
       active = false;
       stopListening();

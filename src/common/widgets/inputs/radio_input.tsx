@@ -1,30 +1,33 @@
 import Radio from '@mui/material/Radio';
 import { useState } from 'react';
 
-interface RadioInputProps {
-  options: readonly string[];
-  initialOption: string;
-  onChanged: (option: string) => void;
+export interface RadioOption<T extends string> {
+  readonly value: T;
+  readonly label: string;
 }
 
-export function RadioInput({ options, initialOption, onChanged }: RadioInputProps) {
-  const [selectedOption, setSelectedOption] = useState(initialOption);
+interface RadioInputProps<T extends string> {
+  options: readonly RadioOption<T>[];
+  initialValue: T;
+  onChanged: (value: T) => void;
+}
+
+/** A column of radio marks; it reports the chosen option by its value, never by its text. */
+export function RadioInput<T extends string>({ options, initialValue, onChanged }: RadioInputProps<T>) {
+  const [selected, setSelected] = useState(initialValue);
   return (
     <div role="radiogroup" style={{ margin: '10px 10px 0 10px', display: 'flex', flexDirection: 'column' }}>
-      {options.map((option) => (
-        <label
-          key={option}
-          style={{ display: 'flex', alignItems: 'center', fontSize: 16, cursor: 'pointer' }}
-        >
+      {options.map(({ value, label }) => (
+        <label key={value} style={{ display: 'flex', alignItems: 'center', fontSize: 16, cursor: 'pointer' }}>
           <Radio
             size="small"
-            checked={option === selectedOption}
+            checked={value === selected}
             onChange={() => {
-              setSelectedOption(option);
-              onChanged(option);
+              setSelected(value);
+              onChanged(value);
             }}
           />
-          {option}
+          {label}
         </label>
       ))}
     </div>

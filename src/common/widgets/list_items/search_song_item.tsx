@@ -88,7 +88,7 @@ export function SearchSongItem({
           <HighlightedText text={labels.title} highlighter={highlighter} />
         </Box>
         {labels.tags.map((tag, index) => (
-          <TagItem key={index} text={tag} />
+          <TagItem key={index} text={tag} onSelected={isSelected} />
         ))}
         <Heart fontSize="small" sx={{ color: ThemeColors.foreColorBW(theme) }} />
       </Box>

@@ -1,3 +1,4 @@
+import { parseSongText } from '../../data/models/song_markup';
 import type { SongExt } from '../../data/models/songext';
 import { refineContent, refineTitle, songItemTitle } from '../../utils/app_util';
 
@@ -17,16 +18,14 @@ export interface SongItemLabels {
 
 /** What a song's list item shows: numbered title, verse and chorus tags, and its opening. */
 export function songItemLabels(song: SongExt, isSearching: boolean, texts: SongItemTexts): SongItemLabels {
-  const blocks = song.content.split('##');
-  const hasChorus = song.content.includes('CHORUS');
-  const verses = hasChorus ? blocks.length - 1 : blocks.length;
+  const { blocks, chorus, verseCount: verses } = parseSongText(song.content);
   const verseTag = `${verses}${verses === 1 ? texts.oneVerse : texts.manyVerses}`;
   return {
     title: songItemTitle(song.songNo, song.title),
     tags: [
       ...(isSearching ? [refineTitle(song.songbook)] : []),
       verseTag,
-      ...(hasChorus ? [texts.chorusTag] : []),
+      ...(chorus !== undefined ? [texts.chorusTag] : []),
     ],
     preview: refineContent(blocks[0] ?? ''),
   };

@@ -3,8 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { Palette } from '../../theme/palette';
 import { TextStyles } from '../../theme/theme_fonts';
 
-/** A small label; an empty text takes no space. */
-export function TagItem({ text }: { text: string }) {
+/** A small label; an empty text takes no space. On a selected (orange) row it is deep orange. */
+export function TagItem({ text, onSelected = false }: { text: string; onSelected?: boolean }) {
   const theme = useTheme();
   if (text === '') return null;
   const dark = theme.colorScheme.brightness === 'dark';
@@ -17,7 +17,7 @@ export function TagItem({ text }: { text: string }) {
         flexShrink: 0,
         whiteSpace: 'nowrap',
         color: Palette.white,
-        backgroundColor: dark ? Palette.deepOrange : Palette.amberBrown,
+        backgroundColor: dark || onSelected ? Palette.deepOrange : Palette.amberBrown,
         borderRadius: '5px',
         px: '5px',
         py: '3px',

@@ -1,5 +1,6 @@
 import Card from '@mui/material/Card';
 import { memo, useLayoutEffect, useRef } from 'react';
+import { blockAsText } from '../../data/models/song_markup';
 import type { ScreenSize } from '../../platform/screen_size';
 import { Palette } from '../../theme/palette';
 import { fitSlideText } from './slide_text_fit';
@@ -72,7 +73,7 @@ export const SliderContent = memo(function SliderContent({
             lineHeight: LINE_HEIGHT,
           }}
         >
-          {text.replaceAll('#', '\n')}
+          {blockAsText(text)}
         </div>
       </Card>
     </div>

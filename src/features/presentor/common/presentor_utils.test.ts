@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { aPresentedSong } from '../../../../test/support/presented_song';
+import { songsWithLooseChorus } from '../../../../test/support/real_chorus_songs';
 import { stubbedClipboard } from '../../../../test/support/stubbed_clipboard';
 import { crashReporting } from '../../../common/platform/crash_reporting';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
@@ -22,12 +23,36 @@ describe('loadSong', () => {
     ],
     ['chorus without "##": shown as one plain slide', 'CHORUS#R', ['1'], ['CHORUS#R']],
     ['empty text', '', ['1'], ['']],
-    ['leading "##" keeps an empty first block', '##V1', ['1', '2'], ['', 'V1']],
+    ['an empty first block is absent', '##V1', ['1'], ['V1']],
+    [
+      'an empty block before the chorus is absent',
+      'V1####CHORUS#R##V2',
+      ['1', 'C', '2', 'C'],
+      ['V1', 'R', 'V2', 'R'],
+    ],
+    [
+      'an empty line before the chorus is absent',
+      'V1###CHORUS#R##V2',
+      ['1', 'C', '2', 'C'],
+      ['V1', 'R', 'V2', 'R'],
+    ],
   ])('%s', async (_, content, labels, texts) => {
     const model = await loadSong(aPresentedSong({ content }));
     expect(model.widgetTabs.map((tab) => tab.label)).toEqual(labels);
     expect(model.widgetContent.map((slide) => slide.text)).toEqual(texts);
-    expect(model.songVerses).toEqual(content.split('##'));
+  });
+
+  it('keeps the blocks with the chorus marker as the verses of the song', async () => {
+    const model = await loadSong(aPresentedSong({ content: 'V1##CHORUS#R1#R2##V2' }));
+    expect(model.songVerses).toEqual(['V1', 'CHORUS#R1#R2', 'V2']);
+  });
+
+  it('starts the chorus slides of a real song with its first chorus line', async () => {
+    const [song] = songsWithLooseChorus;
+    const model = await loadSong(aPresentedSong({ content: song?.content ?? '' }));
+    expect(model.widgetTabs.map((tab) => tab.label)).toEqual(['1', 'C', '2', 'C']);
+    expect(model.widgetContent[1]?.text.split('#')[0]).toBe("There's a new name written down in glory,");
+    expect(model.widgetContent[2]?.text).toMatch(/^In the book is written/);
   });
 
   it('binds every slide to the refined titles of the song', async () => {

@@ -1,3 +1,4 @@
+import { blockAsText, parseSongText } from '../../../common/data/models/song_markup';
 import type { SongExt } from '../../../common/data/models/songext';
 import { shareText, type ShareOutcome } from '../../../common/platform/share_sheet';
 import { logger, refineTitle, songItemTitle } from '../../../common/utils/app_util';
@@ -7,17 +8,13 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { getSongContent, songFooter } from '../../common/song_text';
 import type { PresentorModel, SlideText } from '../models/presentor_model';
 
-const CHORUS = 'CHORUS';
-const CHORUS_MARK = 'CHORUS#';
-
 interface Slides {
   readonly labels: string[];
   readonly texts: string[];
 }
 
-// Verses keep the number of their place in the split, and the chorus follows every one of them.
-function chorusSlides(blocks: readonly string[]): Slides {
-  const chorus = (blocks[1] ?? '').replaceAll(CHORUS_MARK, '');
+// Verses keep the number of their place among the blocks, and the chorus follows every one of them.
+function chorusSlides(blocks: readonly string[], chorus: string): Slides {
   const slides: Slides = { labels: ['1', 'C'], texts: [blocks[0] ?? '', chorus] };
   for (let i = 2; i < blocks.length; i++) {
     slides.labels.push(String(i), 'C');
@@ -34,13 +31,12 @@ function plainSlides(blocks: readonly string[]): Slides {
 export function loadSong(song: SongExt): Promise<PresentorModel> {
   const bookTitle = refineTitle(song.songbook);
   const itemTitle = songItemTitle(song.songNo, song.title);
-  const blocks = song.content.split('##');
-  const hasChorus = song.content.includes(CHORUS);
+  const { blocks, chorus, chorusWithoutBlock } = parseSongText(song.content);
   // A chorus needs a second block; without one the song is shown verse by verse and reported.
-  if (hasChorus && blocks.length < 2) {
+  if (chorusWithoutBlock) {
     reportCaughtError(new Error(`Song ${song.rid} is marked with a chorus but has a single block`));
   }
-  const slides = hasChorus && blocks.length >= 2 ? chorusSlides(blocks) : plainSlides(blocks);
+  const slides = chorus !== undefined ? chorusSlides(blocks, chorus) : plainSlides(blocks);
   const widgetContent: SlideText[] = slides.texts.map((text) => ({ text, itemTitle, bookTitle }));
   return Promise.resolve({
     songVerses: blocks,
@@ -49,11 +45,17 @@ export function loadSong(song: SongExt): Promise<PresentorModel> {
   });
 }
 
-type CopiedTexts = Pick<AppLocalizations, 'songCopied' | 'verseCopied'>;
+type ShareTexts = Pick<
+  AppLocalizations,
+  'songCopied' | 'verseCopied' | 'shareSongSubject' | 'shareVerseSubject'
+>;
 
 /** Starts the share and does not wait for it; where the text went to the clipboard instead, says so. */
-export function shareSong(song: SongExt, texts: CopiedTexts): Promise<void> {
-  shareText({ text: getSongContent(song) + songFooter(), subject: `Share the song: ${song.title}` }).then(
+export function shareSong(song: SongExt, texts: ShareTexts): Promise<void> {
+  shareText({
+    text: getSongContent(song) + songFooter(),
+    subject: `${texts.shareSongSubject}${song.title}`,
+  }).then(
     (outcome) => {
       if (outcome === 'copied') CustomSnackbar.show(texts.songCopied, { isSuccess: true });
     },
@@ -64,12 +66,12 @@ export function shareSong(song: SongExt, texts: CopiedTexts): Promise<void> {
 
 /** One slide's text for sharing: its lines, a blank line, then the song's title and book. */
 export function verseShareText({ text, itemTitle, bookTitle }: SlideText): string {
-  return `${text.replaceAll('#', '\n')}\n\n${itemTitle},\n${bookTitle}`;
+  return `${blockAsText(text)}\n\n${itemTitle},\n${bookTitle}`;
 }
 
 /** The double tap on a slide: shares that verse; the share's failure goes to the caller. */
-export async function shareVerse(slide: SlideText, texts: CopiedTexts): Promise<ShareOutcome> {
-  const outcome = await shareText({ text: verseShareText(slide), subject: 'Share verse' });
+export async function shareVerse(slide: SlideText, texts: ShareTexts): Promise<ShareOutcome> {
+  const outcome = await shareText({ text: verseShareText(slide), subject: texts.shareVerseSubject });
   if (outcome === 'copied') CustomSnackbar.show(texts.verseCopied, { isSuccess: true });
   return outcome;
 }

@@ -21,7 +21,7 @@ import { PresentorAppBar } from './widgets/presentor_app_bar';
 import { PresentorBody } from './widgets/presentor_body';
 import { usePresentationKeys } from './widgets/presentation_keys';
 
-/** A song as full-height slides; hands back whether its like was toggled. */
+/** A song as full-height slides, with its like. */
 export function PresentorScreen({ request }: { request: PresentorRequest }) {
   return (
     <BlocProvider
@@ -44,22 +44,19 @@ function PresentorView() {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const dark = useTheme().colorScheme.brightness === 'dark';
-  const likeChanged = useRef(false);
   const left = useRef(false);
 
   const leave = (): void => {
     if (left.current) return;
     left.current = true;
-    navigator.pop(likeChanged.current);
+    navigator.pop();
   };
+  // Stored at once; every list that shows the song follows the store.
   const onLikeToggled = (song: SongExt, liked: boolean): void => {
-    likeChanged.current = true;
-    navigator.setBackResult(true);
     void bloc.add(PresentorEvent.like(song, liked));
   };
 
   useEffect(() => {
-    navigator.setBackResult(false);
     const release = keepScreenAwake();
     return () => {
       release();

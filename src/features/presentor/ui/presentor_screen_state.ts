@@ -9,9 +9,9 @@ export interface PresentorScreenState {
   readonly songBook: string;
   readonly widgetTabs: readonly SliderNumbersData[];
   readonly widgetContent: readonly SlideText[];
-  /** Marks the like as toggled (what the screen hands back when it is left) and stores it. */
+  /** Stores the like toggled on the screen. */
   readonly onLikeToggled: (liked: boolean) => void;
   readonly shareVerse: (slide: SlideText) => void;
-  /** Leaves the screen with `likeChanged` as its result. */
+  /** Leaves the screen. */
   readonly leave: () => void;
 }

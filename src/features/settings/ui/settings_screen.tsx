@@ -7,7 +7,7 @@ import Slideshow from '@mui/icons-material/Slideshow';
 import { useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import { TitledPage } from '../../../common/widgets/general/titled_page';
-import { useNavigator } from '../../../core/navigator/navigator_view';
+import { useModalHistory, useNavigator } from '../../../core/navigator/navigator_view';
 import { ThemeBloc } from '../../../core/theme/theme_bloc';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { SettingsBloc } from '../bloc/settings_bloc';
@@ -34,6 +34,7 @@ function SettingsView({ embedded }: { embedded: boolean }) {
   const view = useSyncExternalStore(screen.subscribe, screen.current);
   // Every state builds the same page.
   useBlocState(useBloc(SettingsBloc));
+  useModalHistory(navigator, view.themeDialogOpen, () => screen.dismissThemeDialog());
 
   const content = (
     <>
@@ -83,21 +84,23 @@ function SettingsView({ embedded }: { embedded: boolean }) {
         open={view.themeDialogOpen}
         title={l10n.settingsChooseTheme}
         options={screen.themeOptions}
-        selected={view.currentThemeName}
+        selected={view.currentThemeMode}
         onChosen={(option) => screen.onThemeOptionChosen(option)}
         onDismissed={() => screen.dismissThemeDialog()}
       />
     </>
   );
 
-  if (embedded) return content;
+  // Embedded in the tablet's home, the page has its title and no back arrow.
   return (
     <TitledPage
       title={l10n.settingsTitle}
       leading={
-        <IconButton edge="start" color="inherit" aria-label={l10n.back} onClick={() => screen.onBack()}>
-          <ArrowBack />
-        </IconButton>
+        embedded ? undefined : (
+          <IconButton edge="start" color="inherit" aria-label={l10n.back} onClick={() => screen.onBack()}>
+            <ArrowBack />
+          </IconButton>
+        )
       }
     >
       {content}

@@ -74,9 +74,10 @@ describe('SettingsScreenState', () => {
         screen.selectThemeDialog();
         expect(screen.current().themeDialogOpen).toBe(true);
 
-        screen.onThemeOptionChosen(option);
+        screen.onThemeOptionChosen(mode);
 
         expect(screen.current()).toEqual({
+          currentThemeMode: mode,
           currentThemeName: option,
           isVertical: true,
           highContrastSlides: false,
@@ -91,19 +92,33 @@ describe('SettingsScreenState', () => {
     );
 
     it.each([
-      ['en', undefined, 'System Theme'],
-      ['en', 'ThemeMode.light', 'Light'],
-      ['en', 'ThemeMode.dark', 'Dark'],
-      ['en', 'dark', 'System Theme'],
-      ['sw', 'ThemeMode.dark', 'Dark'],
-      ['sw', undefined, 'System Theme'],
-    ])('in %s with "app_theme" %s it shows and preselects %s', (language, stored, name) => {
+      ['en', undefined, 'system', 'System Theme'],
+      ['en', 'ThemeMode.light', 'light', 'Light'],
+      ['en', 'ThemeMode.dark', 'dark', 'Dark'],
+      ['en', 'dark', 'system', 'System Theme'],
+      ['sw', 'ThemeMode.dark', 'dark', 'Dark'],
+      ['sw', undefined, 'system', 'System Theme'],
+    ])('in %s with "app_theme" %s it preselects %s, named %s', (language, stored, mode, name) => {
       if (stored !== undefined) prefs.setPrefString('app_theme', stored);
       const screen = open(language === 'sw' ? new AppLocalizationsSw() : en);
-      expect(screen.current().currentThemeName).toBe(name);
-      // The dialog preselects the option whose text is the current name.
-      expect(screen.themeOptions).toEqual(['System Theme', 'Light', 'Dark']);
-      expect(screen.themeOptions).toContain(name);
+      expect(screen.current()).toMatchObject({ currentThemeMode: mode, currentThemeName: name });
+      expect(screen.themeOptions).toEqual([
+        { value: 'system', label: 'System Theme' },
+        { value: 'light', label: 'Light' },
+        { value: 'dark', label: 'Dark' },
+      ]);
+    });
+
+    it('chooses by the option’s mode, whatever its text reads', () => {
+      const renamed: AppLocalizations = Object.assign(new AppLocalizationsSw(), {
+        settingsLightTheme: 'Mwanga',
+        settingsDarkTheme: 'Giza',
+      });
+      const screen = open(renamed);
+      expect(screen.themeOptions.map((option) => option.label)).toEqual(['System Theme', 'Mwanga', 'Giza']);
+      screen.onThemeOptionChosen('dark');
+      expect(prefs.getThemeMode()).toBe('dark');
+      expect(screen.current().currentThemeName).toBe('Giza');
     });
 
     it('closing the dialog without a choice changes nothing', async () => {
@@ -114,6 +129,7 @@ describe('SettingsScreenState', () => {
       screen.dismissThemeDialog();
       await flush();
       expect(screen.current()).toEqual({
+        currentThemeMode: 'light',
         currentThemeName: 'Light',
         isVertical: true,
         highContrastSlides: false,

@@ -5,12 +5,13 @@ import { resetCollection } from '../../../common/repository/reset_collection';
 import type { ThemeMode } from '../../../common/theme/theme_mode';
 import { PrefKeys } from '../../../common/utils/constants/pref_keys';
 import { ObservableValue } from '../../../common/observable/observable_value';
+import type { RadioOption } from '../../../common/widgets/inputs/radio_input';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import { getIt } from '../../../core/di/service_locator';
 import type { MainNavigatorState } from '../../../core/navigator/main_navigator';
 import { Routes } from '../../../core/navigator/routes';
 import { ThemeEvent, type ThemeBloc } from '../../../core/theme/theme_bloc';
-import { AppTheme } from '../../../core/theme/theme_data';
+import { AppTheme, themeModeName } from '../../../core/theme/theme_data';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 export interface SettingsView {
@@ -18,10 +19,14 @@ export interface SettingsView {
   readonly isVertical: boolean;
   /** Whether slides show white text on black. */
   readonly highContrastSlides: boolean;
-  /** The name of the stored theme choice, shown under "App Theme". */
+  /** The stored theme choice, and its name shown under "App Theme". */
+  readonly currentThemeMode: ThemeMode;
   readonly currentThemeName: string;
   readonly themeDialogOpen: boolean;
 }
+
+// The dialog's order.
+const themeModes: readonly ThemeMode[] = ['system', 'light', 'dark'];
 
 export type SettingsNavigator = Pick<MainNavigatorState, 'pop' | 'pushNamedAndRemoveUntil'>;
 
@@ -38,7 +43,8 @@ export class SettingsScreenState {
     private readonly _dbRepo = getIt.get(DatabaseRepository),
   ) {
     this.view = new ObservableValue<SettingsView>({
-      currentThemeName: AppTheme.currentTheme(),
+      currentThemeMode: _prefRepo.getThemeMode(),
+      currentThemeName: AppTheme.currentTheme(l10n, _prefRepo),
       // The presentation reads the same key with default true; a false default here would turn slides sideways.
       isVertical: _prefRepo.getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
       highContrastSlides: _prefRepo.getPrefBool(PrefKeys.slideHighContrast),
@@ -49,9 +55,9 @@ export class SettingsScreenState {
   readonly subscribe = (listener: () => void): (() => void) => this.view.subscribe(listener);
   readonly current = (): SettingsView => this.view.current();
 
-  /** The dialog's options, in order; their texts are the names `AppTheme.currentTheme` gives. */
-  get themeOptions(): readonly string[] {
-    return [this.l10n.settingsSystemTheme, this.l10n.settingsLightTheme, this.l10n.settingsDarkTheme];
+  /** The dialog's options, in order, each named in the screen's texts. */
+  get themeOptions(): readonly RadioOption<ThemeMode>[] {
+    return themeModes.map((value) => ({ value, label: themeModeName(value, this.l10n) }));
   }
 
   selectThemeDialog(): void {
@@ -63,9 +69,13 @@ export class SettingsScreenState {
     this.update({ themeDialogOpen: false });
   }
 
-  onThemeOptionChosen(option: string): void {
-    this.onThemeChanged(this.themeModeOf(option));
-    this.update({ currentThemeName: AppTheme.currentTheme(), themeDialogOpen: false });
+  onThemeOptionChosen(mode: ThemeMode): void {
+    this.onThemeChanged(mode);
+    this.update({
+      currentThemeMode: this._prefRepo.getThemeMode(),
+      currentThemeName: AppTheme.currentTheme(this.l10n, this._prefRepo),
+      themeDialogOpen: false,
+    });
   }
 
   onThemeChanged(mode: ThemeMode): void {
@@ -111,12 +121,6 @@ export class SettingsScreenState {
   /** The app bar's back arrow: back to the home screen that opened the settings. */
   onBack(): void {
     if (!this.navigator.pop()) void this.navigator.pushNamedAndRemoveUntil(Routes.home);
-  }
-
-  private themeModeOf(option: string): ThemeMode {
-    if (option === this.l10n.settingsLightTheme) return 'light';
-    if (option === this.l10n.settingsDarkTheme) return 'dark';
-    return 'system';
   }
 
   private update(change: Partial<SettingsView>): void {

@@ -2,14 +2,15 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import { RadioInput } from '../../../common/widgets/inputs/radio_input';
+import type { ThemeMode } from '../../../common/theme/theme_mode';
+import { RadioInput, type RadioOption } from '../../../common/widgets/inputs/radio_input';
 
 interface ThemeDialogProps {
   open: boolean;
   title: string;
-  options: readonly string[];
-  selected: string;
-  onChosen: (option: string) => void;
+  options: readonly RadioOption<ThemeMode>[];
+  selected: ThemeMode;
+  onChosen: (mode: ThemeMode) => void;
   onDismissed: () => void;
 }
 
@@ -20,7 +21,7 @@ export function ThemeDialog({ open, title, options, selected, onChosen, onDismis
     <Dialog open={open} onClose={onDismissed} aria-labelledby={titleId}>
       <DialogTitle id={titleId}>{title}</DialogTitle>
       <DialogContent sx={{ height: 135, p: 0, minWidth: 260 }}>
-        <RadioInput options={options} initialOption={selected} onChanged={onChosen} />
+        <RadioInput options={options} initialValue={selected} onChanged={onChosen} />
       </DialogContent>
     </Dialog>
   );

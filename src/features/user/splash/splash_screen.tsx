@@ -10,7 +10,7 @@ export function SplashScreen() {
   return (
     <Box
       component="main"
-      aria-label="splash"
+      aria-label={l10n.splashLabel}
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', px: 3 }}
     >
       <Box sx={{ flex: 1 }} />
@@ -25,7 +25,7 @@ export function SplashScreen() {
       <Divider flexItem sx={{ borderColor: Palette.darkBrown, mb: 1.5 }} />
       <Typography sx={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
         {l10n.splashWith}
-        <FavoriteRounded fontSize="small" sx={{ color: Palette.darkBrown }} aria-label="love" />
+        <FavoriteRounded fontSize="small" sx={{ color: Palette.darkBrown }} aria-label={l10n.splashHeart} />
         {l10n.splashFrom}
       </Typography>
       <Typography sx={{ fontWeight: 700, mb: 3 }}>{l10n.splashCredit}</Typography>

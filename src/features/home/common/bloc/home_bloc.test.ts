@@ -18,13 +18,13 @@ vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
 const songRef = (song: SongExt) => `${song.book}:${song.songNo}`;
 
-/** A state in short: its kind and the books and songs it carries. */
+/** A state in short: its kind and the books and songs it carries; "update" after a write. */
 function summary(state: HomeState): string {
   switch (state.kind) {
     case 'fetched':
-      return `fetched books=${state.books.map((b) => b.bookNo).join(',')} songs=${state.songs.map(songRef).join(',')}`;
+      return `${state.update ? 'update ' : ''}fetched books=${state.books.map((b) => b.bookNo).join(',')} songs=${state.songs.map(songRef).join(',')}`;
     case 'filtered':
-      return `filtered book=${state.book.title ?? ''} songs=${state.songs.map(songRef).join(',')} likes=${state.likes.map(songRef).join(',')}`;
+      return `${state.update ? 'update ' : ''}filtered book=${state.book.title ?? ''} songs=${state.songs.map(songRef).join(',')} likes=${state.likes.map(songRef).join(',')}`;
     case 'failure':
       return `failure ${state.feedback}`;
     case 'initial':
@@ -48,7 +48,7 @@ const collection: Song[] = [
 ];
 const likeOf = (rid: number, liked: boolean): HomeEvent => {
   const song = { ...collection.find((s) => s.rid === rid), songbook: '' } as SongExt;
-  return HomeEvent.like(song, liked, hymns);
+  return HomeEvent.like(song, liked);
 };
 
 interface Case {
@@ -147,27 +147,53 @@ const cases: Case[] = [
     states: ['fetching', 'loaded'],
   },
   {
-    name: 'a like is stored, then the book and the likes are listed again',
+    name: 'a like is stored, then every list is read again as an update',
     books: [hymns, gospel],
     songs: collection,
-    events: [likeOf(3, true), likeOf(2, false)],
+    events: [HomeEvent.filter(hymns), likeOf(3, true)],
     states: [
       'filtering',
-      'filtered book=Hymns songs=1:1,1:2 likes=2:1,1:2',
-      'filtering',
-      'filtered book=Hymns songs=1:1,1:2 likes=1:2',
+      'filtered book=Hymns songs=1:1,1:2 likes=2:1',
+      'update fetched books=1,2 songs=1:1,2:1,1:2,2:3',
+      'update filtered book=Hymns songs=1:1,1:2 likes=2:1,1:2',
     ],
   },
   {
-    name: 'a like that cannot be stored lists the stored likes',
+    name: 'an unlike of another book updates the likes of the listed book',
+    books: [hymns, gospel],
+    songs: collection,
+    events: [HomeEvent.filter(hymns), likeOf(2, false)],
+    states: [
+      'filtering',
+      'filtered book=Hymns songs=1:1,1:2 likes=2:1',
+      'update fetched books=1,2 songs=1:1,2:1,1:2,2:3',
+      'update filtered book=Hymns songs=1:1,1:2 likes=',
+    ],
+  },
+  {
+    name: 'a like before any book is listed is stored and read with the first listing',
+    books: [hymns, gospel],
+    songs: collection,
+    events: [likeOf(3, true), HomeEvent.filter(hymns)],
+    states: ['filtering', 'filtered book=Hymns songs=1:1,1:2 likes=2:1,1:2'],
+  },
+  {
+    name: 'a like that cannot be stored changes no list',
     books: [hymns, gospel],
     songs: collection,
     prepare: (database) =>
       database.client.execute(
         "CREATE TRIGGER refuse BEFORE UPDATE ON songs BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
       ),
-    events: [likeOf(3, true)],
+    events: [HomeEvent.filter(hymns), likeOf(3, true)],
     states: ['filtering', 'filtered book=Hymns songs=1:1,1:2 likes=2:1'],
+  },
+  {
+    name: 'a reset lists nothing of the emptied tables',
+    books: [hymns, gospel],
+    songs: collection,
+    events: [HomeEvent.filter(hymns), HomeEvent.reset()],
+    states: ['filtering', 'filtered book=Hymns songs=1:1,1:2 likes=2:1', 'fetching', 'reset'],
   },
 ];
 
@@ -193,8 +219,16 @@ describe('HomeBloc', () => {
     const bloc = new HomeBloc(database, prefs, (error) => reports.push(error));
     const states = recordStates(bloc);
     for (const event of events) await bloc.add(event);
-    return { states: states.map(summary), reports };
+    await settled();
+    return { bloc, states: states.map(summary), reports };
   }
+
+  // A read queued behind the re-reads that a write started answers after them; the re-reads'
+  // results are handed on within the next turn of the event loop.
+  const settled = async () => {
+    await database.fetchBooks();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
 
   const logged = (prefix: string) => log.mock.calls.filter(([line]) => String(line).startsWith(prefix));
 
@@ -224,6 +258,26 @@ describe('HomeBloc', () => {
     expect(await database.fetchSongs()).toHaveLength(4);
     expect(prefs.getPrefBool('data_loaded')).toBe(true);
     expect(String(reports[0])).toContain('disk I/O error');
+  });
+
+  it('follows writes made elsewhere, and none after it is closed', async () => {
+    const { bloc, states } = await run({ ...(cases[1] as Case), events: [HomeEvent.filter(hymns)] });
+    const recorded = recordStates(bloc);
+    await database.updateSongLike(1, true);
+    await database.syncSong(collection[2]?.songId ?? -1, 'Renamed', '', 'V1');
+    await settled();
+    expect(recorded.map(summary)).toEqual([
+      'update fetched books=1,2 songs=1:1,2:1,1:2,2:3',
+      'update filtered book=Hymns songs=1:1,1:2 likes=1:1,2:1',
+      'update fetched books=1,2 songs=1:1,2:1,1:2,2:3',
+      'update filtered book=Hymns songs=1:1,1:2 likes=1:1,2:1',
+    ]);
+    expect(recorded.at(-1)).toMatchObject({ songs: [{ rid: 1 }, { rid: 3, title: 'Renamed' }] });
+    expect(states).toHaveLength(2);
+    bloc.close();
+    await database.updateSongLike(3, true);
+    await settled();
+    expect(recorded).toHaveLength(4);
   });
 
   it('a like that cannot be stored is logged and reported', async () => {

@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
 import type { Book } from '../../../../common/data/models/book';
-import type { SongExt } from '../../../../common/data/models/songext';
 import { reportToErrorMonitoring } from '../../../../common/platform/error_monitoring';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
@@ -11,8 +10,14 @@ import { getIt } from '../../../../core/di/service_locator';
 import type { HomeEvent } from './home_event';
 import { FETCH_FAILED, HomeState } from './home_state';
 
-/** Loads the stored books and songs, lists one book with the likes, and wipes the collection. */
+/**
+ * Loads the stored books and songs, lists one book with the likes, and wipes the collection. Once a
+ * book is listed it follows the stored songs: after every write (a like, a sync, a save) the lists
+ * are read again and emitted as updates.
+ */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
+  private stopFollowing: (() => void) | undefined;
+
   constructor(
     private readonly database = getIt.get(DatabaseRepository),
     private readonly prefs = getIt.get(PrefRepository),
@@ -22,7 +27,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on('fetchData', (_, emit) => this._onFetchData(emit));
     this.on('filterData', (event, emit) => this._onFilterData(event.book, emit));
     this.on('resetData', (_, emit) => this._onResetData(emit));
-    this.on('likeSong', (event, emit) => this._onLikeSong(event.song, event.liked, event.book, emit));
+    this.on('likeSong', (event) => storeSongLike(this.database, event.song.rid, event.liked));
   }
 
   private async _onFetchData(emit: Emitter<HomeState>): Promise<void> {
@@ -45,6 +50,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       const songs = await this.database.fetchSongs({ bid: book.bookNo });
       const likes = await this.database.fetchLikes();
       emit(HomeState.filtered(book, songs, likes));
+      this.follow(book, emit);
     } catch (error) {
       this.fail(error);
       emit(HomeState.loaded());
@@ -54,18 +60,35 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async _onResetData(emit: Emitter<HomeState>): Promise<void> {
     emit(HomeState.fetching());
     const done = await resetCollection(this.database, this.prefs, this.report);
+    // The emptied tables are not listed: the home screen is about to leave.
+    if (done) this.unfollow();
     emit(done ? HomeState.reset() : HomeState.loaded());
   }
 
-  private async _onLikeSong(
-    song: SongExt,
-    liked: boolean,
-    book: Book,
-    emit: Emitter<HomeState>,
-  ): Promise<void> {
-    await storeSongLike(this.database, song.rid, liked);
-    // Listed again either way, so the lists show what is stored.
-    await this._onFilterData(book, emit);
+  override close(): void {
+    this.unfollow();
+    super.close();
+  }
+
+  // The listing's own reads are fresh, so only later changes are read again; both updates are
+  // emitted together, so no screen sees the new songs with the old likes.
+  private follow(book: Book, emit: Emitter<HomeState>): void {
+    this.unfollow();
+    this.stopFollowing = this.database.watchSongLists(book.bookNo ?? 0).listen(
+      {
+        onData: ({ books, songs, bookSongs, likes }) => {
+          emit(HomeState.fetched(books, songs, true));
+          emit(HomeState.filtered(book, bookSongs, likes, true));
+        },
+        onError: (error) => this.fail(error),
+      },
+      { changesOnly: true },
+    );
+  }
+
+  private unfollow(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
   }
 
   private fail(error: unknown): void {

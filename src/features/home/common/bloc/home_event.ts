@@ -5,13 +5,12 @@ export type HomeEvent =
   | Readonly<{ kind: 'fetchData' }>
   | Readonly<{ kind: 'filterData'; book: Book }>
   | Readonly<{ kind: 'resetData' }>
-  | Readonly<{ kind: 'likeSong'; song: SongExt; liked: boolean; book: Book }>;
+  | Readonly<{ kind: 'likeSong'; song: SongExt; liked: boolean }>;
 
 export const HomeEvent = {
   fetch: (): HomeEvent => Object.freeze({ kind: 'fetchData' }),
   filter: (book: Book): HomeEvent => Object.freeze({ kind: 'filterData', book }),
   reset: (): HomeEvent => Object.freeze({ kind: 'resetData' }),
-  /** Stores the song's new liked flag, then lists the book and the likes again. */
-  like: (song: SongExt, liked: boolean, book: Book): HomeEvent =>
-    Object.freeze({ kind: 'likeSong', song, liked, book }),
+  /** Stores the song's new liked flag; the lists follow the stored songs. */
+  like: (song: SongExt, liked: boolean): HomeEvent => Object.freeze({ kind: 'likeSong', song, liked }),
 };

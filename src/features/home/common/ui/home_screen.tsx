@@ -13,13 +13,37 @@ import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snack
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { prepareSongSearch } from '../../../common/search_songs_utils';
+import { prepareSongSearch, searchSongs } from '../../../common/search_songs_utils';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
 import { BigScreen } from './big_screen';
-import { HomeScreenState, placeholderSong } from './home_screen_state';
+import { HomeScreenState, placeholderSong, type HomeModel } from './home_screen_state';
 import { SmallScreen } from './small_screen';
+
+/** A book the user chose: its songs, from the first one. */
+function bookListing(model: HomeModel, { book, songs }: { book: Book; songs: readonly SongExt[] }) {
+  const position = model.allBooks.indexOf(book);
+  return {
+    listedSongs: songs,
+    searchQuery: undefined,
+    bookIndex: position >= 0 ? position : model.bookIndex,
+    selectedSong: songs[0] ?? placeholderSong,
+  };
+}
+
+/** The same listing (a book or a search) read again after a write, keeping the selected song. */
+function storedListing(model: HomeModel, bookSongs: readonly SongExt[]): Partial<HomeModel> {
+  const { searchQuery, allSongs, selectedSong } = model;
+  const listedSongs =
+    searchQuery === undefined
+      ? bookSongs
+      : searchQuery !== ''
+        ? searchSongs(searchQuery, allSongs).listed
+        : allSongs;
+  const stored = allSongs.find((song) => song.rid === selectedSong.rid);
+  return { listedSongs, selectedSong: stored ?? listedSongs[0] ?? placeholderSong };
+}
 
 function showFirstBook(parent: HomeScreenState, book: Book, songs: readonly SongExt[]): void {
   const listedSongs = songs.filter((song) => song.book === book.bookNo);
@@ -60,18 +84,17 @@ function HomeView({ settingsPage }: HomeScreenProps) {
         // The search texts are made ready once the first rows are on screen.
         const { allSongs } = parent.current;
         whenIdle(() => prepareSongSearch(allSongs));
-        const position = parent.current.allBooks.indexOf(next.book);
-        parent.setState({
-          listedSongs: next.songs,
-          bookIndex: position >= 0 ? position : parent.current.bookIndex,
-          selectedSong: next.songs[0] ?? placeholderSong,
-        });
+        parent.setState(
+          next.update ? storedListing(parent.current, next.songs) : bookListing(parent.current, next),
+        );
         break;
       }
       case 'fetched': {
+        parent.setState({ allBooks: next.books, allSongs: next.songs });
+        // An update only brings the stored songs; the listing is the user's.
+        if (next.update) break;
         // With no stored book there is nothing to list.
         const book = next.books[parent.current.bookIndex];
-        parent.setState({ allBooks: next.books, allSongs: next.songs });
         if (!book) break;
         // The book's songs are already in hand: shown at once, then replaced by the filter's reading.
         showFirstBook(parent, book, next.songs);

@@ -10,6 +10,8 @@ export interface HomeModel {
   readonly allBooks: readonly Book[];
   readonly allSongs: readonly SongExt[];
   readonly listedSongs: readonly SongExt[];
+  /** The tablet search the song list shows, lower case; undefined while it shows a book. */
+  readonly searchQuery: string | undefined;
   readonly bookIndex: number;
   readonly tabIndex: number;
   readonly currentPage: PageType;
@@ -35,6 +37,7 @@ const initialModel: HomeModel = Object.freeze({
   allBooks: [],
   allSongs: [],
   listedSongs: [],
+  searchQuery: undefined,
   bookIndex: 0,
   tabIndex: 0,
   currentPage: 'search',

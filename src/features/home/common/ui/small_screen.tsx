@@ -12,16 +12,21 @@ import { CustomBottomNavigationBar } from '../../../../common/widgets/action/cus
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { showSongsSearch } from '../../../common/songs_search';
+import { showSongsSearch, type StoredSongs } from '../../../common/songs_search';
 import { LikesScreen } from '../../likes/ui/likes_screen';
 import { SongsScreen } from '../../songs/ui/songs_screen';
 import { useHomeModel, type HomeScreenState } from './home_screen_state';
 
 const BOTTOM_BAR_SPACE = 64;
 
+const storedSongsOf = (parent: HomeScreenState): StoredSongs => ({
+  subscribe: parent.subscribe,
+  current: () => parent.current.allSongs,
+});
+
 /** The phone layout: app bar, the page of the current tab (no swiping), and the bottom bar. */
 export function SmallScreen({ parent }: { parent: HomeScreenState }) {
-  const { tabIndex, allSongs } = useHomeModel(parent);
+  const { tabIndex } = useHomeModel(parent);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const tabs: PageItem[] = [
@@ -46,7 +51,7 @@ export function SmallScreen({ parent }: { parent: HomeScreenState }) {
             <IconButton
               color="inherit"
               aria-label={l10n.searchAction}
-              onClick={() => void showSongsSearch(navigator, allSongs)}
+              onClick={() => void showSongsSearch(navigator, storedSongsOf(parent))}
             >
               <SearchIcon />
             </IconButton>

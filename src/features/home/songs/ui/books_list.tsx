@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import type { Book } from '../../../../common/data/models/book';
+import { refineTitle } from '../../../../common/utils/app_util';
 import { SearchBookItem } from '../../../../common/widgets/list_items/search_book_item';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
@@ -16,7 +17,7 @@ export function BooksList({ books, selectedIndex }: { books: readonly Book[]; se
       {books.map((book, index) => (
         <SearchBookItem
           key={index}
-          label={book.title ?? ''}
+          label={refineTitle(book.title ?? '')}
           selected={index === selectedIndex}
           onTap={() => void bloc.add(HomeEvent.filter(book))}
         />

@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
-import type { Book } from '../../../../common/data/models/book';
+import { blockAsText, parseSongText } from '../../../../common/data/models/song_markup';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { refineTitle, songItemTitle } from '../../../../common/utils/app_util';
 import { useReadingScale } from '../../../../common/reading/reading_scale_context';
@@ -23,15 +23,9 @@ import { presentSong } from '../../../common/present_song';
 import { copySong } from '../../../common/song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
-import { bookOfSong } from './book_of_song';
-
-interface SongViewerProps {
-  song: SongExt;
-  allBooks: readonly Book[];
-}
 
 /** The tablet's right pane: the selected song, block by block, with copy, like and present. */
-export function SongViewer({ song, allBooks }: SongViewerProps) {
+export function SongViewer({ song }: { song: SongExt }) {
   const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
@@ -41,17 +35,11 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
   const pane = useRef<HTMLElement>(null);
   useReadingScaleControls(pane);
 
-  const onPresent = async (): Promise<void> => {
-    const book = bookOfSong(song, allBooks);
-    if ((await presentSong(navigator, song)) && book) void bloc.add(HomeEvent.filter(book));
-  };
-
-  // As on the presentation: the new flag is announced at once, stored, then the lists are read again.
+  // As on the presentation: the new flag is announced at once and stored; the lists follow the store.
   const onLike = (): void => {
     const liked = !song.liked;
     showLikeFeedback(liked, l10n);
-    const book = bookOfSong(song, allBooks);
-    if (book) void bloc.add(HomeEvent.like(song, liked, book));
+    void bloc.add(HomeEvent.like(song, liked));
   };
 
   const title = `${songItemTitle(song.songNo, song.title)} - ${refineTitle(song.songbook)}`;
@@ -77,7 +65,11 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
           </TooltipAction>
           <ReadingScaleButtons />
           {!isPlaceholder && <LikeButton liked={song.liked} onToggle={onLike} texts={l10n} />}
-          <TooltipAction title={l10n.projectSong} onClick={() => void onPresent()} disabled={isPlaceholder}>
+          <TooltipAction
+            title={l10n.projectSong}
+            onClick={() => void presentSong(navigator, song)}
+            disabled={isPlaceholder}
+          >
             <NorthEast />
           </TooltipAction>
           <Box sx={{ width: 8 }} />
@@ -86,7 +78,7 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}
       >
-        {song.content.split('##').map((block, index) => (
+        {parseSongText(song.content).blocks.map((block, index) => (
           <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>
             <Box
               sx={{
@@ -96,7 +88,7 @@ export function SongViewer({ song, allBooks }: SongViewerProps) {
                 overflowWrap: 'anywhere',
               }}
             >
-              {block.replaceAll('#', '\n')}
+              {blockAsText(block)}
             </Box>
           </Card>
         ))}

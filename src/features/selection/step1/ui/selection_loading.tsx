@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/system';
 import { useScreenSize } from '../../../../common/platform/screen_size';
 import { Palette } from '../../../../common/theme/palette';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
 
 const BASE = '#E0E0E0';
 
@@ -21,8 +22,9 @@ const shimmer = {
 /** Ten placeholder rows under a highlight that sweeps from left to right every 5 seconds. */
 export function SelectionLoading() {
   const { width } = useScreenSize();
+  const l10n = useAppLocalizations();
   return (
-    <Box aria-busy aria-label="loading" sx={{ p: 2, overflowY: 'auto' }}>
+    <Box aria-busy aria-label={l10n.loadingBooks} sx={{ p: 2, overflowY: 'auto' }}>
       {Array.from({ length: 10 }, (_, row) => (
         <Box key={row} sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', mb: 2 }}>
           <Box sx={{ width: 20, height: 20, ...shimmer }} />

@@ -70,7 +70,11 @@ function Step1View() {
     <TitledPage
       title={l10n.selectSongBooks}
       actions={
-        <IconButton color="inherit" aria-label="refresh" onClick={() => void bloc.add(Step1Event.fetch())}>
+        <IconButton
+          color="inherit"
+          aria-label={l10n.refreshBooks}
+          onClick={() => void bloc.add(Step1Event.fetch())}
+        >
           <Refresh />
         </IconButton>
       }
