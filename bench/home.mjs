@@ -1,11 +1,11 @@
 // Home route benchmarks in headless Chromium against the built app: npm run bench
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { BENCH_APP_PORT as APP_PORT } from '../e2e/support/ports.mjs';
 import { median } from '../e2e/support/median.mjs';
+import { routeHarness } from '../e2e/support/harness_route.mjs';
 import { scaledSongs } from './catalogue.mjs';
 import { BACKTRACKING_EQUIVALENTS, EXACT_QUERIES, FORGIVING_QUERIES } from './search_queries.mjs';
 
@@ -41,14 +41,7 @@ function booksOf(songs) {
 
 async function openHarness(context) {
   const page = await context.newPage();
-  await page.route('**/harness/**', (route) =>
-    route.fulfill({
-      path: join(
-        'dist-harness',
-        new URL(route.request().url()).pathname.replace('/harness/', '') || 'index.html',
-      ),
-    }),
-  );
+  await routeHarness(page);
   await page.goto(`${APP_URL}/harness/index.html`);
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
   return page;

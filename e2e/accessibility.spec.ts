@@ -36,17 +36,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
       script.release();
     });
 
-    test('the splash, the choice, the dialog and the download have no serious violation', async ({
-      page,
-      context,
-    }) => {
-      // The splash itself is among the screens checked.
+    test('the splash has no serious violation', async ({ page, context }) => {
       await keepRealSplash(context);
-      const download = await holdRequests(page, '**/api/song/book/**');
       await page.goto('/');
       await expectRoute(page, 'splash');
       await expectNoSeriousViolations(page, 'splash');
+    });
 
+    test('the choice, the dialog and the download have no serious violation', async ({ page }) => {
+      const download = await holdRequests(page, '**/api/song/book/**');
+      await page.goto('/');
       await expectRoute(page, 'step1-selection');
       await expect(page.getByRole('checkbox').first()).toBeVisible();
       await expect(page.getByRole('status')).toBeVisible();

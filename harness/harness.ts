@@ -15,6 +15,7 @@ import { Step2Event } from '../src/features/selection/step2/bloc/step2_event';
 import { PresentorBloc } from '../src/features/presentor/bloc/presentor_bloc';
 import { PresentorEvent } from '../src/features/presentor/bloc/presentor_event';
 import { PresentationBench } from './presentation_bench';
+import { median } from '../e2e/support/median.mjs';
 
 let database: AppDatabase | undefined;
 let presentation: PresentationBench | undefined;
@@ -34,9 +35,6 @@ async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; result: T
   const result = await work();
   return { ms: performance.now() - start, result };
 }
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 const harness = {
   async saveSongs(songs: Song[]): Promise<void> {

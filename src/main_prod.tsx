@@ -6,7 +6,6 @@ import { StartFailurePage } from './app/start_pages/start_failure_page';
 import { AppDatabase } from './common/data/db/app_database';
 import { DatabaseTab } from './common/data/db/database_tab';
 import { reloadPage } from './common/platform/app_page';
-import { crashReporting } from './common/platform/crash_reporting';
 import { installUncaughtErrorHooks, recordFrameworkError } from './common/platform/error_hooks';
 import { initErrorMonitoring } from './common/platform/error_monitoring';
 import { logger } from './common/utils/app_util';
@@ -18,7 +17,6 @@ import './core/theme/fonts.css';
 
 async function startApp(root: Root): Promise<void> {
   await configureDependencies();
-  await crashReporting.initialize(AppConfig.cloudProject);
   installUncaughtErrorHooks();
   await initErrorMonitoring(AppConfig.errorMonitoringDsn);
   root.render(<MyApp />);

@@ -7,11 +7,6 @@ interface ImportMetaEnv {
   readonly VITE_SITE_URL?: string;
   readonly VITE_ERROR_MONITORING_DSN?: string;
   readonly VITE_TEST_SPLASH_MS?: string;
-  readonly VITE_CLOUD_API_KEY?: string;
-  readonly VITE_CLOUD_APP_ID?: string;
-  readonly VITE_CLOUD_MESSAGING_SENDER_ID?: string;
-  readonly VITE_CLOUD_PROJECT_ID?: string;
-  readonly VITE_CLOUD_STORAGE_BUCKET?: string;
 }
 
 interface ImportMeta {

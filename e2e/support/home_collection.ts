@@ -1,9 +1,9 @@
-import { join } from 'node:path';
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import type { Book } from '../../src/common/data/models/book';
 import type { Song } from '../../src/common/data/models/song';
 import { currentRoute, expectRoute, presetPreferences } from './app_page';
 import { readCatalogue, SAMPLE_CATALOGUE } from './catalogue_files.mjs';
+import { routeHarness } from './harness_route.mjs';
 
 export interface Collection {
   readonly books: Book[];
@@ -22,14 +22,7 @@ export function sampleCollection(): Collection {
  */
 export async function inHarness<T>(context: BrowserContext, work: (harness: Page) => Promise<T>): Promise<T> {
   const harness = await context.newPage();
-  await harness.route('**/harness/**', (route) =>
-    route.fulfill({
-      path: join(
-        'dist-harness',
-        new URL(route.request().url()).pathname.replace('/harness/', '') || 'index.html',
-      ),
-    }),
-  );
+  await routeHarness(harness);
   await harness.goto('/harness/index.html');
   await expect(harness.locator('#status')).toHaveText('ready');
   const result = await work(harness);

@@ -61,7 +61,7 @@ describe('language choice', () => {
         'useHere',
         'startFailed',
         'reload',
-        // The presentation's own texts, beyond the original twelve.
+        // The presentation's own texts.
         'songCopied',
         'verseCopied',
         'shareSong',

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -44,10 +45,9 @@ export interface StateSource<State> {
 }
 
 export function useBlocState<State>(bloc: StateSource<State>): State {
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-  );
+  // One subscription per bloc: a new function on each render would make React subscribe afresh.
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  return useSyncExternalStore(subscribe, () => bloc.state);
 }
 
 /** Runs the listener once for every new state of the bloc. */

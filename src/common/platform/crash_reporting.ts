@@ -1,13 +1,5 @@
 import { writeDiagnostic } from './developer_log';
-
-/** The build's options of the cloud project that crash reports belong to. */
-export interface CloudProjectOptions {
-  readonly apiKey: string;
-  readonly appId: string;
-  readonly messagingSenderId: string;
-  readonly projectId: string;
-  readonly storageBucket: string;
-}
+import { reportToErrorMonitoring } from './error_monitoring';
 
 export interface CrashReport {
   readonly fatal: boolean;
@@ -23,16 +15,12 @@ function describe(error: unknown): { message: string; stack: string } {
   return { message: String(error), stack: '' };
 }
 
-/** Records errors with their stack, logs them and keeps the latest ones in memory. */
+/**
+ * Records errors with their stack: sends them through the error-monitoring client as fatal or
+ * non-fatal crash reports, logs them and keeps the latest ones in memory.
+ */
 export class CrashReporting {
   private readonly reports: CrashReport[] = [];
-  private projectId = '';
-
-  /** The cloud project the reports belong to; its options never reach the log. */
-  initialize(options: CloudProjectOptions): Promise<void> {
-    this.projectId = options.projectId;
-    return Promise.resolve();
-  }
 
   /** An error of the view layer (building or rendering), reported as non-fatal. */
   recordFrameworkError(error: unknown, componentStack = ''): void {
@@ -57,8 +45,8 @@ export class CrashReporting {
     };
     this.reports.push(report);
     if (this.reports.length > KEPT_REPORTS) this.reports.shift();
-    const project = this.projectId ? ` [${this.projectId}]` : '';
-    writeDiagnostic(`${fatal ? 'Fatal' : 'Non-fatal'} error recorded${project}: ${message}\n${report.stack}`);
+    writeDiagnostic(`${fatal ? 'Fatal' : 'Non-fatal'} error recorded: ${message}\n${report.stack}`);
+    reportToErrorMonitoring(error, fatal ? 'fatal' : 'non-fatal');
   }
 }
 

@@ -1,5 +1,4 @@
 import { crashReporting } from './crash_reporting';
-import { reportToErrorMonitoring } from './error_monitoring';
 
 /** Uncaught errors of callbacks and promises are recorded as fatal and do not stop the app. */
 export function installUncaughtErrorHooks(): void {
@@ -13,8 +12,7 @@ export function installUncaughtErrorHooks(): void {
   });
 }
 
-/** The view layer's hook: render errors become non-fatal reports to both services. */
+/** The view layer's hook: a render error becomes a non-fatal crash report. */
 export function recordFrameworkError(error: unknown, componentStack?: string): void {
   crashReporting.recordFrameworkError(error, componentStack);
-  reportToErrorMonitoring(error);
 }

@@ -4,6 +4,7 @@ export function onNextFrame(callback: (now: number) => void): () => void {
   return () => cancelAnimationFrame(handle);
 }
 
+/** The clock that frame times are measured on, in milliseconds. */
 export function now(): number {
   return performance.now();
 }

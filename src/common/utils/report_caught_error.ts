@@ -1,8 +1,9 @@
 import { crashReporting } from '../platform/crash_reporting';
-import { reportToErrorMonitoring } from '../platform/error_monitoring';
 
-/** A caught error the app carries on after: a non-fatal crash report and an error-monitoring event. */
+/**
+ * A caught error the app carries on after: one non-fatal crash report, which the crash reporting
+ * sends through the error-monitoring client (a second event of the same error would say nothing new).
+ */
 export function reportCaughtError(error: unknown): void {
   crashReporting.recordError(error, { fatal: false });
-  reportToErrorMonitoring(error);
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { BrowserHistory } from '../../common/platform/browser_history';
-import { MainNavigatorState, routeName } from './main_navigator';
+import { HISTORY_MOVE_BOUND_MS, MainNavigatorState, routeName } from './main_navigator';
 
 interface Entry {
   state: unknown;
@@ -282,6 +282,49 @@ describe('MainNavigatorState', () => {
     expect(shown(navigator)).toEqual(['step1-selection']);
     expect(history.url).toBe('#/step1-selection');
     expect(tops).toEqual([]);
+  });
+
+  describe('when a history move never reports its arrival', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('holds the writes behind it only until the bound, then goes on in order', () => {
+      vi.useFakeTimers();
+      const history = new FakeHistory();
+      const { navigator } = navigatorWith(history);
+      void navigator.pushNamedAndRemoveUntil('home');
+      void navigator.pushNamed('settings');
+      // The browser drops the move: no pop ever comes.
+      history.go = () => undefined;
+      navigator.pop();
+      void navigator.pushNamed('presentor');
+      vi.advanceTimersByTime(HISTORY_MOVE_BOUND_MS - 1);
+      expect(history.url).toBe('#/settings');
+
+      vi.advanceTimersByTime(1);
+      expect(history.url).toBe('#/presentor');
+      expect(shown(navigator)).toEqual(['home', 'presentor']);
+    });
+
+    it('stops the bound when the pop comes in time, so it cannot end a later move early', async () => {
+      vi.useFakeTimers();
+      const { navigator, history } = navigatorWith();
+      void navigator.pushNamedAndRemoveUntil('home');
+      void navigator.pushNamed('settings');
+      navigator.pop();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(history.url).toBe('#/home');
+
+      void navigator.pushNamed('settings');
+      history.go = () => undefined;
+      vi.advanceTimersByTime(HISTORY_MOVE_BOUND_MS - 10);
+      navigator.pop();
+      void navigator.pushNamed('presentor');
+      // The first move's bound would have run out here.
+      vi.advanceTimersByTime(20);
+      expect(history.url).toBe('#/settings');
+      vi.advanceTimersByTime(HISTORY_MOVE_BOUND_MS);
+      expect(history.url).toBe('#/presentor');
+    });
   });
 
   it('after a reload on a deeper page, starts again at the root entry, so back still leaves', async () => {

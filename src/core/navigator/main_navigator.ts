@@ -1,4 +1,5 @@
 import type { BrowserHistory } from '../../common/platform/browser_history';
+import { schedule } from '../../common/platform/timers';
 import type { PageRoute, RouteSettings, RouteTable, ScreenBuilder } from './route';
 
 export interface PageEntry {
@@ -23,6 +24,13 @@ type HistoryWrite =
   | Readonly<{ kind: 'push' | 'replace'; mark: HistoryMark; url: string }>
   | Readonly<{ kind: 'go'; delta: number }>;
 
+/**
+ * The longest a history move may take to report its arrival; a browser drops some moves without a
+ * word (one past the first entry, or one cut short by a navigation), and the writes behind it must
+ * not wait for ever.
+ */
+export const HISTORY_MOVE_BOUND_MS = 2000;
+
 /** "/home" and "home" name the same route. */
 export const routeName = (settings: RouteSettings): string => settings.name.replace(/^\//, '');
 
@@ -46,6 +54,7 @@ export class MainNavigatorState {
   private generation = 0;
   private readonly writes: HistoryWrite[] = [];
   private moving = false;
+  private cancelMoveBound: () => void = () => undefined;
   private snapshot: readonly PageEntry[] = [];
   private dismissModal: (() => void) | undefined;
 
@@ -142,8 +151,7 @@ export class MainNavigatorState {
 
   private onHistoryPop(state: unknown): void {
     if (this.moving) {
-      this.moving = false;
-      this.flush();
+      this.endMove();
       return;
     }
     const dismiss = this.dismissModal;
@@ -171,6 +179,12 @@ export class MainNavigatorState {
     this.flush();
   }
 
+  private endMove(): void {
+    this.cancelMoveBound();
+    this.moving = false;
+    this.flush();
+  }
+
   private flush(): void {
     while (!this.moving) {
       const write = this.writes.shift();
@@ -184,6 +198,7 @@ export class MainNavigatorState {
           break;
         case 'go':
           this.moving = true;
+          this.cancelMoveBound = schedule(HISTORY_MOVE_BOUND_MS, () => this.endMove());
           this.history.go(write.delta);
           break;
         default:

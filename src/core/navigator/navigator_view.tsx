@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useEffectEvent,
@@ -33,10 +34,9 @@ export function NavigatorView({
   navigator: MainNavigatorState;
   pageFallback: ReactNode;
 }) {
-  const pages = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.pages,
-  );
+  // One subscription per navigator: a new function on each render would make React subscribe afresh.
+  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
+  const pages = useSyncExternalStore(subscribe, () => navigator.pages);
   return (
     <NavigatorProvider value={navigator}>
       {pages.map((page, index) => (

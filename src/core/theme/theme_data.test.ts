@@ -31,7 +31,14 @@ describe('AppTheme', () => {
       onSurface: '#FFFFFF',
     });
     expect(dark.navigationBar).toEqual(light.navigationBar);
-    expect(AppTheme.lightTheme()).not.toBe(light);
+  });
+
+  it('hands out themes that a change to one cannot spoil for the next caller', () => {
+    const changed = AppTheme.lightTheme();
+    changed.palette.background.default = '#000000';
+    changed.colorScheme.primary = '#000000';
+    expect(AppTheme.lightTheme().palette.background.default).toBe('#EEDAC4');
+    expect(AppTheme.lightTheme().colorScheme.primary).toBe('#B86918');
   });
 
   it.each([

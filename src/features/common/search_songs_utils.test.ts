@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readCatalogue, SAMPLE_CATALOGUE } from '../../../e2e/support/catalogue_files.mjs';
 import { describe, expect, it, vi } from 'vitest';
 import {
   BACKTRACKING_EQUIVALENTS,
@@ -99,9 +99,9 @@ describe('filterSongsByQuery', () => {
     ' 3',
     'chorus',
   ])('lists what the literal algorithm lists for %j over the sample catalogue', (query) => {
-    const sample = (
-      JSON.parse(readFileSync('catalogue/data/songs.json', 'utf8')) as { data: Omit<SongExt, 'songbook'>[] }
-    ).data.map((item) => ({ ...item, songbook: '' }));
+    const sample = readCatalogue(SAMPLE_CATALOGUE).songs.map(
+      (item) => ({ ...item, songbook: '' }) as SongExt,
+    );
     const rids = (list: readonly SongExt[]) => list.map((s) => s.rid);
     expect(rids(filterSongsByQuery(query, sample))).toEqual(rids(literalFilterSongsByQuery(query, sample)));
   });

@@ -37,17 +37,14 @@ const escapeTerm = (term: string): string => term.replace(/[.*+?^${}()|[\]\\/]/g
 
 const joinTerms = (terms: readonly string[]): string => terms.map((term) => `(${term})`).join('.*');
 
-function compileTerms(terms: readonly string[]): { pattern: RegExp; valid: boolean } {
+/** Whether the browser accepts the pattern; compiling only reads it, it runs nothing. */
+function isValidPattern(source: string): boolean {
   try {
-    return { pattern: new RegExp(joinTerms(terms)), valid: true };
+    new RegExp(source);
+    return true;
   } catch {
-    return { pattern: new RegExp(joinTerms(terms.map(escapeTerm))), valid: false };
+    return false;
   }
-}
-
-/** Each term is a pattern fragment; when together they form no valid pattern, they count as plain text. */
-export function queryPattern(query: string): RegExp {
-  return compileTerms(queryTerms(query)).pattern;
 }
 
 /**
@@ -56,8 +53,8 @@ export function queryPattern(query: string): RegExp {
  */
 export function compileSongQuery(query: string): SongQuery {
   const terms = queryTerms(query);
-  const { valid } = compileTerms(terms);
-  const expressed = valid ? LinearPattern.compile(joinTerms(terms)) : undefined;
+  const source = joinTerms(terms);
+  const expressed = isValidPattern(source) ? LinearPattern.compile(source) : undefined;
   const pattern = expressed ?? (LinearPattern.compile(joinTerms(terms.map(escapeTerm))) as LinearPattern);
   const lineBreaks = terms.some((term) => LINE_BREAK.test(term));
   const plain = !lineBreaks && (!expressed || !terms.some((term) => PATTERN_SYNTAX.test(term)));

@@ -1,4 +1,3 @@
-import type { CloudProjectOptions } from '../../platform/crash_reporting';
 import { testSplashMs } from '../../platform/test_splash';
 
 /** Build-time settings (see README). */
@@ -24,11 +23,4 @@ export const AppConfig = {
   get errorMonitoringDsn(): string {
     return import.meta.env.VITE_ERROR_MONITORING_DSN || '';
   },
-  cloudProject: {
-    apiKey: import.meta.env.VITE_CLOUD_API_KEY || '',
-    appId: import.meta.env.VITE_CLOUD_APP_ID || '',
-    messagingSenderId: import.meta.env.VITE_CLOUD_MESSAGING_SENDER_ID || '',
-    projectId: import.meta.env.VITE_CLOUD_PROJECT_ID || '',
-    storageBucket: import.meta.env.VITE_CLOUD_STORAGE_BUCKET || '',
-  } satisfies CloudProjectOptions,
 };

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { frameClock, nextFrame } from '../../platform/animation_frame';
+import { animate } from '../animation/frame_animation';
 
 /**
  * A value from 0 to 1 that runs forward or backward over the duration, from wherever it is, so an
@@ -17,15 +17,10 @@ export function useAnimationController(durationMs: number): {
   const run = (target: 0 | 1): void => {
     cancel.current();
     const from = current.current;
-    const start = frameClock();
-    const span = Math.abs(target - from) * durationMs;
-    const step = (now: number): void => {
-      const done = span === 0 ? 1 : Math.min(1, (now - start) / span);
+    cancel.current = animate(Math.abs(target - from) * durationMs, (done) => {
       current.current = from + (target - from) * done;
       setValue(current.current);
-      if (done < 1) cancel.current = nextFrame(step);
-    };
-    cancel.current = nextFrame(step);
+    });
   };
 
   useEffect(() => () => cancel.current(), []);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { actionDirection, actionPlacement, curveDirection, Curves, expandValue } from './fab_geometry';
+import { actionDirection, actionPlacement, curveDirection, expandValue } from './fab_geometry';
 
 describe('ExpandableFab geometry', () => {
   it.each([
@@ -34,15 +34,6 @@ describe('ExpandableFab geometry', () => {
     const halfway = actionPlacement(0, 112, 0.5);
     expect(halfway.right).toBeCloseTo(60, 9);
     expect(halfway.rotationRadians).toBeCloseTo(Math.PI / 4, 9);
-  });
-
-  it('eases with curves that start at 0, end at 1 and rise in between', () => {
-    for (const curve of [Curves.fastOutSlowIn, Curves.easeOutQuad]) {
-      expect(curve(0)).toBe(0);
-      expect(curve(1)).toBe(1);
-      expect(curve(0.25)).toBeLessThan(curve(0.5));
-    }
-    expect(Curves.fastOutSlowIn(0.5)).toBeCloseTo(0.7756, 3);
   });
 
   it.each([

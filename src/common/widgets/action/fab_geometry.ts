@@ -1,3 +1,5 @@
+import { Curves } from '../animation/curves';
+
 /** The direction of action button i of n: spread evenly over the quarter circle from left to up. */
 export function actionDirection(index: number, count: number): number {
   return count > 1 ? (index * 90) / (count - 1) : 0;
@@ -26,27 +28,6 @@ export function actionPlacement(
     opacity: value,
   };
 }
-
-/** A cubic Bezier easing curve through (0,0), (x1,y1), (x2,y2), (1,1). */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  return (t) => {
-    if (t <= 0 || t >= 1) return t <= 0 ? 0 : 1;
-    let low = 0;
-    let high = 1;
-    for (let step = 0; step < 30; step++) {
-      const middle = (low + high) / 2;
-      if (at(x1, x2, middle) < t) low = middle;
-      else high = middle;
-    }
-    return at(y1, y2, (low + high) / 2);
-  };
-}
-
-export const Curves = {
-  fastOutSlowIn: cubicCurve(0.4, 0.0, 0.2, 1.0),
-  easeOutQuad: cubicCurve(0.25, 0.46, 0.45, 0.94),
-};
 
 export type RunDirection = 'forward' | 'reverse';
 

@@ -3,7 +3,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useRef, type MouseEvent } from 'react';
+import { useState, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { SongExt } from '../../data/models/songext';
 import { useReadingScale } from '../../reading/reading_scale_context';
@@ -11,6 +11,7 @@ import { scaledText } from '../../reading/scaled_text';
 import { Palette } from '../../theme/palette';
 import { ThemeColors } from '../../theme/theme_colors';
 import { TextStyles } from '../../theme/theme_fonts';
+import { DoubleTapDetector } from '../gestures/double_tap';
 import { HighlightedText, type TextHighlighter } from './highlighted_text';
 import { songItemLabels } from './song_item_labels';
 import { TagItem } from './tag_item';
@@ -26,7 +27,6 @@ interface SearchSongItemProps {
   highlighter?: TextHighlighter | undefined;
 }
 
-const DOUBLE_TAP_MS = 300;
 const HOVER = '#BEA264';
 
 /** One song in a list: title with its tags and heart, a rule, and the song's opening lines. */
@@ -42,17 +42,11 @@ export function SearchSongItem({
   const l10n = useAppLocalizations();
   const { scale } = useReadingScale();
   const labels = songItemLabels(song, isSearching, l10n);
-  const lastTap = useRef(Number.NEGATIVE_INFINITY);
+  const [taps] = useState(() => new DoubleTapDetector());
 
   const onClick = (event: MouseEvent) => {
     onTap();
-    if (!onDoubleTap) return;
-    if (event.timeStamp - lastTap.current <= DOUBLE_TAP_MS) {
-      lastTap.current = Number.NEGATIVE_INFINITY;
-      onDoubleTap();
-    } else {
-      lastTap.current = event.timeStamp;
-    }
+    if (onDoubleTap && taps.tap(event.timeStamp)) onDoubleTap();
   };
 
   const Heart = song.liked ? Favorite : FavoriteBorder;

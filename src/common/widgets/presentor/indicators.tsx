@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { Palette } from '../../theme/palette';
-import { cssEasing, elasticOut } from './elastic_curve';
+import { cssEasing, elasticOut } from '../animation/curves';
 
 const springIn = keyframes({ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } });
 const SPRING = cssEasing(elasticOut(0.4));

@@ -6,7 +6,6 @@ import { aPresentedSong } from '../../../../test/support/presented_song';
 import type { AppDatabase } from '../../../common/data/db/app_database';
 import { crashReporting } from '../../../common/platform/crash_reporting';
 import { DatabaseRepositoryImpl } from '../../../common/repository/database_repository_impl';
-import { loadSong } from '../common/presentor_utils';
 import { PresentorBloc } from './presentor_bloc';
 import { PresentorEvent } from './presentor_event';
 import { PresentorState } from './presentor_state';
@@ -33,11 +32,18 @@ describe('PresentorBloc', () => {
   }
 
   it('goes from initial through progress to the slides of the song', async () => {
-    const song = aPresentedSong({ content: 'V1##V2##V3' });
+    // Numbered 12, titled "Grace", in the book "Hymns".
+    const song = aPresentedSong({ content: 'V1a#V1b##V2##V3' });
     const { states } = await run(PresentorEvent.load(song));
     expect(states.map((state) => state.kind)).toEqual(['initial', 'progress', 'loaded']);
-    expect(states[2]).toEqual(PresentorState.loaded(song, await loadSong(song)));
-    expect(states[2]).toMatchObject({ widgetTabs: [{ label: '1' }, { label: '2' }, { label: '3' }] });
+    const slide = (text: string) => ({ text, itemTitle: '12. Grace', bookTitle: 'Hymns' });
+    expect(states[2]).toEqual({
+      kind: 'loaded',
+      song,
+      songVerses: ['V1a#V1b', 'V2', 'V3'],
+      widgetTabs: [{ label: '1' }, { label: '2' }, { label: '3' }],
+      widgetContent: [slide('V1a#V1b'), slide('V2'), slide('V3')],
+    });
   });
 
   it('shows a chorus without "##" as slides instead of staying in progress', async () => {
@@ -66,13 +72,25 @@ describe('PresentorBloc', () => {
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Unable to load song: '));
   });
 
-  it('compares loaded states by their lists', async () => {
+  it('keeps a loaded state as it was built, whatever later happens to the lists it was built from', () => {
     const song = aPresentedSong();
-    const model = await loadSong(song);
-    expect(PresentorState.loaded(song, model)).toEqual(
-      PresentorState.loaded({ ...song }, await loadSong(song)),
-    );
-    expect(PresentorState.loaded(song, model)).not.toEqual(PresentorState.progress());
+    const model = {
+      songVerses: ['V1'],
+      widgetTabs: [{ label: '1' }],
+      widgetContent: [{ text: 'V1', itemTitle: '12. Grace', bookTitle: 'Hymns' }],
+    };
+    const state = PresentorState.loaded(song, model);
+    model.songVerses.push('V2');
+    model.widgetTabs.push({ label: '2' });
+    expect(state).toEqual({
+      kind: 'loaded',
+      song,
+      songVerses: ['V1'],
+      widgetTabs: [{ label: '1' }],
+      widgetContent: [{ text: 'V1', itemTitle: '12. Grace', bookTitle: 'Hymns' }],
+    });
+    expect(Object.isFrozen(state)).toBe(true);
+    if (state.kind === 'loaded') expect(Object.isFrozen(state.widgetTabs)).toBe(true);
   });
 
   it('stores a like and an unlike by row id, leaving the state as it is', async () => {

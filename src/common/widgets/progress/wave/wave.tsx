@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { frameClock, nextFrame } from '../../../platform/animation_frame';
+import { everyFrame } from '../../animation/frame_animation';
 import { outlinePath, waveOutline } from './wave_clip';
 
 const PERIOD_MS = 2000;
@@ -25,16 +25,15 @@ export function Wave({ value, color }: WaveProps) {
     return () => observer.disconnect();
   }, []);
 
-  useEffect(() => {
-    const start = frameClock();
-    // The shape moves with the linear value, so the wave keeps a constant speed.
-    const tick = (now: number): void => {
-      setT(((now - start) % PERIOD_MS) / PERIOD_MS);
-      cancel = nextFrame(tick);
-    };
-    let cancel = nextFrame(tick);
-    return () => cancel();
-  }, []);
+  // The shape moves with the linear value, so the wave keeps a constant speed.
+  useEffect(
+    () =>
+      everyFrame((elapsed) => {
+        setT((elapsed % PERIOD_MS) / PERIOD_MS);
+        return true;
+      }),
+    [],
+  );
 
   return (
     <div ref={box} style={{ position: 'absolute', inset: 0 }}>

@@ -235,9 +235,10 @@ describe('HomeBloc', () => {
   it.each(cases)('$name', async (testCase) => {
     const { states, reports } = await run(testCase);
     expect(states).toEqual(testCase.states);
+    // Every failure the states show is logged and reported once, and nothing else is.
     const failures = testCase.states.filter((s) => s === 'loaded' || s.startsWith('failure')).length;
     expect(logged('Unable to: ')).toHaveLength(failures);
-    expect(reports.length).toBeGreaterThanOrEqual(failures);
+    expect(reports).toHaveLength(failures);
   });
 
   it('a reset empties both tables and forgets only the songbook choice', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { now } from '../../../../common/platform/frame_clock';
 import { fullscreen } from '../../../../common/platform/fullscreen';
+import { isPlainKeyPress } from '../../common/plain_key_press';
 
 // The browser leaves full screen on Escape itself; the same press must not also leave the screen.
 const ESCAPE_AFTER_FULLSCREEN_MS = 500;
@@ -17,7 +18,7 @@ export function usePresentationKeys(leave: () => void): void {
       if (!fullscreen.isActive()) leftFullscreenAt = now();
     });
     const onKey = (event: KeyboardEvent): void => {
-      if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (!isPlainKeyPress(event)) return;
       if (event.key === 'Escape') {
         if (fullscreen.isActive()) void fullscreen.exit();
         else if (now() - leftFullscreenAt > ESCAPE_AFTER_FULLSCREEN_MS) latestLeave.current();

@@ -4,15 +4,17 @@ import { useScreenSize } from '../../../../common/platform/screen_size';
 import { useReadingScale } from '../../../../common/reading/reading_scale_context';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
+import { Curves } from '../../../../common/widgets/animation/curves';
 import { PresentorSongBook } from '../../../../common/widgets/presentor/presentor';
 import { SlideContainer } from '../../../../common/widgets/presentor/slide_container';
 import { SliderContent } from '../../../../common/widgets/presentor/slider_content';
 import type { SliderNumbersData } from '../../../../common/widgets/presentor/slider_numbers';
 import { getIt } from '../../../../core/di/service_locator';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { isPlainKeyPress } from '../../common/plain_key_press';
 import { slideKeyMove } from '../../common/slide_keys';
 import type { SlideText } from '../../models/presentor_model';
-import { Curves, useSlidePager } from './slide_pager';
+import { useSlidePager } from './slide_pager';
 
 interface PresentorSlideProps {
   widgetTabs: readonly SliderNumbersData[];
@@ -27,7 +29,7 @@ const TAB_ANIMATION_MS = 300;
 
 // Keys typed into a field, or with a modifier, are not slide moves.
 function isSlideKey(event: KeyboardEvent): boolean {
-  if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return false;
+  if (!isPlainKeyPress(event)) return false;
   const target = event.target;
   return !(
     target instanceof HTMLElement &&

@@ -1,11 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
-import { now, onNextFrame } from '../../../../common/platform/frame_clock';
-import { cubicCurve } from '../../../../common/widgets/action/fab_geometry';
-
-export const Curves = {
-  easeInOut: cubicCurve(0.42, 0.0, 0.58, 1.0),
-  easeOut: cubicCurve(0.0, 0.0, 0.58, 1.0),
-};
+import { now } from '../../../../common/platform/frame_clock';
+import { Curves } from '../../../../common/widgets/animation/curves';
+import { animate } from '../../../../common/widgets/animation/frame_animation';
+import { DoubleTapDetector } from '../../../../common/widgets/gestures/double_tap';
 
 interface PagerOptions {
   readonly count: number;
@@ -26,7 +23,6 @@ interface Drag {
 
 // A pointer that travels less than this is a tap.
 const TAP_SLOP = 8;
-const DOUBLE_TAP_MS = 300;
 // A swipe past this fraction of a page, or a flick faster than FLICK pages per second, turns the page.
 const TURN_FRACTION = 0.2;
 const FLICK = 0.6;
@@ -50,7 +46,7 @@ export function useSlidePager(options: PagerOptions) {
   const target = useRef<number | undefined>(undefined);
   const cancelFrame = useRef<(() => void) | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);
-  const lastTap = useRef<{ time: number; page: number } | undefined>(undefined);
+  const [taps] = useState(() => new DoubleTapDetector());
   const lastWheel = useRef(0);
 
   const moveTo = (value: number): void => {
@@ -75,14 +71,10 @@ export function useSlidePager(options: PagerOptions) {
     const from = current.current;
     if (from === to) return;
     target.current = to;
-    const start = now();
-    const step = (time: number): void => {
-      const done = clamp((time - start) / durationMs, 0, 1);
+    cancelFrame.current = animate(durationMs, (done) => {
       moveTo(from + (to - from) * curve(done));
-      if (done < 1) cancelFrame.current = onNextFrame(step);
-      else stop();
-    };
-    cancelFrame.current = onNextFrame(step);
+      if (done === 1) stop();
+    });
   };
 
   useEffect(() => stop, []);
@@ -94,14 +86,7 @@ export function useSlidePager(options: PagerOptions) {
 
   const onTap = (): void => {
     const page = Math.round(current.current);
-    const time = now();
-    const previous = lastTap.current;
-    if (previous && previous.page === page && time - previous.time <= DOUBLE_TAP_MS) {
-      lastTap.current = undefined;
-      latest.current.onDoubleTap(page);
-    } else {
-      lastTap.current = { time, page };
-    }
+    if (taps.tap(now(), page)) latest.current.onDoubleTap(page);
   };
 
   const handlers = {

@@ -35,6 +35,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
       emit(answer.kind === 'records' ? Step2State.fetched(answer.records) : Step2State.failure(answer.code));
     } catch (error) {
       logger(`Error log: ${String(error)}`);
+      reportToErrorMonitoring(error);
       emit(Step2State.failure(FailureCode.unreadableAnswer));
     }
   }

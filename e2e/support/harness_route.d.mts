@@ -1,0 +1,3 @@
+import type { Page } from '@playwright/test';
+
+export function routeHarness(page: Page): Promise<void>;
