@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
-import { openHome, songRows } from './support/home_collection';
+import { openHome, sampleCollection, songRows } from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -34,9 +34,14 @@ test('a title typed without its apostrophe is listed under "Similar", the matche
 
 test('a backtracking pattern lists its songs and the page answers the next key at once', async ({ page }) => {
   const field = await searchField(page);
+  const list = currentRoute(page).getByRole('list').first();
+  const holdingX = sampleCollection().songs.filter((song) =>
+    [song.title, song.alias, song.content].some((text) => (text ?? '').toLowerCase().includes('x')),
+  );
+  expect(holdingX.length).toBeGreaterThan(0);
   await field.fill('x');
+  await expect(list).toHaveAttribute('data-count', String(holdingX.length));
   const withX = await songRows(page).allTextContents();
-  expect(withX.length).toBeGreaterThan(0);
   await field.fill('(.*.*)*');
   await field.pressSequentially('x');
   await expect(songRows(page)).toHaveText(withX);
