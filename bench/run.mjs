@@ -9,6 +9,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { bookNumbers, scaledSongs } from './catalogue.mjs';
 import { benchFirstRun } from './first_run.mjs';
 import { benchPresentation } from './presentation.mjs';
+import { benchService } from './service.mjs';
 import { BENCH_PORT } from '../e2e/support/ports.mjs';
 import { median } from '../e2e/support/median.mjs';
 
@@ -128,6 +129,7 @@ try {
   rmSync(profileDir, { recursive: true, force: true });
 
   await benchPresentation(page, SONGS);
+  await benchService(page, SONGS);
 
   const firstRun = await benchFirstRun(browser, SONGS, FIRST_RUNS);
   const waits = firstRun.results.map((result) => result.ms);

@@ -126,7 +126,7 @@ test('the reset asks first: Cancel keeps everything, Continue starts the choice 
   await resetCard(page).click();
   const confirm = page.getByRole('dialog', { name: 'Choose songbooks afresh?' });
   await expect(confirm).toContainText(
-    'This removes the songs stored on this device and your liked songs. You can download them again.',
+    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.',
   );
   await confirm.getByRole('button', { name: 'CANCEL' }).click();
   await expect(confirm).toBeHidden();

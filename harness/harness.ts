@@ -15,10 +15,17 @@ import { Step2Event } from '../src/features/selection/step2/bloc/step2_event';
 import { PresentorBloc } from '../src/features/presentor/bloc/presentor_bloc';
 import { PresentorEvent } from '../src/features/presentor/bloc/presentor_event';
 import { PresentationBench } from './presentation_bench';
+import { ServiceBench } from './service_bench';
+import { RecentsRepository } from '../src/common/repository/recents_repository';
+import { RecentsRepositoryImpl } from '../src/common/repository/recents_repository_impl';
+import { ServiceRepository } from '../src/common/repository/service_repository';
+import { ServiceRepositoryImpl } from '../src/common/repository/service_repository_impl';
+import { entryOfSong } from '../src/features/common/add_to_service';
 import { median } from '../e2e/support/median.mjs';
 
 let database: AppDatabase | undefined;
 let presentation: PresentationBench | undefined;
+let servicePresentation: ServiceBench | undefined;
 
 export async function repository(): Promise<DatabaseRepository> {
   if (!database) {
@@ -26,6 +33,8 @@ export async function repository(): Promise<DatabaseRepository> {
     getIt.reset();
     getIt.registerSingleton(PrefRepository, new LocalStorageImp(await PreferencesStore.getInstance()));
     getIt.registerSingleton(DatabaseRepository, RegisterModule.provideDatabaseRepository(database));
+    getIt.registerSingleton(ServiceRepository, new ServiceRepositoryImpl(database));
+    getIt.registerSingleton(RecentsRepository, new RecentsRepositoryImpl(database));
   }
   return getIt.get(DatabaseRepository);
 }
@@ -139,6 +148,36 @@ const harness = {
   presentationOpened(): Promise<number> {
     if (!presentation) throw new Error('No song list is shown');
     return presentation.measured();
+  },
+
+  /** Stores a service of these songs, spread over the stored ones, and shows a button presenting it. */
+  async showService(size: number): Promise<void> {
+    await repository();
+    const songs = (await getIt.get(DatabaseRepository).fetchSongs()).filter(
+      (_, index, all) => index % Math.floor(all.length / size) === 0,
+    );
+    const rid = await getIt
+      .get(ServiceRepository)
+      .createService('Bench service', '', songs.slice(0, size).map(entryOfSong));
+    servicePresentation = new ServiceBench(rid);
+  },
+
+  armServiceTimer(): void {
+    servicePresentation?.arm();
+  },
+
+  serviceOpened(): Promise<number> {
+    if (!servicePresentation) throw new Error('No service is shown');
+    return servicePresentation.opened();
+  },
+
+  timeNextServiceSong(song: number): Promise<number> {
+    if (!servicePresentation) throw new Error('No service is shown');
+    return servicePresentation.timeNextSong(song);
+  },
+
+  closeService(): void {
+    servicePresentation?.close();
   },
 
   /** Times the like and unlike writes through the presentation's state holder, and a whole-row save. */

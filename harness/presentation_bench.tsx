@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { SongExt } from '../src/common/data/models/songext';
 import { windowHistory } from '../src/common/platform/browser_history';
 import { MainNavigatorState } from '../src/core/navigator/main_navigator';
+import type { RouteTable } from '../src/core/navigator/route';
 import { NavigatorView, useNavigator } from '../src/core/navigator/navigator_view';
 import { Routes } from '../src/core/navigator/routes';
 import { AppTheme } from '../src/core/theme/theme_data';
@@ -24,24 +25,43 @@ function SongList({ song }: { song: SongExt }) {
   );
 }
 
+/** The app's navigator over these routes, drawn into the page as the app draws it. */
+export function mountNavigator(routes: RouteTable): MainNavigatorState {
+  const navigator = new MainNavigatorState(routes, () => null, windowHistory, 'home');
+  const container = document.body.appendChild(document.createElement('div'));
+  createRoot(container).render(
+    <ThemeProvider theme={AppTheme.lightTheme()}>
+      <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
+        <NavigatorView navigator={navigator} pageFallback={null} />
+      </LocalizationsContext.Provider>
+    </ThemeProvider>,
+  );
+  return navigator;
+}
+
+/** Resolves once the slide matching the selector is on screen and its frame has been painted. */
+export function whenPainted(selector: string, since: number): Promise<number> {
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      observer.disconnect();
+      // A message posted from a frame callback is handled once that frame has been painted.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - since);
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+}
+
 /** Resolves with the time from the next tap to the paint of the first slide it opens. */
-function timeNextOpening(): Promise<number> {
+export function timeNextOpening(): Promise<number> {
   return new Promise((resolve) => {
     document.addEventListener(
       'click',
-      (tap) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-slide="0"] [data-slide-text]')) return;
-          observer.disconnect();
-          // A message posted from a frame callback is handled once that frame has been painted.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - tap.timeStamp);
-            channel.port2.postMessage(null);
-          });
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      },
+      (tap) => void whenPainted('[data-slide="0"] [data-slide-text]', tap.timeStamp).then(resolve),
       { capture: true, once: true },
     );
   });
@@ -53,23 +73,10 @@ export class PresentationBench {
   private opening: Promise<number> | undefined;
 
   constructor(song: SongExt) {
-    this.navigator = new MainNavigatorState(
-      {
-        home: () => <SongList song={song} />,
-        [Routes.presentor]: (settings) => <PresentorScreen request={presentorRequest(settings.arguments)} />,
-      },
-      () => null,
-      windowHistory,
-      'home',
-    );
-    const container = document.body.appendChild(document.createElement('div'));
-    createRoot(container).render(
-      <ThemeProvider theme={AppTheme.lightTheme()}>
-        <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
-          <NavigatorView navigator={this.navigator} pageFallback={null} />
-        </LocalizationsContext.Provider>
-      </ThemeProvider>,
-    );
+    this.navigator = mountNavigator({
+      home: () => <SongList song={song} />,
+      [Routes.presentor]: (settings) => <PresentorScreen request={presentorRequest(settings.arguments)} />,
+    });
   }
 
   /** Call before the tap. */

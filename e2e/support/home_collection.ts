@@ -30,12 +30,8 @@ export async function inHarness<T>(context: BrowserContext, work: (harness: Page
   return result;
 }
 
-/** Starts the app with the collection stored and the first run done, and waits for home. */
-export async function openHome(
-  page: Page,
-  collection: Collection = sampleCollection(),
-  { breakReads = false }: { breakReads?: boolean } = {},
-): Promise<void> {
+/** Stores the collection and marks the first run done, so that the next start opens home. */
+export async function prepareHome(page: Page, collection: Collection, breakReads = false): Promise<void> {
   await inHarness(page.context(), async (harness) => {
     await harness.evaluate(([books, songs]) => window.hymnoraHome.storeCollection(books, songs), [
       collection.books,
@@ -48,6 +44,15 @@ export async function openHome(
     data_loaded: true,
     selected_books: collection.books.map((book) => book.bookNo).join(','),
   });
+}
+
+/** Starts the app with the collection stored and the first run done, and waits for home. */
+export async function openHome(
+  page: Page,
+  collection: Collection = sampleCollection(),
+  { breakReads = false }: { breakReads?: boolean } = {},
+): Promise<void> {
+  await prepareHome(page, collection, breakReads);
   await page.goto('/');
   await expectRoute(page, 'home', 15_000);
 }

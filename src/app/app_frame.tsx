@@ -5,6 +5,8 @@ import { AuthBloc } from '../common/auth/auth_bloc';
 import { AlertDialogHost, alertDialog } from '../common/platform/alert_dialog';
 import { EmptyState } from '../common/widgets/general/empty_state';
 import { SnackbarHost } from '../common/widgets/progress/custom_snackbar';
+import { SongRowMenu } from '../common/widgets/list_items/song_row_menu';
+import { AddToServiceHost, addToService } from '../features/common/add_to_service';
 import { useBloc, useBlocListener, useBlocState } from '../common/bloc/bloc_provider';
 import { deviceColorScheme } from '../common/platform/color_scheme_preference';
 import { preferredLanguageTags } from '../common/platform/device_locale';
@@ -46,7 +48,13 @@ export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
       <LocalizationsContext.Provider value={l10n}>
         <ReadingScaleContext.Provider value={readingScale}>
           <div lang={l10n.localeName} data-theme={theme.colorScheme.brightness} className="app-frame">
-            <NavigatorView navigator={navigator} pageFallback={<EmptyState message={l10n.errorUnknown} />} />
+            <SongRowMenu.Provider value={addToService}>
+              <NavigatorView
+                navigator={navigator}
+                pageFallback={<EmptyState message={l10n.errorUnknown} />}
+              />
+              <AddToServiceHost />
+            </SongRowMenu.Provider>
             <SnackbarHost />
             <AlertDialogHost />
           </div>

@@ -11,6 +11,8 @@ describe('parseLaunchLink', () => {
     ['#/home', undefined],
     ['#/presentorx?rid=1', undefined],
     ['', undefined],
+    ['#/service?s=Sunday&i=1:4', { route: 'shared-service', query: 's=Sunday&i=1:4' }],
+    ['#/service', { route: 'shared-service', query: '' }],
   ])('%j', (hash, link) => {
     expect(parseLaunchLink(hash)).toEqual(link);
   });

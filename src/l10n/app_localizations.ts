@@ -19,6 +19,10 @@ export abstract class AppLocalizations {
   abstract readonly settingsSidebar: string;
   abstract readonly searchSongs: string;
   abstract readonly likedSongs: string;
+  abstract readonly recent: string;
+  abstract readonly recentSongs: string;
+  abstract readonly noRecentSongs: string;
+  abstract readonly recentSearches: string;
   abstract readonly copySong: string;
   abstract readonly songLiked: string;
   abstract readonly songUnliked: string;
@@ -108,6 +112,46 @@ export abstract class AppLocalizations {
   abstract readonly settingsResetTitle: string;
   abstract readonly settingsResetText: string;
   abstract readonly settingsResetContinue: string;
+
+  // Services
+  abstract readonly services: string;
+  abstract readonly addToService: string;
+  abstract readonly newService: string;
+  abstract readonly serviceTitle: string;
+  abstract readonly serviceDescription: string;
+  abstract readonly create: string;
+  abstract readonly save: string;
+  abstract readonly addedToService: string;
+  abstract readonly noServices: string;
+  abstract readonly emptyService: string;
+  abstract readonly moveUp: string;
+  abstract readonly moveDown: string;
+  abstract readonly removeEntry: string;
+  abstract readonly renameService: string;
+  abstract readonly deleteService: string;
+  abstract readonly serviceDeleted: string;
+  abstract readonly undo: string;
+  abstract readonly presentService: string;
+  abstract readonly notInSongbooks: string;
+  abstract readonly bookLabel: string;
+  abstract readonly songLabel: string;
+  abstract readonly chooseVerses: string;
+  abstract readonly chorusEvery: string;
+  abstract readonly chorusOnce: string;
+  abstract readonly chorusNone: string;
+  abstract readonly serviceSongs: string;
+  abstract readonly serviceNotFound: string;
+  abstract readonly shareService: string;
+  abstract readonly sharedService: string;
+  abstract readonly saveService: string;
+  abstract readonly serviceSaved: string;
+  abstract readonly badServiceLink: string;
+  abstract readonly serviceLink: string;
+  abstract readonly copyLink: string;
+  abstract readonly linkCopied: string;
+  abstract readonly qrCode: string;
+  abstract readonly qrTooLong: string;
+  abstract readonly close: string;
 
   // The database in another tab, and start-up failures
   abstract readonly openInAnotherTab: string;

@@ -17,6 +17,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSidebar = 'Settings';
   readonly searchSongs = 'Search Songs';
   readonly likedSongs = 'Liked Songs';
+  readonly recent = 'Recent';
+  readonly recentSongs = 'Recent Songs';
+  readonly noRecentSongs = 'The songs you present will show here.';
+  readonly recentSearches = 'Recent searches';
   readonly copySong = 'Copy this song';
   readonly songLiked = 'Song added to Favorites!';
   readonly songUnliked = 'Song removed from Favorites!';
@@ -102,8 +106,49 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSlideContrastText = 'White text on a black slide';
   readonly settingsResetTitle = 'Choose songbooks afresh?';
   readonly settingsResetText =
-    'This removes the songs stored on this device and your liked songs. You can download them again.';
+    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.';
   readonly settingsResetContinue = 'Continue';
+
+  // Services
+  readonly services = 'Services';
+  readonly addToService = 'Add to a service';
+  readonly newService = 'New service';
+  readonly serviceTitle = 'Title';
+  readonly serviceDescription = 'Description';
+  readonly create = 'Create';
+  readonly save = 'Save';
+  readonly addedToService = 'Added to ';
+  readonly noServices =
+    'Plan a service: add songs to it from a song’s presentation, or press and hold a song in a list.';
+  readonly emptyService = 'This service has no songs yet.';
+  readonly moveUp = 'Move up';
+  readonly moveDown = 'Move down';
+  readonly removeEntry = 'Remove from the service';
+  readonly renameService = 'Rename';
+  readonly deleteService = 'Delete service';
+  readonly serviceDeleted = 'Service deleted';
+  readonly undo = 'Undo';
+  readonly presentService = 'Present';
+  readonly notInSongbooks = 'Not in your songbooks';
+  readonly bookLabel = 'Book';
+  readonly songLabel = 'song';
+  readonly chooseVerses = 'Choose verses';
+  readonly chorusEvery = 'Chorus after every verse';
+  readonly chorusOnce = 'Chorus once, after the first verse';
+  readonly chorusNone = 'No chorus';
+  readonly serviceSongs = 'Songs of the service';
+  readonly serviceNotFound = 'This service is not stored on this device.';
+  readonly shareService = 'Share';
+  readonly sharedService = 'Shared service';
+  readonly saveService = 'Save to my services';
+  readonly serviceSaved = 'Service saved';
+  readonly badServiceLink = 'This service link is damaged or incomplete. Nothing was changed.';
+  readonly serviceLink = 'Link to the service';
+  readonly copyLink = 'Copy link';
+  readonly linkCopied = 'Link copied';
+  readonly qrCode = 'QR code of the link';
+  readonly qrTooLong = 'This service is too long for a QR code; share the link instead.';
+  readonly close = 'Close';
 
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora is open in another tab';

@@ -17,6 +17,10 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSidebar = 'Mipangilio';
   readonly searchSongs = 'Tafuta Nyimbo';
   readonly likedSongs = ' Zilizopendwa';
+  readonly recent = 'Karibuni';
+  readonly recentSongs = 'Nyimbo za Karibuni';
+  readonly noRecentSongs = 'Nyimbo unazoonyesha zitaonekana hapa.';
+  readonly recentSearches = 'Utafutaji wa karibuni';
   readonly copySong = 'Nakili wimbo huu';
   readonly songLiked = ' umependwa!';
   readonly songUnliked = 'Song removed from Favorites!';
@@ -102,8 +106,49 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSlideContrastText = 'Maandishi meupe kwenye slaidi nyeusi';
   readonly settingsResetTitle = 'Kuchagua vitabu upya?';
   readonly settingsResetText =
-    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki na nyimbo ulizopenda. Unaweza kuzipakua tena.';
+    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi.';
   readonly settingsResetContinue = 'Endelea';
+
+  // Services
+  readonly services = 'Ibada';
+  readonly addToService = 'Ongeza kwenye ibada';
+  readonly newService = 'Ibada mpya';
+  readonly serviceTitle = 'Kichwa';
+  readonly serviceDescription = 'Maelezo';
+  readonly create = 'Unda';
+  readonly save = 'Hifadhi';
+  readonly addedToService = 'Imeongezwa kwenye ';
+  readonly noServices =
+    'Panga ibada: ongeza nyimbo kutoka kwenye onyesho la wimbo, au bonyeza na ushikilie wimbo kwenye orodha.';
+  readonly emptyService = 'Ibada hii bado haina nyimbo.';
+  readonly moveUp = 'Sogeza juu';
+  readonly moveDown = 'Sogeza chini';
+  readonly removeEntry = 'Ondoa kwenye ibada';
+  readonly renameService = 'Badilisha jina';
+  readonly deleteService = 'Futa ibada';
+  readonly serviceDeleted = 'Ibada imefutwa';
+  readonly undo = 'Tendua';
+  readonly presentService = 'Onyesha';
+  readonly notInSongbooks = 'Haipo kwenye vitabu vyako';
+  readonly bookLabel = 'Kitabu';
+  readonly songLabel = 'wimbo';
+  readonly chooseVerses = 'Chagua beti';
+  readonly chorusEvery = 'Kiitikio baada ya kila ubeti';
+  readonly chorusOnce = 'Kiitikio mara moja, baada ya ubeti wa kwanza';
+  readonly chorusNone = 'Bila kiitikio';
+  readonly serviceSongs = 'Nyimbo za ibada';
+  readonly serviceNotFound = 'Ibada hii haijahifadhiwa kwenye kifaa hiki.';
+  readonly shareService = 'Shiriki';
+  readonly sharedService = 'Ibada iliyoshirikiwa';
+  readonly saveService = 'Hifadhi kwenye ibada zangu';
+  readonly serviceSaved = 'Ibada imehifadhiwa';
+  readonly badServiceLink = 'Kiungo hiki cha ibada kimeharibika au hakijakamilika. Hakuna kilichobadilishwa.';
+  readonly serviceLink = 'Kiungo cha ibada';
+  readonly copyLink = 'Nakili kiungo';
+  readonly linkCopied = 'Kiungo kimenakiliwa';
+  readonly qrCode = 'Msimbo wa QR wa kiungo';
+  readonly qrTooLong = 'Ibada hii ni ndefu mno kwa msimbo wa QR; shiriki kiungo badala yake.';
+  readonly close = 'Funga';
 
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora imefunguliwa kwenye kichupo kingine';

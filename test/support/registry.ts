@@ -4,6 +4,10 @@ import { DatabaseRepository } from '../../src/common/repository/database_reposit
 import { DatabaseRepositoryImpl } from '../../src/common/repository/database_repository_impl';
 import { LocalStorageImp } from '../../src/common/repository/local_storage_imp';
 import { PrefRepository } from '../../src/common/repository/pref_repository';
+import { RecentsRepository } from '../../src/common/repository/recents_repository';
+import { RecentsRepositoryImpl } from '../../src/common/repository/recents_repository_impl';
+import { ServiceRepository } from '../../src/common/repository/service_repository';
+import { ServiceRepositoryImpl } from '../../src/common/repository/service_repository_impl';
 import { getIt } from '../../src/core/di/service_locator';
 import { openMemoryDatabase } from './memory_database';
 import { MemoryStorage } from './memory_storage';
@@ -26,6 +30,8 @@ export async function registerTestServices(
   getIt.reset();
   getIt.registerSingleton(PrefRepository, services.prefs);
   getIt.registerSingleton(DatabaseRepository, services.database);
+  getIt.registerSingleton(ServiceRepository, new ServiceRepositoryImpl(services.appDatabase));
+  getIt.registerSingleton(RecentsRepository, new RecentsRepositoryImpl(services.appDatabase));
   return services;
 }
 

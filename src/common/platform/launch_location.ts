@@ -5,3 +5,8 @@ const hashAtLaunch = typeof window === 'undefined' ? '' : window.location.hash;
 export function launchHash(): string {
   return hashAtLaunch;
 }
+
+/** The app's own address without its fragment, which links into the app start from. */
+export function appAddress(): string {
+  return `${window.location.origin}${window.location.pathname}`;
+}

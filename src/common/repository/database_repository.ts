@@ -41,7 +41,10 @@ export abstract class DatabaseRepository {
   abstract syncSong(songId: number, title: string, alias: string, content: string): Promise<void>;
   abstract removeAllBooks(): Promise<void>;
   abstract removeAllSongs(): Promise<void>;
-  /** Deletes every stored book and song in one transaction: all of them or, on failure, none. */
+  /**
+   * Deletes every stored book and song, with the recent songs and searches, in one transaction:
+   * all of them or, on failure, none. Services are kept.
+   */
   abstract removeCollection(): Promise<void>;
   /**
    * The stored books, every song and the listing of one book (its songs and the likes), read

@@ -73,9 +73,12 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
   }
 
   override removeCollection(): Promise<void> {
-    return this.database.transaction(async ({ booksDao, songsDao }) => {
+    // Services stay: they are the user's own work, and their entries come back with the books.
+    return this.database.transaction(async ({ booksDao, songsDao, historiesDao, searchesDao }) => {
       await booksDao.deleteAllBooks();
       await songsDao.deleteAllSongs();
+      await historiesDao.deleteAllHistories();
+      await searchesDao.deleteAllSearches();
     });
   }
 

@@ -59,6 +59,8 @@ describe('configureDependencies', () => {
       'lazy AuthRepository',
       'lazy DatabaseRepository',
       'singleton PrefRepository',
+      'lazy ServiceRepository',
+      'lazy RecentsRepository',
     ]);
     expect(log.mock.calls[0]?.[0]).toMatch(/^Using environment: prod/);
     expect(locator.get(AppDatabase)).toBe(database);

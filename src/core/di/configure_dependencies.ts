@@ -4,6 +4,10 @@ import { PreferencesStore } from '../../common/platform/preferences_store';
 import { DatabaseRepository } from '../../common/repository/database_repository';
 import { LocalStorageImp } from '../../common/repository/local_storage_imp';
 import { PrefRepository } from '../../common/repository/pref_repository';
+import { RecentsRepository } from '../../common/repository/recents_repository';
+import { RecentsRepositoryImpl } from '../../common/repository/recents_repository_impl';
+import { ServiceRepository } from '../../common/repository/service_repository';
+import { ServiceRepositoryImpl } from '../../common/repository/service_repository_impl';
 import { logger } from '../../common/utils/app_util';
 import { RegisterModule } from './register_module';
 import { getIt, type ServiceLocator } from './service_locator';
@@ -20,5 +24,7 @@ export async function configureDependencies(locator: ServiceLocator = getIt): Pr
     RegisterModule.provideDatabaseRepository(locator.get(AppDatabase)),
   );
   locator.registerSingleton(PrefRepository, new LocalStorageImp(store));
+  locator.registerLazySingleton(ServiceRepository, () => new ServiceRepositoryImpl(locator.get(AppDatabase)));
+  locator.registerLazySingleton(RecentsRepository, () => new RecentsRepositoryImpl(locator.get(AppDatabase)));
   await locator.allReady();
 }

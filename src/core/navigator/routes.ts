@@ -6,4 +6,10 @@ export const Routes = {
   settings: 'settings',
   // Pushed with the SongExt to present; its address carries the song's row id.
   presentor: 'presentor',
+  // Pushed with `{ rid }` of a service: its songs, to arrange.
+  service: 'service',
+  // Pushed with `{ rid }` of a service: its songs' slides one after the other.
+  servicePresentor: 'service-presentor',
+  // Pushed with `{ query }` of a shared service link: the service, to look at and save.
+  sharedService: 'shared-service',
 } as const;

@@ -14,6 +14,8 @@ import { useNavigator } from '../../core/navigator/navigator_view';
 import { AppTheme } from '../../core/theme/theme_data';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { presentSong } from './present_song';
+import { RecentSearches } from './recent_searches';
+import { saveRecentSearch } from './recent_songs';
 import { searchRows } from './search_rows';
 import { searchSongs } from './search_songs_utils';
 
@@ -66,6 +68,9 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
               autoFocus
               value={query}
               onChange={(event) => setQuery(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') void saveRecentSearch(query);
+              }}
               sx={{ flex: 1, color: 'inherit', ml: 1 }}
               // A text field in the search role: the browser adds no clear cross of its own beside ours.
               inputProps={{ 'aria-label': l10n.searchAction, enterKeyHint: 'search', role: 'searchbox' }}
@@ -77,6 +82,7 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
         </AppBar>
       </ThemeProvider>
       <main>
+        {query === '' && <RecentSearches onChosen={setQuery} />}
         <WindowSongList
           songs={rows.songs}
           headingAt={rows.headingAt}
@@ -85,7 +91,10 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
               song={song}
               isSearching
               highlighter={rows.highlighterAt(index)}
-              onTap={() => void presentSong(navigator, song)}
+              onTap={() => {
+                void saveRecentSearch(query);
+                void presentSong(navigator, song);
+              }}
             />
           )}
         />

@@ -44,6 +44,8 @@ describe('AppDatabase', () => {
       })),
       ...['viewhistories', 'viewlisteds', 'viewsongs'].map((name) => ({ type: 'view', name })),
       { type: 'index', name: 'songs_songId' },
+      { type: 'table', name: 'listedsongs' },
+      { type: 'index', name: 'songs_book_songNo' },
     ]);
     expect(await userVersion(database.client)).toBe(2);
     expect((await database.client.query('PRAGMA foreign_keys'))[0]?.foreign_keys).toBe(1);

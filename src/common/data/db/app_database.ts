@@ -1,6 +1,10 @@
 import { logger } from '../../utils/app_util';
 import { BooksDao } from './dao/books_dao';
+import { ensureListedSchema } from './listed_schema';
 import { DaoContext } from './dao/dao_context';
+import { HistoriesDao } from './dao/histories_dao';
+import { SearchesDao } from './dao/searches_dao';
+import { ServicesDao } from './dao/services_dao';
 import { SongsDao } from './dao/songs_dao';
 import { migrationPath, type Migration } from './migration';
 import { createSchema, CreateStatements, SCHEMA_VERSION, SONGS_SONG_ID_INDEX } from './schema';
@@ -24,6 +28,9 @@ export const migrations: readonly Migration[] = [addDraftsListedsTables];
 export interface SongDatabase {
   readonly songsDao: SongsDao;
   readonly booksDao: BooksDao;
+  readonly servicesDao: ServicesDao;
+  readonly historiesDao: HistoriesDao;
+  readonly searchesDao: SearchesDao;
   /** Runs the work in one transaction, through the database it is given. */
   transaction<T>(work: (database: SongDatabase) => Promise<T>): Promise<T>;
 }
@@ -32,6 +39,9 @@ export interface SongDatabase {
 class Daos {
   private songs: SongsDao | undefined;
   private books: BooksDao | undefined;
+  private services: ServicesDao | undefined;
+  private histories: HistoriesDao | undefined;
+  private searches: SearchesDao | undefined;
 
   constructor(private readonly context: DaoContext) {}
 
@@ -43,6 +53,21 @@ class Daos {
   get booksDao(): BooksDao {
     this.books ??= new BooksDao(this.context);
     return this.books;
+  }
+
+  get servicesDao(): ServicesDao {
+    this.services ??= new ServicesDao(this.context);
+    return this.services;
+  }
+
+  get historiesDao(): HistoriesDao {
+    this.histories ??= new HistoriesDao(this.context);
+    return this.histories;
+  }
+
+  get searchesDao(): SearchesDao {
+    this.searches ??= new SearchesDao(this.context);
+    return this.searches;
   }
 }
 
@@ -102,6 +127,7 @@ export class AppDatabase extends Daos implements SongDatabase {
     }
     // An index changes no table, so files of any version read and write as before.
     await client.execute(SONGS_SONG_ID_INDEX);
+    await ensureListedSchema(client);
     return new AppDatabase(client, new TableChanges());
   }
 }

@@ -17,9 +17,10 @@ export const CreateStatements = {
     'CREATE TABLE IF NOT EXISTS `songs` (`rid` INTEGER PRIMARY KEY AUTOINCREMENT, `book` INTEGER, `songId` INTEGER, `songNo` INTEGER, `title` TEXT, `alias` TEXT, `content` TEXT, `views` INTEGER, `likes` INTEGER, `liked` INTEGER, `created` TEXT, `updated` TEXT)',
   viewhistories:
     'CREATE VIEW IF NOT EXISTS `viewhistories` AS SELECT s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked, b.title AS songbook FROM songs AS s LEFT JOIN books AS b ON s.book=b.bookNo ORDER BY songNo ASC;',
-  // An entry's `song` refers to the song's row id; the song's id is listed as songId.
+  // An entry's `song` holds the song's id, which stays when a book is downloaded again; the row
+  // id does not.
   viewlisteds:
-    'CREATE VIEW IF NOT EXISTS `viewlisteds` AS SELECT l.parentid, l.rid, l.position, l.created, l.updated, l.song, s.book, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked, s.rid AS songId, b.title AS songbook FROM listeds AS l LEFT JOIN songs AS s ON l.song=s.rid LEFT JOIN books AS b ON s.book=b.bookNo ORDER BY l.updated DESC;',
+    'CREATE VIEW IF NOT EXISTS `viewlisteds` AS SELECT l.parentid, l.rid, l.position, l.created, l.updated, l.song, s.book, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked, s.songId AS songId, b.title AS songbook FROM listeds AS l LEFT JOIN songs AS s ON l.song=s.songId LEFT JOIN books AS b ON s.book=b.bookNo ORDER BY l.updated DESC;',
   viewsongs:
     'CREATE VIEW IF NOT EXISTS `viewsongs` AS SELECT s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked, b.title AS songbook FROM songs AS s LEFT JOIN books AS b ON s.book=b.bookNo ORDER BY songNo ASC;',
 } as const;

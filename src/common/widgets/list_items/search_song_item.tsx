@@ -3,7 +3,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useState, type MouseEvent } from 'react';
+import { useContext, useState, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { SongExt } from '../../data/models/songext';
 import { useReadingScale } from '../../reading/reading_scale_context';
@@ -14,6 +14,7 @@ import { TextStyles } from '../../theme/theme_fonts';
 import { DoubleTapDetector } from '../gestures/double_tap';
 import { HighlightedText, type TextHighlighter } from './highlighted_text';
 import { songItemLabels } from './song_item_labels';
+import { SongRowMenu } from './song_row_menu';
 import { TagItem } from './tag_item';
 
 interface SearchSongItemProps {
@@ -43,6 +44,7 @@ export function SearchSongItem({
   const { scale } = useReadingScale();
   const labels = songItemLabels(song, isSearching, l10n);
   const [taps] = useState(() => new DoubleTapDetector());
+  const openMenu = useContext(SongRowMenu);
 
   const onClick = (event: MouseEvent) => {
     onTap();
@@ -57,6 +59,14 @@ export function SearchSongItem({
       data-liked={song.liked}
       aria-current={isSelected || undefined}
       onClick={onClick}
+      // A long press on a touch screen opens the context menu too.
+      onContextMenu={
+        openMenu &&
+        ((event: MouseEvent) => {
+          event.preventDefault();
+          openMenu(song);
+        })
+      }
       sx={{
         display: 'block',
         width: '100%',

@@ -1,3 +1,4 @@
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useSyncExternalStore } from 'react';
@@ -8,6 +9,13 @@ interface Message {
   readonly id: number;
   readonly text: string;
   readonly isSuccess: boolean;
+  readonly action: MessageAction | undefined;
+}
+
+/** A button in the message, such as an undo. */
+export interface MessageAction {
+  readonly label: string;
+  readonly onPressed: () => void;
 }
 
 /** The app's one message area: a new message replaces the one on screen at once. */
@@ -17,8 +25,11 @@ class SnackbarStore {
   readonly subscribe = this.message.subscribe;
   readonly current = this.message.current;
 
-  show(text: string, { isSuccess = false }: { isSuccess?: boolean } = {}): void {
-    this.message.set({ id: this.nextId++, text, isSuccess });
+  show(
+    text: string,
+    { isSuccess = false, action }: { isSuccess?: boolean; action?: MessageAction } = {},
+  ): void {
+    this.message.set({ id: this.nextId++, text, isSuccess, action });
   }
 
   hide(id: number): void {
@@ -43,6 +54,19 @@ export function SnackbarHost() {
         role="status"
         data-success={message.isSuccess}
         message={message.text}
+        action={
+          message.action && (
+            <Button
+              color="inherit"
+              onClick={() => {
+                CustomSnackbar.hide(message.id);
+                message.action?.onPressed();
+              }}
+            >
+              {message.action.label}
+            </Button>
+          )
+        }
         sx={{
           backgroundColor: message.isSuccess ? Palette.green : Palette.red,
           color: Palette.white,

@@ -6,6 +6,7 @@ import { aPresentedSong } from '../../../../test/support/presented_song';
 import type { AppDatabase } from '../../../common/data/db/app_database';
 import { crashReporting } from '../../../common/platform/crash_reporting';
 import { DatabaseRepositoryImpl } from '../../../common/repository/database_repository_impl';
+import { RecentsRepositoryImpl } from '../../../common/repository/recents_repository_impl';
 import { PresentorBloc } from './presentor_bloc';
 import { PresentorEvent } from './presentor_event';
 import { PresentorState } from './presentor_state';
@@ -101,6 +102,18 @@ describe('PresentorBloc', () => {
     await bloc.add(PresentorEvent.like(stored, false));
     expect(await database.fetchLikes()).toEqual([]);
     expect(emitted.map((state) => state.kind)).toEqual(['progress', 'loaded']);
+  });
+
+  it('records the presented song as recent by its song id', async () => {
+    const recents = new RecentsRepositoryImpl(appDatabase);
+    const [stored] = await database.fetchSongs();
+    if (!stored) throw new Error('no song stored');
+    const bloc = new PresentorBloc(database, recents);
+    await bloc.add(PresentorEvent.saveHistory(stored));
+    expect((await recents.fetchRecents()).map((song) => song.rid)).toEqual([12]);
+    await appDatabase.client.execute('DROP TABLE histories');
+    await bloc.add(PresentorEvent.saveHistory(stored));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Unable to save history: '));
   });
 
   it('logs and reports a like the database refuses', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slideKeyMove } from './slide_keys';
+import { pastEnd, slideKeyMove } from './slide_keys';
 
 const withChorus = ['1', 'C', '2', 'C', '3', 'C'];
 
@@ -31,5 +31,18 @@ describe('slideKeyMove', () => {
 
   it('finds no chorus in a song without one', () => {
     expect(slideKeyMove('c', 0, ['1', '2'])).toBeUndefined();
+  });
+});
+
+describe('pastEnd', () => {
+  it.each([
+    ['PageDown', 5, 1],
+    [' ', 5, 1],
+    ['ArrowDown', 4, undefined],
+    ['PageUp', 0, -1],
+    ['ArrowLeft', 1, undefined],
+    ['End', 5, undefined],
+  ])('%j on slide %i of six', (key, current, by) => {
+    expect(pastEnd(key, current, 6)).toBe(by);
   });
 });

@@ -4,6 +4,13 @@ export type SlideMove = Readonly<{ kind: 'step'; by: 1 | -1 }> | Readonly<{ kind
 const NEXT = new Set(['ArrowDown', 'ArrowRight', 'PageDown', ' ']);
 const PREVIOUS = new Set(['ArrowUp', 'ArrowLeft', 'PageUp']);
 
+/** Which way a next or previous key leaves slides it cannot move within, if it does. */
+export function pastEnd(key: string, current: number, count: number): 1 | -1 | undefined {
+  if (NEXT.has(key) && current >= count - 1) return 1;
+  if (PREVIOUS.has(key) && current <= 0) return -1;
+  return undefined;
+}
+
 /**
  * The move of a presentation key from the slide `current` among slides with these labels, or
  * nothing when the key is not one of them or would not move. Clickers and foot pedals send

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
 import { fullscreen } from '../../../common/platform/fullscreen';
@@ -11,6 +11,7 @@ import { EmptyState } from '../../../common/widgets/general/empty_state';
 import { CircularProgress } from '../../../common/widgets/progress/general_progress';
 import { useNavigator } from '../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useWhenShownLong } from '../../common/recent_songs';
 import { PresentorBloc } from '../bloc/presentor_bloc';
 import { PresentorEvent } from '../bloc/presentor_event';
 import type { PresentorState } from '../bloc/presentor_state';
@@ -64,6 +65,8 @@ function PresentorView() {
     };
   }, [navigator]);
   usePresentationKeys(leave);
+  const saveHistory = useCallback((song: SongExt) => void bloc.add(PresentorEvent.saveHistory(song)), [bloc]);
+  useWhenShownLong(state.kind === 'loaded' ? state.song : undefined, saveHistory);
 
   return (
     <Box

@@ -1,4 +1,6 @@
+import EventNoteIcon from '@mui/icons-material/EventNote';
 import FavoriteIcon from '@mui/icons-material/Favorite';
+import HistoryIcon from '@mui/icons-material/History';
 import SearchIcon from '@mui/icons-material/Search';
 import SettingsIcon from '@mui/icons-material/Settings';
 import AppBar from '@mui/material/AppBar';
@@ -50,6 +52,8 @@ export function Sidebar({ currentPage, onPageChanged }: SidebarProps) {
       </AppBar>
       {button('search', <SearchIcon />, l10n.searchSongs)}
       {button('likes', <FavoriteIcon />, l10n.likedSongs)}
+      {button('recents', <HistoryIcon />, l10n.recentSongs)}
+      {button('services', <EventNoteIcon />, l10n.services)}
       <Box sx={{ flex: 1 }} />
       <Box component="hr" sx={{ width: '100%', m: 0, border: 0, borderTop: 1, borderColor: 'divider' }} />
       {button('settings', <SettingsIcon />, l10n.settingsSidebar)}

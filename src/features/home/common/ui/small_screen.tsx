@@ -1,4 +1,6 @@
+import EventNoteIcon from '@mui/icons-material/EventNote';
 import FavoriteIcon from '@mui/icons-material/Favorite';
+import HistoryIcon from '@mui/icons-material/History';
 import SearchIcon from '@mui/icons-material/Search';
 import SettingsIcon from '@mui/icons-material/Settings';
 import AppBar from '@mui/material/AppBar';
@@ -14,6 +16,8 @@ import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { showSongsSearch, type StoredSongs } from '../../../common/songs_search';
 import { LikesScreen } from '../../likes/ui/likes_screen';
+import { RecentsScreen } from '../../recents/ui/recents_screen';
+import { ServicesScreen } from '../../services/ui/services_screen';
 import { SongsScreen } from '../../songs/ui/songs_screen';
 import { useHomeModel, type HomeScreenState } from './home_screen_state';
 
@@ -32,6 +36,8 @@ export function SmallScreen({ parent }: { parent: HomeScreenState }) {
   const tabs: PageItem[] = [
     { title: l10n.songs, icon: <SearchIcon />, content: <SongsScreen isTablet={false} parent={parent} /> },
     { title: l10n.likes, icon: <FavoriteIcon />, content: <LikesScreen /> },
+    { title: l10n.recent, icon: <HistoryIcon />, content: <RecentsScreen /> },
+    { title: l10n.services, icon: <EventNoteIcon />, content: <ServicesScreen /> },
   ];
 
   // Each page starts at its top, as a page view's page does.

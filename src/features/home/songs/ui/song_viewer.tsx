@@ -1,5 +1,6 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import NorthEast from '@mui/icons-material/NorthEast';
+import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -19,7 +20,9 @@ import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_s
 import { TooltipAction } from '../../../../common/widgets/action/tooltip_action';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { addToService } from '../../../common/add_to_service';
 import { presentSong } from '../../../common/present_song';
+import { recordRecentSong, useWhenShownLong } from '../../../common/recent_songs';
 import { copySong } from '../../../common/song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
@@ -31,6 +34,7 @@ export function SongViewer({ song }: { song: SongExt }) {
   const l10n = useAppLocalizations();
   // The placeholder shown before any book is listed is no song to act on.
   const isPlaceholder = song.rid === 0;
+  useWhenShownLong(song, recordRecentSong);
   const { scale } = useReadingScale();
   const pane = useRef<HTMLElement>(null);
   useReadingScaleControls(pane);
@@ -65,6 +69,13 @@ export function SongViewer({ song }: { song: SongExt }) {
           </TooltipAction>
           <ReadingScaleButtons />
           {!isPlaceholder && <LikeButton liked={song.liked} onToggle={onLike} texts={l10n} />}
+          <TooltipAction
+            title={l10n.addToService}
+            onClick={() => addToService(song)}
+            disabled={isPlaceholder}
+          >
+            <PlaylistAdd />
+          </TooltipAction>
           <TooltipAction
             title={l10n.projectSong}
             onClick={() => void presentSong(navigator, song)}

@@ -1,3 +1,6 @@
+import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
+import IconButton from '@mui/material/IconButton';
+import { addToService } from '../../../common/add_to_service';
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
@@ -33,6 +36,13 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
         actions={
           <>
             <ReadingScaleButtons />
+            <IconButton
+              color="inherit"
+              aria-label={l10n.addToService}
+              onClick={() => addToService(parent.song)}
+            >
+              <PlaylistAdd />
+            </IconButton>
             <LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />
           </>
         }

@@ -12,7 +12,7 @@ import type { SliderNumbersData } from '../../../../common/widgets/presentor/sli
 import { getIt } from '../../../../core/di/service_locator';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { isPlainKeyPress } from '../../common/plain_key_press';
-import { slideKeyMove } from '../../common/slide_keys';
+import { pastEnd, slideKeyMove } from '../../common/slide_keys';
 import type { SlideText } from '../../models/presentor_model';
 import { useSlidePager } from './slide_pager';
 
@@ -23,6 +23,10 @@ interface PresentorSlideProps {
   tabSize: number;
   showSongBook: boolean;
   onShareVerse: (slide: SlideText) => void;
+  /** The slide shown first; 0 unless given. */
+  initialIndex?: number;
+  /** A next key on the last slide, or a previous key on the first, when there is more beyond. */
+  onPastEnd?: (by: 1 | -1) => void;
 }
 
 const TAB_ANIMATION_MS = 300;
@@ -45,6 +49,8 @@ export function PresentorSlide({
   tabSize,
   showSongBook,
   onShareVerse,
+  initialIndex = 0,
+  onPastEnd,
 }: PresentorSlideProps) {
   const l10n = useAppLocalizations();
   const screen = useScreenSize();
@@ -55,9 +61,9 @@ export function PresentorSlide({
     getIt.get(PrefRepository).getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
   );
   const [highContrast] = useState(() => getIt.get(PrefRepository).getPrefBool(PrefKeys.slideHighContrast));
-  const [currentIndex, setCurrentIndex] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [selection, setSelection] = useState(0);
-  const selected = useRef(0);
+  const selected = useRef(initialIndex);
   // A tab tap has started an animation that has not yet arrived at its page.
   const tabTapped = useRef(false);
 
@@ -70,6 +76,7 @@ export function PresentorSlide({
   const pager = useSlidePager({
     count: widgetContent.length,
     vertical: isVertical,
+    initialPage: initialIndex,
     onPageChanged: (page) => {
       if (!tabTapped.current) selectTab(page);
       if (selected.current === page) tabTapped.current = false;
@@ -93,6 +100,12 @@ export function PresentorSlide({
       if (!isSlideKey(event)) return;
       const labels = widgetTabs.map((tab) => tab.label);
       const move = slideKeyMove(event.key, pager.restingPage(), labels);
+      const past = move ? undefined : pastEnd(event.key, pager.restingPage(), labels.length);
+      if (past && onPastEnd) {
+        event.preventDefault();
+        onPastEnd(past);
+        return;
+      }
       if (!move) return;
       event.preventDefault();
       if (move.kind === 'jump') onTabTap(move.to);

@@ -10,6 +10,8 @@ interface PagerOptions {
   /** Called whenever the page most in view changes: during a swipe, a settle or an animation. */
   readonly onPageChanged: (page: number) => void;
   readonly onDoubleTap: (page: number) => void;
+  /** The page shown first; 0 unless given. */
+  readonly initialPage?: number;
 }
 
 interface Drag {
@@ -36,13 +38,14 @@ const clamp = (value: number, low: number, high: number): number => Math.min(hig
  * alike. The position is in pages (0 is the first); pages are laid out from it by the caller.
  */
 export function useSlidePager(options: PagerOptions) {
-  const [position, setPosition] = useState(0);
+  const initialPage = options.initialPage ?? 0;
+  const [position, setPosition] = useState(initialPage);
   const latest = useRef(options);
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const current = useRef(0);
-  const reported = useRef(0);
+  const current = useRef(initialPage);
+  const reported = useRef(initialPage);
   const target = useRef<number | undefined>(undefined);
   const cancelFrame = useRef<(() => void) | undefined>(undefined);
   const drag = useRef<Drag | undefined>(undefined);

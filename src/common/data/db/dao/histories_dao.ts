@@ -1,0 +1,41 @@
+import type { SongExt } from '../../models/songext';
+import { QueryStream } from '../query_stream';
+import { songExtFromRow } from '../row_mapping';
+import type { DaoContext } from './dao_context';
+
+/** How many recent songs are kept. */
+export const MAX_RECENTS = 100;
+
+/** Recently presented songs; `histories.song` holds the song's id, which outlives a new download. */
+export class HistoriesDao {
+  constructor(private readonly context: DaoContext) {}
+
+  /** The stored songs presented lately, the latest first, one row per song. */
+  fetchRecents(): QueryStream<SongExt[]> {
+    return new QueryStream(this.context.changes, ['histories', 'songs', 'books'], async () =>
+      (
+        await this.context.client.query(
+          `SELECT s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked,
+             (SELECT b.title FROM books AS b WHERE b.bookNo = s.book LIMIT 1) AS songbook
+           FROM histories AS h JOIN songs AS s ON s.songId = h.song
+           ORDER BY h.rid DESC`,
+        )
+      ).map(songExtFromRow),
+    );
+  }
+
+  /** Records the song as the latest and keeps the newest rows only. */
+  async insertHistory(songId: number, now: string): Promise<void> {
+    await this.context.client.execute('DELETE FROM histories WHERE song = ?1', [songId]);
+    await this.context.client.execute('INSERT INTO histories (song, created) VALUES (?1, ?2)', [songId, now]);
+    await this.context.client.execute(
+      'DELETE FROM histories WHERE rid NOT IN (SELECT rid FROM histories ORDER BY rid DESC LIMIT ?1)',
+      [MAX_RECENTS],
+    );
+    this.context.changes.notify('histories');
+  }
+
+  deleteAllHistories(): Promise<void> {
+    return this.context.write('histories', 'DELETE FROM histories');
+  }
+}

@@ -1,0 +1,231 @@
+import type { NewEntry, Service, ServiceEntry, SongRef, VerseChoice } from '../../models/service';
+import type { SongExt } from '../../models/songext';
+import { verseChoiceFromColumns, versesText } from '../../models/verse_choice_text';
+import type { SqlRow, SqlValue } from '../messages';
+import { QueryStream } from '../query_stream';
+import { songExtFromRow } from '../row_mapping';
+import type { DaoContext } from './dao_context';
+
+/** The tables a service is stored in. */
+const SERVICE_TABLES = ['listeds', 'listedsongs'] as const;
+
+/** A deleted service, exactly as it was stored, so it can be put back. */
+export interface StoredService {
+  readonly rows: readonly SqlRow[];
+  readonly songs: readonly SqlRow[];
+}
+
+const LISTED_COLUMNS = ['rid', 'parentid', 'song', 'title', 'description', 'position', 'created', 'updated'];
+const LISTED_SONG_COLUMNS = ['entry', 'book', 'songNo', 'verses', 'chorus'];
+
+// An entry finds its song by id; when the id is unknown or no longer stored, by book and number.
+const ENTRIES = `
+SELECT l.rid AS entry, l.position AS entryPosition, l.song AS refSongId, l.title AS entryTitle,
+  c.book AS refBook, c.songNo AS refSongNo, c.verses, c.chorus,
+  s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked,
+  (SELECT b.title FROM books AS b WHERE b.bookNo = s.book LIMIT 1) AS songbook
+FROM listeds AS l
+LEFT JOIN listedsongs AS c ON c.entry = l.rid
+LEFT JOIN songs AS s ON s.rid = COALESCE(
+  (SELECT x.rid FROM songs AS x WHERE l.song <> 0 AND x.songId = l.song LIMIT 1),
+  (SELECT y.rid FROM songs AS y WHERE y.book = c.book AND y.songNo = c.songNo LIMIT 1))
+WHERE l.parentid = ?1
+ORDER BY l.position ASC, l.rid ASC`;
+
+/** Services (`listeds` rows whose parent is 0) and their entries. */
+export class ServicesDao {
+  constructor(private readonly context: DaoContext) {}
+
+  /** Every service, the one changed last first, with the number of its entries. */
+  fetchServices(): QueryStream<Service[]> {
+    return new QueryStream(this.context.changes, SERVICE_TABLES, async () =>
+      (
+        await this.context.client.query(
+          `SELECT l.rid, l.title, l.description, l.created, l.updated,
+             (SELECT COUNT(*) FROM listeds AS e WHERE e.parentid = l.rid) AS entries
+           FROM listeds AS l WHERE l.parentid = 0 ORDER BY l.updated DESC, l.rid DESC`,
+        )
+      ).map(serviceFromRow),
+    );
+  }
+
+  fetchService(rid: number): QueryStream<Service[]> {
+    return new QueryStream(this.context.changes, SERVICE_TABLES, async () =>
+      (
+        await this.context.client.query(
+          `SELECT l.rid, l.title, l.description, l.created, l.updated,
+             (SELECT COUNT(*) FROM listeds AS e WHERE e.parentid = l.rid) AS entries
+           FROM listeds AS l WHERE l.parentid = 0 AND l.rid = ?1`,
+          [rid],
+        )
+      ).map(serviceFromRow),
+    );
+  }
+
+  /** The entries of a service in order, each with its stored song when there is one. */
+  fetchEntries(service: number): QueryStream<ServiceEntry[]> {
+    return new QueryStream(this.context.changes, [...SERVICE_TABLES, 'songs', 'books'], async () =>
+      (await this.context.client.query(ENTRIES, [service])).map(entryFromRow),
+    );
+  }
+
+  /** The stored song of each book and number, in the same order; undefined where none is stored. */
+  async findSongs(refs: readonly Pick<SongRef, 'book' | 'songNo'>[]): Promise<(SongExt | undefined)[]> {
+    const rows = await this.context.client.query(
+      `SELECT j.key AS item, s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked,
+         (SELECT b.title FROM books AS b WHERE b.bookNo = s.book LIMIT 1) AS songbook
+       FROM json_each(?1) AS j
+       JOIN songs AS s ON s.rid = (SELECT x.rid FROM songs AS x
+         WHERE x.book = json_extract(j.value, '$[0]') AND x.songNo = json_extract(j.value, '$[1]') LIMIT 1)`,
+      [JSON.stringify(refs.map((ref) => [ref.book, ref.songNo]))],
+    );
+    const found = new Map(rows.map((row) => [Number(row.item), songExtFromRow(row)]));
+    return refs.map((_, index) => found.get(index));
+  }
+
+  /** Adds a service and answers its row id. */
+  async insertService(title: string, description: string, now: string): Promise<number> {
+    const [row] = await this.context.client.query(
+      'INSERT INTO listeds (parentid, song, title, description, position, created, updated) VALUES (0, 0, ?1, ?2, 0, ?3, ?3) RETURNING rid',
+      [title, description, now],
+    );
+    this.context.changes.notify('listeds');
+    return Number(row?.rid);
+  }
+
+  updateService(rid: number, title: string, description: string, now: string): Promise<void> {
+    return this.context.write(
+      'listeds',
+      'UPDATE listeds SET title = ?2, description = ?3, updated = ?4 WHERE rid = ?1 AND parentid = 0',
+      [rid, title, description, now],
+    );
+  }
+
+  /** Marks the service as changed now, so it lists first. */
+  touchService(rid: number, now: string): Promise<void> {
+    return this.context.write('listeds', 'UPDATE listeds SET updated = ?2 WHERE rid = ?1 AND parentid = 0', [
+      rid,
+      now,
+    ]);
+  }
+
+  /** Adds the entry after the service's last one and answers its row id. */
+  async insertEntry(service: number, entry: NewEntry, now: string): Promise<number> {
+    const [row] = await this.context.client.query(
+      `INSERT INTO listeds (parentid, song, title, description, position, created, updated)
+       VALUES (?1, ?2, ?3, '', (SELECT COALESCE(MAX(position) + 1, 0) FROM listeds WHERE parentid = ?1), ?4, ?4)
+       RETURNING rid`,
+      [service, entry.ref.songId, entry.title, now],
+    );
+    const rid = Number(row?.rid);
+    await this.context.client.execute(
+      'INSERT OR REPLACE INTO listedsongs (entry, book, songNo, verses, chorus) VALUES (?1, ?2, ?3, ?4, ?5)',
+      [rid, entry.ref.book, entry.ref.songNo, versesText(entry.choice.verses), entry.choice.chorus],
+    );
+    this.notify();
+    return rid;
+  }
+
+  /** The row ids of a service's entries, in order. */
+  async entryIds(service: number): Promise<number[]> {
+    const rows = await this.context.client.query(
+      'SELECT rid FROM listeds WHERE parentid = ?1 ORDER BY position ASC, rid ASC',
+      [service],
+    );
+    return rows.map((row) => Number(row.rid));
+  }
+
+  /** Numbers the entries from 0 in the given order. */
+  async updatePositions(entries: readonly number[], now: string): Promise<void> {
+    await this.context.client.execute(
+      `UPDATE listeds SET position = (SELECT key FROM json_each(?1) WHERE value = listeds.rid), updated = ?2
+       WHERE rid IN (SELECT value FROM json_each(?1))`,
+      [JSON.stringify(entries), now],
+    );
+    this.context.changes.notify('listeds');
+  }
+
+  updateChoice(entry: number, choice: VerseChoice): Promise<void> {
+    return this.context.write(
+      'listedsongs',
+      'UPDATE listedsongs SET verses = ?2, chorus = ?3 WHERE entry = ?1',
+      [entry, versesText(choice.verses), choice.chorus],
+    );
+  }
+
+  async deleteEntry(entry: number): Promise<void> {
+    await this.context.client.execute('DELETE FROM listedsongs WHERE entry = ?1', [entry]);
+    await this.context.client.execute('DELETE FROM listeds WHERE rid = ?1 AND parentid <> 0', [entry]);
+    this.notify();
+  }
+
+  /** The service's rows as stored: the service first, then its entries. */
+  async storedService(rid: number): Promise<StoredService> {
+    const rows = await this.context.client.query(
+      `SELECT ${LISTED_COLUMNS.join(', ')} FROM listeds WHERE (rid = ?1 AND parentid = 0) OR parentid = ?1 ORDER BY parentid ASC, rid ASC`,
+      [rid],
+    );
+    const songs = await this.context.client.query(
+      `SELECT ${LISTED_SONG_COLUMNS.join(', ')} FROM listedsongs WHERE entry IN (SELECT rid FROM listeds WHERE parentid = ?1)`,
+      [rid],
+    );
+    return { rows, songs };
+  }
+
+  async deleteService(rid: number): Promise<void> {
+    await this.context.client.execute(
+      'DELETE FROM listedsongs WHERE entry IN (SELECT rid FROM listeds WHERE parentid = ?1)',
+      [rid],
+    );
+    await this.context.client.execute(
+      'DELETE FROM listeds WHERE parentid = ?1 OR (rid = ?1 AND parentid = 0)',
+      [rid],
+    );
+    this.notify();
+  }
+
+  /** Puts stored rows back under their own row ids. */
+  async restoreService({ rows, songs }: StoredService): Promise<void> {
+    for (const row of rows) await this.insertRow('listeds', LISTED_COLUMNS, row);
+    for (const row of songs) await this.insertRow('listedsongs', LISTED_SONG_COLUMNS, row);
+    this.notify();
+  }
+
+  private insertRow(table: string, columns: readonly string[], row: SqlRow): Promise<number> {
+    const placeholders = columns.map((_, index) => `?${index + 1}`).join(', ');
+    return this.context.client.execute(
+      `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${placeholders})`,
+      columns.map((column): SqlValue => row[column] ?? null),
+    );
+  }
+
+  private notify(): void {
+    for (const table of SERVICE_TABLES) this.context.changes.notify(table);
+  }
+}
+
+function serviceFromRow(row: SqlRow): Service {
+  return {
+    rid: Number(row.rid),
+    title: String(row.title ?? ''),
+    description: String(row.description ?? ''),
+    entries: Number(row.entries ?? 0),
+    created: String(row.created ?? ''),
+    updated: String(row.updated ?? ''),
+  };
+}
+
+function entryFromRow(row: SqlRow): ServiceEntry {
+  return {
+    rid: Number(row.entry),
+    position: Number(row.entryPosition ?? 0),
+    ref: {
+      songId: Number(row.refSongId ?? 0),
+      book: Number(row.refBook ?? 0),
+      songNo: Number(row.refSongNo ?? 0),
+    },
+    title: String(row.entryTitle ?? ''),
+    choice: verseChoiceFromColumns(row.verses, row.chorus),
+    song: row.rid === null || row.rid === undefined ? undefined : songExtFromRow(row),
+  };
+}

@@ -1,0 +1,119 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import TextField from '@mui/material/TextField';
+import { useState, useSyncExternalStore } from 'react';
+import type { StreamListener } from '../../common/data/db/query_stream';
+import { defaultVerseChoice, songRefOf, type NewEntry, type Service } from '../../common/data/models/service';
+import type { SongExt } from '../../common/data/models/songext';
+import { ObservableValue } from '../../common/observable/observable_value';
+import { ServiceRepository } from '../../common/repository/service_repository';
+import { logger, refineTitle, songItemTitle } from '../../common/utils/app_util';
+import { CustomSnackbar } from '../../common/widgets/progress/custom_snackbar';
+import { getIt } from '../../core/di/service_locator';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useWatchedList } from './watched_list';
+
+/** The song waiting to be added to a service, while the dialog is open. */
+const pendingSong = new ObservableValue<SongExt | undefined>(undefined);
+
+/** Opens the dialog that adds the song to a service, or to a new one. */
+export const addToService = (song: SongExt): void => pendingSong.set(song);
+
+export function entryOfSong(song: SongExt): NewEntry {
+  return {
+    ref: songRefOf(song),
+    title: refineTitle(songItemTitle(song.songNo, song.title)),
+    choice: defaultVerseChoice,
+  };
+}
+
+/** A title for a new service: the day it is planned on, in the reader's language. */
+export function newServiceTitle(l10n: AppLocalizations, now = new Date()): string {
+  return now.toLocaleDateString(l10n.localeName, { weekday: 'long', day: 'numeric', month: 'long' });
+}
+
+const watchServices = (listener: StreamListener<readonly Service[]>): (() => void) =>
+  getIt.get(ServiceRepository).watchServices(listener);
+
+/** Adds the entry; says where it went, or logs why it could not. */
+async function addEntry(add: () => Promise<unknown>, title: string, l10n: AppLocalizations): Promise<void> {
+  try {
+    await add();
+    CustomSnackbar.show(`${l10n.addedToService}${title}`, { isSuccess: true });
+  } catch (error) {
+    logger(`Unable to add to service: ${String(error)}`);
+    CustomSnackbar.show(l10n.errorUnknown);
+  }
+}
+
+export function AddToServiceHost() {
+  const song = useSyncExternalStore(pendingSong.subscribe, pendingSong.current);
+  const l10n = useAppLocalizations();
+  return (
+    <Dialog
+      open={song !== undefined}
+      onClose={() => pendingSong.set(undefined)}
+      aria-labelledby="add-to-service"
+    >
+      {song && <AddToServiceContent key={song.rid} song={song} l10n={l10n} />}
+    </Dialog>
+  );
+}
+
+function AddToServiceContent({ song, l10n }: { song: SongExt; l10n: AppLocalizations }) {
+  const services = useWatchedList(watchServices) ?? [];
+  const [title, setTitle] = useState(() => newServiceTitle(l10n));
+  const repository = getIt.get(ServiceRepository);
+  const entry = entryOfSong(song);
+  const close = (): void => pendingSong.set(undefined);
+  const addTo = (service: Service): void => {
+    close();
+    void addEntry(() => repository.addEntry(service.rid, entry), service.title, l10n);
+  };
+  const create = (): void => {
+    const name = title.trim();
+    if (name === '') return;
+    close();
+    void addEntry(() => repository.createService(name, '', [entry]), name, l10n);
+  };
+  return (
+    <>
+      <DialogTitle id="add-to-service">{l10n.addToService}</DialogTitle>
+      <DialogContent>
+        <ListItemText primary={entry.title} secondary={refineTitle(song.songbook)} />
+        {services.length > 0 && (
+          <List dense aria-label={l10n.services}>
+            {services.map((service) => (
+              <ListItemButton key={service.rid} onClick={() => addTo(service)}>
+                <ListItemText primary={service.title} secondary={`${service.entries}${l10n.songsSuffix}`} />
+              </ListItemButton>
+            ))}
+          </List>
+        )}
+        <TextField
+          fullWidth
+          margin="dense"
+          label={l10n.newService}
+          value={title}
+          onChange={(event) => setTitle(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') create();
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={close}>{l10n.cancel}</Button>
+        <Button variant="contained" onClick={create} disabled={title.trim() === ''}>
+          {l10n.create}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ServiceEntry } from '../../common/data/models/service';
+import { refineTitle, songItemTitle } from '../../common/utils/app_util';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+
+export interface EntryLabels {
+  readonly title: string;
+  readonly subtitle: string;
+  /** The chosen verses, empty when every verse is sung. */
+  readonly verses: string;
+  readonly missing: boolean;
+}
+
+/** How an entry reads in lists: its song, or, while its book is not stored, its book and number. */
+export function entryLabels(entry: ServiceEntry, l10n: AppLocalizations): EntryLabels {
+  const reference = `${l10n.bookLabel} ${entry.ref.book}, ${l10n.songLabel} ${entry.ref.songNo}`;
+  const verses =
+    entry.choice.verses.length === 0 ? '' : `${l10n.verseSlide} ${entry.choice.verses.join(', ')}`;
+  const { song } = entry;
+  if (!song) {
+    return {
+      title: entry.title === '' ? reference : entry.title,
+      subtitle: `${l10n.notInSongbooks} · ${reference}`,
+      verses,
+      missing: true,
+    };
+  }
+  return {
+    title: refineTitle(songItemTitle(song.songNo, song.title)),
+    subtitle: refineTitle(song.songbook),
+    verses,
+    missing: false,
+  };
+}

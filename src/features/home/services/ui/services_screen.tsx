@@ -1,0 +1,63 @@
+import Add from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import type { StreamListener } from '../../../../common/data/db/query_stream';
+import type { Service } from '../../../../common/data/models/service';
+import { ServiceRepository } from '../../../../common/repository/service_repository';
+import { logger } from '../../../../common/utils/app_util';
+import { EmptyState } from '../../../../common/widgets/general/empty_state';
+import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
+import { getIt } from '../../../../core/di/service_locator';
+import { useNavigator } from '../../../../core/navigator/navigator_view';
+import { Routes } from '../../../../core/navigator/routes';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { newServiceTitle } from '../../../common/add_to_service';
+import { useWatchedList } from '../../../common/watched_list';
+
+const watchServices = (listener: StreamListener<readonly Service[]>): (() => void) =>
+  getIt.get(ServiceRepository).watchServices(listener);
+
+/** The user's services, the one changed last first; a tap opens one, the button plans a new one. */
+export function ServicesScreen() {
+  const services = useWatchedList(watchServices);
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const open = (rid: number) => void navigator.pushNamed(Routes.service, { rid });
+  const create = async (): Promise<void> => {
+    try {
+      open(await getIt.get(ServiceRepository).createService(newServiceTitle(l10n)));
+    } catch (error) {
+      logger(`Unable to create service: ${String(error)}`);
+      CustomSnackbar.show(l10n.errorUnknown);
+    }
+  };
+  if (services === undefined) return null;
+  return (
+    <Box component="section" aria-label={l10n.services} sx={{ p: 1 }}>
+      <Button startIcon={<Add />} variant="contained" onClick={() => void create()} sx={{ m: 1 }}>
+        {l10n.newService}
+      </Button>
+      {services.length === 0 ? (
+        <EmptyState message={l10n.noServices} />
+      ) : (
+        <List>
+          {services.map((service) => (
+            <ListItemButton
+              key={service.rid}
+              data-service-row={service.rid}
+              onClick={() => open(service.rid)}
+            >
+              <ListItemText
+                primary={service.title}
+                secondary={`${service.entries}${l10n.songsSuffix}${service.description === '' ? '' : ` · ${service.description}`}`}
+              />
+            </ListItemButton>
+          ))}
+        </List>
+      )}
+    </Box>
+  );
+}

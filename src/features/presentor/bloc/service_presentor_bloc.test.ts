@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordStates } from '../../../../test/support/bloc_recorder';
+import { aBook, aSong } from '../../../../test/support/fixtures';
+import { openMemoryDatabase } from '../../../../test/support/memory_database';
+import type { AppDatabase } from '../../../common/data/db/app_database';
+import { defaultVerseChoice } from '../../../common/data/models/service';
+import { DatabaseRepositoryImpl } from '../../../common/repository/database_repository_impl';
+import { RecentsRepositoryImpl } from '../../../common/repository/recents_repository_impl';
+import { ServiceRepositoryImpl } from '../../../common/repository/service_repository_impl';
+import { ServicePresentorBloc } from './service_presentor_bloc';
+import { ServicePresentorEvent } from './service_presentor_event';
+import { ServicePresentorState } from './service_presentor_state';
+
+describe('ServicePresentorBloc', () => {
+  let appDatabase: AppDatabase;
+  let services: ServiceRepositoryImpl;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  beforeEach(async () => {
+    appDatabase = await openMemoryDatabase();
+    const songs = new DatabaseRepositoryImpl(appDatabase);
+    services = new ServiceRepositoryImpl(appDatabase);
+    await songs.saveBook(aBook({ bookNo: 1, title: 'Hymns' }));
+    await songs.saveSong(aSong({ rid: 1, book: 1, songId: 11, songNo: 1, title: 'First', content: 'A##B' }));
+    await songs.saveSong(
+      aSong({ rid: 2, book: 1, songId: 12, songNo: 2, title: 'Second', content: 'V1##CHORUS#R##V2' }),
+    );
+  });
+
+  const entry = (songId: number, book: number, songNo: number, verses: number[] = []) => ({
+    ref: { songId, book, songNo },
+    title: '',
+    choice: { ...defaultVerseChoice, verses },
+  });
+
+  async function load(rid: number) {
+    const bloc = new ServicePresentorBloc(services, new RecentsRepositoryImpl(appDatabase));
+    const states = recordStates(bloc);
+    await bloc.add(ServicePresentorEvent.load(rid));
+    return states;
+  }
+
+  it('gives the stored songs in order with their chosen slides, leaving out those not stored', async () => {
+    const rid = await services.createService('Sunday', '', [
+      entry(12, 1, 2, [2]),
+      entry(0, 5, 9),
+      entry(11, 1, 1),
+    ]);
+    const states = await load(rid);
+    const loaded = states.at(-1);
+    if (loaded?.kind !== 'loaded') throw new Error(`not loaded: ${loaded?.kind}`);
+    expect(loaded.title).toBe('Sunday');
+    expect(loaded.songs.map((song) => [song.songTitle, song.widgetTabs.map((tab) => tab.label)])).toEqual([
+      ['2. Second', ['2', 'C']],
+      ['1. First', ['1', '2']],
+    ]);
+  });
+
+  it.each([
+    ['no stored service', async () => 99],
+    [
+      'a service whose songs are all absent',
+      async () => services.createService('Away', '', [entry(0, 5, 9)]),
+    ],
+  ])('names %s as missing', async (_, make) => {
+    const rid = await make();
+    expect((await load(rid)).at(-1)).toEqual(ServicePresentorState.missing(rid));
+  });
+
+  it('records a presented song as recent', async () => {
+    const recents = new RecentsRepositoryImpl(appDatabase);
+    const bloc = new ServicePresentorBloc(services, recents);
+    const [song] = await new DatabaseRepositoryImpl(appDatabase).fetchSongs();
+    if (!song) throw new Error('no song');
+    await bloc.add(ServicePresentorEvent.saveHistory(song));
+    expect((await recents.fetchRecents()).map((recent) => recent.songId)).toEqual([11]);
+  });
+});

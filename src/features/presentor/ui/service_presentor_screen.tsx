@@ -1,0 +1,205 @@
+import QueueMusic from '@mui/icons-material/QueueMusic';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import type { SongExt } from '../../../common/data/models/songext';
+import { fullscreen } from '../../../common/platform/fullscreen';
+import { isTablet, useScreenSize } from '../../../common/platform/screen_size';
+import { schedule } from '../../../common/platform/timers';
+import { keepScreenAwake } from '../../../common/platform/wake_lock';
+import { Palette } from '../../../common/theme/palette';
+import { logger } from '../../../common/utils/app_util';
+import { EmptyState } from '../../../common/widgets/general/empty_state';
+import { CircularProgress } from '../../../common/widgets/progress/general_progress';
+import { useNavigator } from '../../../core/navigator/navigator_view';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useWhenShownLong } from '../../common/recent_songs';
+import { ServicePresentorBloc } from '../bloc/service_presentor_bloc';
+import { ServicePresentorEvent } from '../bloc/service_presentor_event';
+import { shareVerse } from '../common/presentor_utils';
+import type { ServiceSong } from '../models/service_song';
+import type { SlideText } from '../models/presentor_model';
+import { PresentorAppBar } from './widgets/presentor_app_bar';
+import { PresentorSlide } from './widgets/presentor_slide';
+import { usePresentationKeys } from './widgets/presentation_keys';
+
+// How long the next song's title stays over its first slide.
+const TITLE_SHOWN_MS = 1800;
+
+/** A service's songs as one run of slides: past a song's last slide comes the next song's first. */
+export function ServicePresentorScreen({ rid }: { rid: number }) {
+  return (
+    <BlocProvider
+      type={ServicePresentorBloc}
+      create={() => new ServicePresentorBloc().startWith(ServicePresentorEvent.load(rid))}
+    >
+      <ServicePresentorView />
+    </BlocProvider>
+  );
+}
+
+function ServicePresentorView() {
+  const bloc = useBloc(ServicePresentorBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const dark = useTheme().colorScheme.brightness === 'dark';
+  const left = useRef(false);
+  const leave = (): void => {
+    if (left.current) return;
+    left.current = true;
+    navigator.pop();
+  };
+  useEffect(() => {
+    const release = keepScreenAwake();
+    return () => {
+      release();
+      void fullscreen.exit();
+    };
+  }, []);
+  usePresentationKeys(leave);
+
+  return (
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        backgroundColor: dark ? Palette.black : Palette.darkBrown,
+      }}
+    >
+      {state.kind === 'loaded' ? (
+        <ServiceSlides songs={state.songs} leave={leave} />
+      ) : state.kind === 'missing' ? (
+        <>
+          <PresentorAppBar title={l10n.appName} onBack={leave} />
+          <Box
+            component="main"
+            role="status"
+            sx={{ flex: 1, display: 'flex', alignItems: 'center', color: 'white' }}
+          >
+            <EmptyState message={l10n.serviceNotFound} />
+          </Box>
+        </>
+      ) : (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+interface Place {
+  readonly index: number;
+  /** The slide the song opens on: its first, or its last when reached going back. */
+  readonly fromEnd: boolean;
+  readonly announce: boolean;
+}
+
+function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave: () => void }) {
+  const bloc = useBloc(ServicePresentorBloc);
+  const l10n = useAppLocalizations();
+  const screen = useScreenSize();
+  const tablet = isTablet(screen);
+  const [place, setPlace] = useState<Place>({ index: 0, fromEnd: false, announce: false });
+  // The place whose title has been shown long enough.
+  const [announcedFor, setAnnouncedFor] = useState<Place | undefined>(undefined);
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const current = songs[place.index] ?? songs[0];
+  const saveHistory = useCallback(
+    (song: SongExt) => void bloc.add(ServicePresentorEvent.saveHistory(song)),
+    [bloc],
+  );
+  useWhenShownLong(current?.song, saveHistory);
+
+  useEffect(() => {
+    if (!place.announce) return undefined;
+    return schedule(TITLE_SHOWN_MS, () => setAnnouncedFor(place));
+  }, [place]);
+
+  if (!current) return null;
+  const goTo = (index: number, fromEnd = false): void => {
+    if (index < 0 || index >= songs.length) return;
+    setPlace({ index, fromEnd, announce: true });
+  };
+  const onShareVerse = (slide: SlideText): void => {
+    shareVerse(slide, l10n).catch((error: unknown) => logger(`Error during sharing verse: ${String(error)}`));
+  };
+
+  return (
+    <>
+      <PresentorAppBar
+        title={`${tablet ? `${current.songTitle} - ${current.songBook}` : current.songTitle} (${place.index + 1}/${songs.length})`}
+        onBack={leave}
+        actions={
+          <IconButton
+            color="inherit"
+            aria-label={l10n.serviceSongs}
+            onClick={(event) => setMenu(event.currentTarget)}
+          >
+            <QueueMusic />
+          </IconButton>
+        }
+      />
+      <Menu open={menu !== null} anchorEl={menu} onClose={() => setMenu(null)} aria-label={l10n.serviceSongs}>
+        {songs.map((song, index) => (
+          <MenuItem
+            key={song.entry}
+            selected={index === place.index}
+            onClick={() => {
+              setMenu(null);
+              goTo(index);
+            }}
+          >
+            {`${index + 1}. ${song.songTitle}`}
+          </MenuItem>
+        ))}
+      </Menu>
+      <Box
+        component="main"
+        data-service-song={place.index}
+        sx={{ flex: 1, minHeight: 0, position: 'relative' }}
+      >
+        <PresentorSlide
+          key={`${place.index}-${place.fromEnd ? 'end' : 'start'}`}
+          widgetTabs={current.widgetTabs}
+          widgetContent={current.widgetContent}
+          songBook={current.songBook}
+          tabSize={0.08156 * screen.height}
+          showSongBook={!tablet}
+          onShareVerse={onShareVerse}
+          initialIndex={place.fromEnd ? current.widgetContent.length - 1 : 0}
+          onPastEnd={(by) => goTo(place.index + by, by < 0)}
+        />
+        {place.announce && announcedFor !== place && (
+          <Box
+            role="status"
+            data-song-announcement
+            sx={{
+              position: 'absolute',
+              top: 16,
+              left: '50%',
+              transform: 'translateX(-50%)',
+              px: 3,
+              py: 1.5,
+              borderRadius: 2,
+              backgroundColor: 'rgba(0, 0, 0, 0.75)',
+              color: 'white',
+              fontWeight: 700,
+              fontSize: 24,
+              pointerEvents: 'none',
+            }}
+          >
+            {current.songTitle}
+          </Box>
+        )}
+      </Box>
+    </>
+  );
+}
