@@ -78,6 +78,21 @@ describe('language choice', () => {
         // The search's headings over its forgiving matches.
         'similarMatches',
         'closeMatches',
+        // The second screen's texts.
+        'showOnSecondScreen',
+        'blankScreen',
+        'audienceConnected',
+        'audienceNotConnected',
+        'nextSlide',
+        'endOfSong',
+        'clock',
+        'popupBlocked',
+        'audienceScreen',
+        'settingsAudienceFooter',
+        'settingsAudienceFooterText',
+        // Failures of the device and bare status codes.
+        'errorStatus',
+        'errorOutOfStorage',
         // The spoken names and share subjects of the screens, in both languages.
         'splashLabel',
         'splashHeart',
