@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-const features = ['selection', 'home', 'presentor', 'services', 'settings', 'user'];
+const features = ['selection', 'home', 'presentor', 'audience', 'services', 'settings', 'user'];
 
 // The browser's platform services are reached only through common/platform.
 const platformNames = [

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy } from './content_security_policy';
 
 const fixed =
-  "default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; worker-src 'self'; " +
+  "default-src 'self'; script-src 'self'; worker-src 'self'; " +
   "style-src 'self' 'unsafe-inline'; img-src 'self' data:; ";
+const closing = "; base-uri 'none'; form-action 'none'";
 
 describe('contentSecurityPolicy', () => {
   it.each([
@@ -28,7 +29,7 @@ describe('contentSecurityPolicy', () => {
       "connect-src 'self' https://songs.example.org:8443 https://o42.ingest.example.io",
     ],
   ])('with %s', (_, settings, connect) => {
-    expect(contentSecurityPolicy(settings)).toBe(fixed + connect);
+    expect(contentSecurityPolicy(settings)).toBe(fixed + connect + closing);
   });
 
   it('never puts the DSN key into the page', () => {

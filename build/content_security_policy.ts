@@ -33,11 +33,14 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   }
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    // The database worker compiles the wasm under its own policy; the page compiles none.
+    "script-src 'self'",
     "worker-src 'self'",
     // Emotion writes the components' styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
     `connect-src ${[...connect].join(' ')}`,
+    "base-uri 'none'",
+    "form-action 'none'",
   ].join('; ');
 }

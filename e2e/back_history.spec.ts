@@ -1,3 +1,4 @@
+import { storeSampleBooks } from './support/stored_songs';
 import { expect, test, type Page } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
 import { chooseBooks } from './support/books_choice.mjs';
@@ -33,6 +34,7 @@ async function expectBackLeavesTheApp(page: Page): Promise<void> {
 test('back on home after a second start leaves the app without showing the splash again', async ({
   page,
 }) => {
+  await storeSampleBooks(page.context(), [1]);
   await presetPreferences(page, { data_selected: true, data_loaded: true, selected_books: '1' });
   const routes = await shownRoutes(page);
   await page.goto(HARNESS_URL);

@@ -5,32 +5,34 @@ import { storedSongCount } from './support/stored_songs';
 
 test.use({ serviceWorkers: 'block' });
 
-test('books ticked from the stored selection are the choice', async ({ page }) => {
-  await presetPreferences(page, { selected_books: '2' });
+test('a stored selection with nothing stored is dropped: the choice starts unticked', async ({ page }) => {
+  await presetPreferences(page, { selected_books: '2', data_selected: true });
   await page.goto('/');
   await expectRoute(page, 'step1-selection');
-  await expect(page.getByRole('checkbox', { name: /Gospel Songs/ })).toHaveAttribute('aria-checked', 'true');
-  await chooseBooks(page, []);
+  await expect(page.getByRole('checkbox', { name: /Gospel Songs/ })).toHaveAttribute('aria-checked', 'false');
+  expect(await page.evaluate(() => localStorage.getItem('selected_books'))).toBeNull();
+  await chooseBooks(page, ['Gospel Songs']);
   await expectRoute(page, 'home', 20_000);
   expect(await page.evaluate(() => localStorage.getItem('selected_books'))).toBe('"2"');
 });
 
-test('a new choice after the flags were lost stores every song once', async ({ page, context }) => {
-  // The service may leave out row ids; then only the save itself can keep songs from doubling.
-  await page.route('**/api/song/book/**', async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data: Record<string, unknown>[] };
-    for (const song of body.data) delete song.rid;
-    await route.fulfill({ response, json: body });
-  });
-  for (let run = 0; run < 2; run++) {
-    await page.goto('/');
-    await expectRoute(page, 'step1-selection');
-    await chooseBooks(page, ['Carols and Seasons', 'Hymns of the Faith']);
-    await expectRoute(page, 'home', 20_000);
-    // A browser killed right after home keeps the committed songs and loses the unflushed flags.
-    await page.evaluate(() => localStorage.clear());
-  }
+test('flags lost after the first home: the next start goes home, repairs them, and stores every song once', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expectRoute(page, 'step1-selection');
+  await chooseBooks(page, ['Carols and Seasons', 'Hymns of the Faith']);
+  await expectRoute(page, 'home', 20_000);
+  // A browser killed right after home keeps the committed songs and loses the unflushed flags.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await expectRoute(page, 'home', 20_000);
+  expect(
+    await page.evaluate(() =>
+      ['selected_books', 'data_selected', 'data_loaded'].map((key) => localStorage.getItem(key)),
+    ),
+  ).toEqual(['"1,3"', 'true', 'true']);
   await page.close();
   expect(await storedSongCount(context)).toBe(11 + 15);
 });

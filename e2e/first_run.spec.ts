@@ -74,15 +74,63 @@ test('a failing catalogue shows the failure and RETRY loads the books once it an
   await expect(page.getByRole('button', { name: 'PROCEED' })).toBeVisible();
 });
 
-test('a failing download shows its message over an empty page', async ({ page }) => {
-  await page.route('**/api/song/book/**', (route) => route.fulfill({ status: 404, body: 'none' }));
+test('a failing download shows its message and RETRY, which downloads once the service answers', async ({
+  page,
+  context,
+}) => {
+  let failing = true;
+  await page.route('**/api/song/book/**', (route) =>
+    failing ? route.fulfill({ status: 404, body: 'none' }) : route.fallback(),
+  );
   await openChoice(page);
   await chooseBooks(page, ['Gospel Songs']);
   await expectRoute(page, 'step2-selection');
-  await expect(page.getByRole('status')).toHaveText(
-    "We're unable to connect you to our server at the moment.",
+  const message = "We're unable to connect you to our server at the moment.";
+  await expect(page.getByRole('status')).toHaveText(message);
+  await expect(currentRoute(page).getByText(message)).toBeVisible();
+  failing = false;
+  await currentRoute(page).getByRole('button', { name: 'RETRY' }).click();
+  await expectRoute(page, 'home', 20_000);
+  await page.close();
+  expect(await storedSongCount(context)).toBe(15);
+});
+
+test('679 songs without their fields are an invalid answer: nothing is stored, and RETRY stays', async ({
+  page,
+  context,
+}) => {
+  const empty = Object.fromEntries(
+    ['rid', 'book', 'songId', 'songNo', 'title', 'alias', 'content'].map((key) => [key, null]),
   );
-  await expect(currentRoute(page)).toBeEmpty();
+  await page.route('**/api/song/book/**', (route) =>
+    route.fulfill({ json: { data: Array.from({ length: 679 }, () => empty) } }),
+  );
+  await openChoice(page);
+  await chooseBooks(page, ['Gospel Songs']);
+  await expect(currentRoute(page).getByText('Our server returned an invalid response.')).toBeVisible();
+  await expect(currentRoute(page).getByRole('button', { name: 'RETRY' })).toBeVisible();
+  await expectRoute(page, 'step2-selection');
+  await page.close();
+  expect(await storedSongCount(context)).toBe(0);
+});
+
+test('books without their fields are an invalid answer, and nothing can be chosen from it', async ({
+  page,
+}) => {
+  await page.route('**/api/book', (route) =>
+    route.fulfill({
+      json: {
+        data: [
+          { bookId: 1, bookNo: 1, title: 'Whole' },
+          { bookId: null, title: 7 },
+        ],
+      },
+    }),
+  );
+  await page.goto('/');
+  await expectRoute(page, 'step1-selection');
+  await expect(page.getByRole('status')).toHaveText('Our server returned an invalid response.');
+  await expect(page.getByRole('checkbox')).toHaveCount(0);
 });
 
 test('the books show as a list on phones and as a grid of width / 450 columns on tablets', async ({
@@ -92,13 +140,36 @@ test('the books show as a list on phones and as a grid of width / 450 columns on
   const list = page.getByRole('list');
   if (info.project.name === 'tablet') {
     await expect(list).toHaveAttribute('data-layout', 'grid');
-    const columns = await list.evaluate(
-      (element) => getComputedStyle(element).gridTemplateColumns.split(' ').length,
-    );
+    const columns = await list
+      .locator('[data-books-row]')
+      .first()
+      .evaluate((row) => getComputedStyle(row).gridTemplateColumns.split(' ').length);
     expect(columns).toBe(3);
     const card = await page.getByRole('listitem').first().boundingBox();
     expect(Math.round((card?.width ?? 0) / (card?.height ?? 1))).toBe(4);
   } else {
     await expect(list).toHaveAttribute('data-layout', 'list');
   }
+});
+
+test('a catalogue of 50,000 books lists only the cards in view, and the last one can be ticked', async ({
+  page,
+}) => {
+  const books = Array.from({ length: 50_000 }, (_, index) => ({
+    bookId: index + 1,
+    bookNo: index + 1,
+    title: `Book ${index + 1}`,
+    subTitle: 'English',
+    songs: 10,
+  }));
+  await page.route('**/api/book', (route) => route.fulfill({ json: { data: books } }));
+  await openChoice(page);
+  const list = page.getByRole('list');
+  await expect(list).toHaveAttribute('data-count', '50000');
+  expect(await page.getByRole('listitem').count()).toBeLessThan(100);
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  const last = page.getByRole('checkbox', { name: /^Book 50000 / });
+  await last.click();
+  await expect(last).toHaveAttribute('aria-checked', 'true');
+  expect(await page.getByRole('listitem').count()).toBeLessThan(100);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, expectRoute } from './support/app_page';
+import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import {
   inHarness,
@@ -63,11 +63,12 @@ test('a chip tap lists that book', async ({ page }) => {
   await expect(songRows(page).first()).toContainText('1. Silent Night');
 });
 
-test('with no stored book nothing is listed; a book without songs lists none', async ({ page }, info) => {
-  await openHome(page, { books: [], songs: [] });
-  await expect(currentRoute(page).locator('[data-layout]')).toBeVisible();
-  await expect(currentRoute(page).getByRole('toolbar').getByRole('button')).toHaveCount(0);
-  await expect(listCount(page)).toHaveAttribute('data-count', '0');
+test('with nothing stored the start opens the choice; a book without songs lists none', async ({
+  page,
+}, info) => {
+  await presetPreferences(page, { data_selected: true, data_loaded: true, selected_books: '1' });
+  await page.goto('/');
+  await expectRoute(page, 'step1-selection');
 
   const { books, songs } = sampleCollection();
   await page.close();

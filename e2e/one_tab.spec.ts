@@ -40,6 +40,69 @@ test('a second tab shows the hand-over page, and "Use here" moves the app back a
   expect(await storedSongCount(context)).toBe(11 + 15);
 });
 
+/** Whether the page shows the app, the hand-over page with a usable button, or neither (yet). */
+async function shown(page: Page): Promise<'app' | 'hand-over' | 'neither'> {
+  try {
+    // One look, without waiting: the page may be reloading.
+    return await page.evaluate(() => {
+      const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Use here');
+      if (button) return button.disabled ? 'neither' : 'hand-over';
+      return document.querySelector('[data-route]:not([hidden])') ? 'app' : 'neither';
+    });
+  } catch {
+    return 'neither';
+  }
+}
+
+async function expectOneApp(first: Page, second: Page): Promise<void> {
+  await expect
+    .poll(async () => [await shown(first), await shown(second)].sort().join(' '), { timeout: 30_000 })
+    .toBe('app hand-over');
+}
+
+/** A double click, then one more press as soon as the button can be pressed while the page still shows. */
+async function pressTwice(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'Use here' });
+  await button.dblclick();
+  await button.click({ timeout: 3_000 }).catch(() => undefined);
+}
+
+test('a double press of "Use here" moves the app once, and it can move back', async ({ context }) => {
+  const first = await context.newPage();
+  await chooseTwoBooks(first);
+  const second = await context.newPage();
+  await second.goto('/');
+  await pressTwice(second);
+  await expectRoute(second, 'home', 20_000);
+  await expectOneApp(first, second);
+  await pressTwice(first);
+  await expectRoute(first, 'home', 20_000);
+  await expectOneApp(first, second);
+});
+
+test('"Use here" pressed by turns in two tabs leaves one tab with the app', async ({ context }) => {
+  test.setTimeout(90_000);
+  const first = await context.newPage();
+  await chooseTwoBooks(first);
+  const second = await context.newPage();
+  await second.goto('/');
+  for (let round = 0; round < 3; round++) {
+    await second.getByRole('button', { name: 'Use here' }).click();
+    await expect(handOverTitle(first)).toBeVisible();
+    // Pressed back before the second tab has finished starting.
+    await first.getByRole('button', { name: 'Use here' }).click();
+    await expectOneApp(first, second);
+    const holder = (await shown(first)) === 'app' ? first : second;
+    await expectRoute(holder, 'home', 20_000);
+    // The next round starts from the app in the first tab.
+    if (holder === second) {
+      await first.getByRole('button', { name: 'Use here' }).click();
+      await expectRoute(first, 'home', 20_000);
+      await expect(handOverTitle(second)).toBeVisible();
+    }
+  }
+});
+
 test('a tab that takes over during a download finishes the choice made in the first tab', async ({
   context,
 }) => {

@@ -206,6 +206,8 @@ test('presentation keys move the slides as a swipe does', async ({ page }) => {
     ['ArrowUp', 0],
     ['ArrowRight', 1],
   ];
+  // The route shows before the slides are built; a key pressed in between moves nothing.
+  await expectOnSlide(page, 0);
   for (const [key, slide] of steps) {
     await page.keyboard.press(key);
     await expectOnSlide(page, slide);

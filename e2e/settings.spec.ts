@@ -11,7 +11,7 @@ import {
   themeCard,
   themeSubtitle,
 } from './support/settings_page';
-import { storedSongCount } from './support/stored_songs';
+import { storedSongCount, storeSampleBooks } from './support/stored_songs';
 
 // Requests and storage must come from the page, not from a service worker.
 test.use({ serviceWorkers: 'block' });
@@ -52,6 +52,7 @@ for (const { option, before, device, stored, frame } of themeCases) {
     const beforeName =
       before === 'ThemeMode.dark' ? 'Dark' : before === 'ThemeMode.light' ? 'Light' : 'System Theme';
     await page.emulateMedia({ colorScheme: device });
+    await storeSampleBooks(page.context(), [1]);
     await presetPreferences(page, before ? { ...songsStored, app_theme: before } : songsStored);
     await page.goto('/');
     await openSettings(page, tablet);
@@ -88,6 +89,7 @@ test('the slide switch and a tap on its card store the direction, which survives
   page,
 }, info) => {
   const tablet = isTablet(info.project.name);
+  await storeSampleBooks(page.context(), [1]);
   await presetPreferences(page, songsStored);
   await page.goto('/');
   await openSettings(page, tablet);
@@ -161,6 +163,7 @@ test('the reset asks first: Cancel keeps everything, Continue starts the choice 
 
 test('the settings route has a back arrow to home on phones', async ({ page }, info) => {
   test.skip(isTablet(info.project.name), 'tablets show the settings inside the home layout');
+  await storeSampleBooks(page.context(), [1]);
   await presetPreferences(page, songsStored);
   await page.goto('/');
   await openSettings(page, false);

@@ -1,3 +1,4 @@
+import { storeSampleBooks } from './support/stored_songs';
 import { expect, test } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
 import { keepRealSplash } from './support/splash';
@@ -10,6 +11,7 @@ test('a second start refreshes the songs during the splash and opens home when t
   context,
 }) => {
   await keepRealSplash(context);
+  await storeSampleBooks(context, [1]);
   await presetPreferences(page, { data_selected: true, data_loaded: true, selected_books: '1' });
   const start = new Date('2026-01-05T08:00:00');
   await page.clock.install({ time: start });

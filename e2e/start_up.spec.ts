@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 import { holdRequests } from './support/held_request';
 import { holdSplash, keepRealSplash } from './support/splash';
+import { sampleCollection, songRows } from './support/home_collection';
+import { storeCollection } from './support/stored_songs';
 
 test('a fresh profile shows the splash, then the songbook choice, from which back leaves', async ({
   page,
@@ -71,11 +73,30 @@ test.describe('with the song download held back', () => {
 
   test('books chosen but songs not stored opens the download', async ({ page }) => {
     await page.route('**/api/song/book/**', () => undefined);
-    await presetPreferences(page, { data_selected: true, data_loaded: false, selected_books: '1' });
+    await storeCollection(page.context(), [sampleCollection().books[0] ?? {}], []);
     await page.goto('/');
     await expectRoute(page, 'step2-selection');
     await expect(page.getByRole('progressbar', { name: /Get ready/ })).toBeVisible();
     await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+});
+
+test.describe('after a download that failed', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the download as first screen shows its failure and RETRY, which finishes it', async ({ page }) => {
+    let failing = true;
+    await page.route('**/api/song/book/**', (route) =>
+      failing ? route.fulfill({ status: 503, body: 'busy' }) : route.fallback(),
+    );
+    await storeCollection(page.context(), [sampleCollection().books[1] ?? {}], []);
+    await page.goto('/');
+    await expectRoute(page, 'step2-selection');
+    await expect(currentRoute(page).getByText('Our server could not answer (503).')).toBeVisible();
+    failing = false;
+    await currentRoute(page).getByRole('button', { name: 'RETRY' }).click();
+    await expectRoute(page, 'home', 20_000);
+    await expect(songRows(page).first()).toContainText('1. Blessed Assurance');
   });
 });
 

@@ -1,3 +1,4 @@
+import { storeSampleBooks } from './support/stored_songs';
 import { expect, test } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
 import { openHome, sampleCollection, songRows } from './support/home_collection';
@@ -19,6 +20,7 @@ test.describe('with stored songs and a connection', () => {
       // Never answered: the sync goes on behind home.
       asked.push(new URL(route.request().url()).pathname);
     });
+    await storeSampleBooks(context, [1, 3]);
     await presetPreferences(page, storedSongs);
     await page.goto('/');
     await expectRoute(page, 'home');
@@ -50,13 +52,12 @@ test('with stored songs and no connection the start-up asks for no songs and ope
   page,
   context,
 }) => {
+  // Stored before the offline copy of the app is installed, which would answer the harness's page.
+  await storeSampleBooks(context, [1, 3]);
   // A first visit installs the offline copy of the app.
   await page.goto('/');
-  await expectRoute(page, 'step1-selection');
+  await expectRoute(page, 'home');
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await page.evaluate((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-  }, storedSongs);
 
   const asked: string[] = [];
   context.on('request', (request) => {

@@ -1,5 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
+import { AudienceApp } from './app/audience_app';
+import { isAudienceLaunch } from './app/audience_launch';
 import { preloadScreens } from './app/app_routes';
 import { MyApp } from './app/my_app';
 import { HandOverPage } from './app/start_pages/hand_over_page';
@@ -7,6 +9,7 @@ import { StartFailurePage } from './app/start_pages/start_failure_page';
 import { AppDatabase } from './common/data/db/app_database';
 import { DatabaseTab } from './common/data/db/database_tab';
 import { reloadPage } from './common/platform/app_page';
+import { launchHash } from './common/platform/launch_location';
 import { installUncaughtErrorHooks, recordFrameworkError } from './common/platform/error_hooks';
 import { initErrorMonitoring } from './common/platform/error_monitoring';
 import { logger } from './common/utils/app_util';
@@ -46,6 +49,13 @@ async function main(): Promise<void> {
     onUncaughtError: (error, info) => recordFrameworkError(error, info.componentStack),
   });
   new FlavorConfig('prod');
+  if (isAudienceLaunch(launchHash())) {
+    // The audience window shows what the presenter sends: the database stays with the presenter.
+    logger('Starting the audience screen from main_prod');
+    installUncaughtErrorHooks();
+    root.render(<AudienceApp />);
+    return;
+  }
   logger('Starting app from main_prod');
   // The screens' code arrives while the database opens and the splash shows.
   preloadScreens();

@@ -1,7 +1,7 @@
 import type { BrowserContext } from '@playwright/test';
 import type { Book } from '../../src/common/data/models/book';
 import type { Song } from '../../src/common/data/models/song';
-import { inHarness } from './home_collection';
+import { inHarness, sampleCollection } from './home_collection';
 
 /** Replaces the stored collection with these books and songs, then closes the harness again. */
 export async function storeCollection(context: BrowserContext, books: Book[], songs: Song[]): Promise<void> {
@@ -25,4 +25,14 @@ export function storedLike(context: BrowserContext, rid: number): Promise<boolea
 /** The number of stored songs, read through the harness. */
 export function storedSongCount(context: BrowserContext): Promise<number> {
   return inHarness(context, (harness) => harness.evaluate(() => window.hymnoraHarness.songCount()));
+}
+
+/** Stores the sample catalogue's books with these numbers and their songs, as a finished download. */
+export async function storeSampleBooks(context: BrowserContext, bookNos: readonly number[]): Promise<void> {
+  const { books, songs } = sampleCollection();
+  await storeCollection(
+    context,
+    books.filter((book) => bookNos.includes(book.bookNo ?? -1)),
+    songs.filter((song) => bookNos.includes(song.book ?? -1)),
+  );
 }

@@ -1,11 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
 import { launchHash } from '../common/platform/launch_location';
 import { DatabaseRepository } from '../common/repository/database_repository';
 import { PrefRepository } from '../common/repository/pref_repository';
 import { SyncRepository } from '../common/repository/sync_repository';
-import { PrefKeys } from '../common/utils/constants/pref_keys';
 import { getIt } from '../core/di/service_locator';
 import { MainNavigatorState } from '../core/navigator/main_navigator';
 import { Routes } from '../core/navigator/routes';
@@ -17,45 +16,36 @@ import { AppFrame } from './app_frame';
 import { appRoutes, unknownRoute } from './app_routes';
 import { openLaunchLink, parseLaunchLink } from './launch_link';
 import { refreshStoredSongs } from './refresh_stored_songs';
-import { decideStartRoute, type StartFlags } from './start_route_decision';
+import { chooseStartRoute } from './start_route_decision';
 import { StartUpRefresh } from './start_up_refresh';
 
 export function AppView() {
   const [prefs] = useState(() => getIt.get(PrefRepository));
+  const [database] = useState(() => getIt.get(DatabaseRepository));
   const [syncRepository] = useState(
-    () =>
-      new SyncRepository(
-        new SelectionRepository(new SelectionClient()),
-        prefs,
-        getIt.get(DatabaseRepository),
-      ),
+    () => new SyncRepository(new SelectionRepository(new SelectionClient()), prefs, database),
   );
   const [refresh] = useState(() => new StartUpRefresh(() => refreshStoredSongs(syncRepository)));
+  // Decided once, from the database, as soon as the app starts; the flags are repaired from it.
+  const [startRoute] = useState(() => chooseStartRoute(database, prefs));
   // Opened once, at the first start route.
   const launchLink = useRef(parseLaunchLink(launchHash()));
   const [navigator] = useState(
     () => new MainNavigatorState(appRoutes, unknownRoute, windowHistory, Routes.splash),
   );
-  const flags: StartFlags = {
-    dataSelected: prefs.getPrefBool(PrefKeys.dataSelected, { defaultValue: false }),
-    dataLoaded: prefs.getPrefBool(PrefKeys.dataLoaded, { defaultValue: false }),
-  };
-  // The decision uses the flags of the latest build.
-  const latestFlags = useRef(flags);
-  useLayoutEffect(() => {
-    latestFlags.current = flags;
-  });
 
-  // The refresh starts alongside the splash; the decision lets the same run go on behind home.
-  // On a first run the choice screen's book list is asked for meanwhile.
+  // The refresh starts alongside the splash and goes on behind home: home never waits for the
+  // network, and the screens read the sync's changes again when it commits. On a first run the
+  // choice screen's book list is asked for meanwhile.
   useEffect(() => {
-    if (latestFlags.current.dataLoaded) void refresh.run();
-    else if (!latestFlags.current.dataSelected) earlyBooks.start();
-  }, [refresh]);
+    void startRoute.then((route) => {
+      if (route === Routes.home) void refresh.run();
+      else if (route === Routes.step1Selection) earlyBooks.start();
+    });
+  }, [startRoute, refresh]);
 
-  const onAuthChanged = (): void => {
-    const route = decideStartRoute(latestFlags.current, prefs, () => refresh.run());
-    if (route !== Routes.step1Selection) earlyBooks.discard();
+  const onAuthChanged = async (): Promise<void> => {
+    const route = await startRoute;
     void navigator.pushNamedAndRemoveUntil(route);
     openLaunchLink(navigator, route, launchLink.current);
     launchLink.current = undefined;
@@ -63,7 +53,7 @@ export function AppView() {
 
   return (
     <BlocProvider type={ThemeBloc} create={() => new ThemeBloc()}>
-      <AppFrame navigator={navigator} prefs={prefs} onAuthChanged={onAuthChanged} />
+      <AppFrame navigator={navigator} prefs={prefs} onAuthChanged={() => void onAuthChanged()} />
     </BlocProvider>
   );
 }

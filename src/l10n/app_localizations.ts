@@ -49,6 +49,9 @@ export abstract class AppLocalizations {
   abstract readonly error504: string;
   abstract readonly error999: string;
   abstract readonly error1000: string;
+  /** A status without a message of its own; "{status}" stands for its code. */
+  abstract readonly errorStatus: string;
+  abstract readonly errorOutOfStorage: string;
 
   // Home and search
   abstract readonly homeFailure: string;
@@ -61,6 +64,10 @@ export abstract class AppLocalizations {
   abstract readonly projectSong: string;
   abstract readonly searchAction: string;
   abstract readonly clearSearch: string;
+  /** The heading over the songs that match only once accents and punctuation are set aside. */
+  abstract readonly similarMatches: string;
+  /** The heading over the songs whose titles hold words near the query's. */
+  abstract readonly closeMatches: string;
 
   // Presentation
   abstract readonly addToFavorites: string;
@@ -79,6 +86,15 @@ export abstract class AppLocalizations {
   /** Followed by a space and the verse's number. */
   abstract readonly verseSlide: string;
   abstract readonly songNotFound: string;
+  abstract readonly showOnSecondScreen: string;
+  abstract readonly blankScreen: string;
+  abstract readonly audienceConnected: string;
+  abstract readonly audienceNotConnected: string;
+  abstract readonly nextSlide: string;
+  abstract readonly endOfSong: string;
+  abstract readonly clock: string;
+  abstract readonly popupBlocked: string;
+  abstract readonly audienceScreen: string;
   /** Followed by the song's stored title. */
   abstract readonly shareSongSubject: string;
   abstract readonly shareVerseSubject: string;
@@ -103,6 +119,8 @@ export abstract class AppLocalizations {
   abstract readonly settingsSongPresentation: string;
   abstract readonly settingsSlideDirection: string;
   abstract readonly settingsSlideDirectionText: string;
+  abstract readonly settingsAudienceFooter: string;
+  abstract readonly settingsAudienceFooterText: string;
   abstract readonly settingsSlideContrast: string;
   abstract readonly settingsSlideContrastText: string;
   abstract readonly settingsResetTitle: string;

@@ -75,6 +75,24 @@ describe('language choice', () => {
         'chorusSlide',
         'verseSlide',
         'songNotFound',
+        // The search's headings over its forgiving matches.
+        'similarMatches',
+        'closeMatches',
+        // The second screen's texts.
+        'showOnSecondScreen',
+        'blankScreen',
+        'audienceConnected',
+        'audienceNotConnected',
+        'nextSlide',
+        'endOfSong',
+        'clock',
+        'popupBlocked',
+        'audienceScreen',
+        'settingsAudienceFooter',
+        'settingsAudienceFooterText',
+        // Failures of the device and bare status codes.
+        'errorStatus',
+        'errorOutOfStorage',
         // The spoken names and share subjects of the screens, in both languages.
         'splashLabel',
         'splashHeart',

@@ -48,6 +48,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly error504 = 'Your request to our server has timed out.';
   readonly error999 = 'Our server returned an invalid response.';
   readonly error1000 = "We're unable to submit your request.";
+  readonly errorStatus = 'Our server could not answer ({status}).';
+  readonly errorOutOfStorage = 'Your device has no room left for the songs. Free some space and try again.';
 
   // Home and search
   readonly homeFailure =
@@ -61,6 +63,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly projectSong = 'Project this Song';
   readonly searchAction = 'Search';
   readonly clearSearch = 'Clear';
+  readonly similarMatches = 'Similar';
+  readonly closeMatches = 'Close matches';
 
   // Presentation
   readonly addToFavorites = 'Add this Song to Favorites!';
@@ -78,6 +82,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chorusSlide = 'Chorus';
   readonly verseSlide = 'Verse';
   readonly songNotFound = 'This song is not among the stored songs.';
+  readonly showOnSecondScreen = 'Show on a second screen';
+  readonly blankScreen = 'Blank';
+  readonly audienceConnected = 'Audience screen connected';
+  readonly audienceNotConnected = 'No audience screen';
+  readonly nextSlide = 'Next';
+  readonly endOfSong = 'End of the song';
+  readonly clock = 'Time';
+  readonly popupBlocked = 'The browser blocked the second window. Allow pop-ups for this site and try again.';
+  readonly audienceScreen = 'Audience screen';
   readonly shareSongSubject = 'Share the song: ';
   readonly shareVerseSubject = 'Share verse';
   readonly smallerText = 'Smaller text';
@@ -100,6 +113,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSongPresentation = 'Song Presentation';
   readonly settingsSlideDirection = 'Slide Scroll Direction';
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsAudienceFooter = 'Song line on the second screen';
+  readonly settingsAudienceFooterText = "The song's number, title and book under the slide";
   readonly settingsSlideContrast = 'High-contrast slides';
   readonly settingsSlideContrastText = 'White text on a black slide';
   readonly settingsResetTitle = 'Choose songbooks afresh?';

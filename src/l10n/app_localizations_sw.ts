@@ -48,6 +48,9 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly error504 = 'Your request to our server has timed out.';
   readonly error999 = 'Our server returned an invalid response.';
   readonly error1000 = "We're unable to submit your request.";
+  readonly errorStatus = 'Seva yetu haikuweza kujibu ({status}).';
+  readonly errorOutOfStorage =
+    'Kifaa chako hakina nafasi tena kwa nyimbo. Ondoa vitu vingine kisha ujaribu tena.';
 
   // Home and search
   readonly homeFailure =
@@ -61,6 +64,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly projectSong = 'Project this Song';
   readonly searchAction = 'Search';
   readonly clearSearch = 'Clear';
+  readonly similarMatches = 'Zinazofanana';
+  readonly closeMatches = 'Zinazokaribia';
 
   // Presentation
   readonly addToFavorites = 'Add this Song to Favorites!';
@@ -78,6 +83,16 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly chorusSlide = 'Kiitikio';
   readonly verseSlide = 'Ubeti';
   readonly songNotFound = 'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.';
+  readonly showOnSecondScreen = 'Onyesha kwenye skrini nyingine';
+  readonly blankScreen = 'Giza';
+  readonly audienceConnected = 'Skrini ya hadhira imeunganishwa';
+  readonly audienceNotConnected = 'Hakuna skrini ya hadhira';
+  readonly nextSlide = 'Inayofuata';
+  readonly endOfSong = 'Mwisho wa wimbo';
+  readonly clock = 'Saa';
+  readonly popupBlocked =
+    'Kivinjari kimezuia dirisha la pili. Ruhusu madirisha ibukizi kwa tovuti hii kisha ujaribu tena.';
+  readonly audienceScreen = 'Skrini ya hadhira';
   readonly shareSongSubject = 'Shiriki wimbo: ';
   readonly shareVerseSubject = 'Shiriki ubeti';
   readonly smallerText = 'Maandishi madogo zaidi';
@@ -100,6 +115,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSongPresentation = 'Song Presentation';
   readonly settingsSlideDirection = 'Slide Scroll Direction';
   readonly settingsSlideDirectionText = 'Song slides to scroll vertically';
+  readonly settingsAudienceFooter = 'Mstari wa wimbo kwenye skrini nyingine';
+  readonly settingsAudienceFooterText = 'Namba, jina na kitabu cha wimbo chini ya slaidi';
   readonly settingsSlideContrast = 'Slaidi za utofautishaji mkubwa';
   readonly settingsSlideContrastText = 'Maandishi meupe kwenye slaidi nyeusi';
   readonly settingsResetTitle = 'Kuchagua vitabu upya?';

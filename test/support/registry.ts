@@ -40,8 +40,9 @@ export async function refuseInserts(
   database: AppDatabase,
   table: 'songs' | 'books',
   when: string,
+  message = 'database or disk is full',
 ): Promise<void> {
   await database.client.execute(
-    `CREATE TRIGGER refuse_${table} BEFORE INSERT ON ${table} WHEN ${when} BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`,
+    `CREATE TRIGGER refuse_${table} BEFORE INSERT ON ${table} WHEN ${when} BEGIN SELECT RAISE(ABORT, '${message}'); END`,
   );
 }

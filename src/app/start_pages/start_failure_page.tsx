@@ -1,12 +1,17 @@
 import { reloadPage } from '../../common/platform/app_page';
+import { isOutOfStorage } from '../../common/utils/storage_failure';
 import { StartPage } from './start_page';
 
-/** What stopped the start-up, with "Reload" to try again. */
+/** What stopped the start-up, with "Reload" to try again; a full disk is said in the user's words. */
 export function StartFailurePage({ error }: { error: unknown }) {
   const message = error instanceof Error ? error.message : String(error);
   return (
     <StartPage
-      content={(l10n) => ({ title: l10n.startFailed, text: message, buttonLabel: l10n.reload })}
+      content={(l10n) => ({
+        title: l10n.startFailed,
+        text: isOutOfStorage(error) ? l10n.errorOutOfStorage : message,
+        buttonLabel: l10n.reload,
+      })}
       onPressed={reloadPage}
     />
   );

@@ -16,6 +16,11 @@ export const fullscreen = {
     return change.catch(() => undefined);
   },
 
+  /** Enters full screen unless already there; a refusal of the browser changes nothing. */
+  enter(): Promise<void> {
+    return this.isActive() || !this.supported ? Promise.resolve() : this.toggle();
+  },
+
   exit(): Promise<void> {
     return this.isActive() ? document.exitFullscreen().catch(() => undefined) : Promise.resolve();
   },

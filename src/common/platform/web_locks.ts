@@ -32,3 +32,13 @@ export function tryLock(name: string): Promise<HeldLock | undefined> {
 export async function waitForLock(name: string): Promise<HeldLock> {
   return (await request(name, false)) ?? alwaysOurs;
 }
+
+/**
+ * Resolves once the lock is free (its holder let go, closed or crashed), letting go of it at once;
+ * undefined where the browser has no Locks API, so nothing can be learnt this way.
+ */
+export function whenReleased(name: string): Promise<void> | undefined {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) return undefined;
+  return locks.request(name, { mode: 'exclusive' }, () => undefined).then(() => undefined);
+}

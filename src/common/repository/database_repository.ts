@@ -2,6 +2,7 @@ import type { QueryStream } from '../data/db/query_stream';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
+import type { SongLikeMark } from '../data/models/song_like_mark';
 import type { SongText } from '../data/models/song_text';
 
 /** What the home screens list, as stored. */
@@ -19,6 +20,8 @@ export abstract class DatabaseRepository {
   abstract fetchSongs(options?: { bid?: number }): Promise<SongExt[]>;
   /** The stored song with that row id, if there is one. */
   abstract fetchSong(rid: number): Promise<SongExt | undefined>;
+  /** How many songs are stored. */
+  abstract countSongs(): Promise<number>;
   abstract fetchLikes(): Promise<SongExt[]>;
   /** The texts of all stored songs, ordered like `fetchSongs()`. */
   abstract fetchSongTexts(): Promise<SongText[]>;
@@ -36,6 +39,8 @@ export abstract class DatabaseRepository {
    * and the songs of books no longer stored are gone too. On failure nothing changes.
    */
   abstract replaceBooks(books: readonly Book[]): Promise<void>;
+  /** The stored liked flags of the songs of the books with these numbers. */
+  abstract fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]>;
   /** Deletes the stored songs of the books with these numbers. */
   abstract removeSongsOfBooks(bookNos: readonly number[]): Promise<void>;
   abstract syncSong(songId: number, title: string, alias: string, content: string): Promise<void>;

@@ -3,6 +3,7 @@ import { QueryStream } from '../data/db/query_stream';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
+import type { SongLikeMark } from '../data/models/song_like_mark';
 import type { SongText } from '../data/models/song_text';
 import { DatabaseRepository, type StoredSongLists } from './database_repository';
 
@@ -22,6 +23,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
 
   override async fetchSong(rid: number): Promise<SongExt | undefined> {
     return (await this.database.songsDao.fetchSong(rid).first())[0];
+  }
+
+  override countSongs(): Promise<number> {
+    return this.database.songsDao.countSongs();
   }
 
   override fetchLikes(): Promise<SongExt[]> {
@@ -54,6 +59,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       for (const book of books) await booksDao.insertBook(book);
       await songsDao.deleteSongsWithoutBook();
     });
+  }
+
+  override fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]> {
+    return this.database.songsDao.fetchLikeMarks(bookNos);
   }
 
   override removeSongsOfBooks(bookNos: readonly number[]): Promise<void> {

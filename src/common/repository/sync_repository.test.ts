@@ -100,11 +100,28 @@ describe('SyncRepository.syncData', () => {
       });
     };
     const database = await AppDatabase.databaseBuilder(':memory:').addMigrations(migrations).build(recording);
-    serve([1, 2, 3].map((songId): Song => ({ songId, title: 't' })));
+    serve([1, 2, 3].map((songId): Song => ({ songId, title: 't', content: 'c' })));
     sent.length = 0;
     expect(await sync(new DatabaseRepositoryImpl(database))).toBe(true);
     expect(sent.slice(0, 6)).toEqual(['BEGIN', 'done BEGIN', 'UPDATE', 'UPDATE', 'UPDATE', 'done UPDATE']);
     expect(sent.slice(-2)).toEqual(['COMMIT', 'done COMMIT']);
+  });
+
+  it.each([
+    ['its song id', { title: 'Blank', alias: '', content: 'C' }],
+    ['its title', { songId: 0, alias: '', content: 'C' }],
+    ['its text', { songId: 0, title: 'Blank', alias: '' }],
+  ])('skips a remote song without %s, leaving the stored songs as they are', async (_, remote) => {
+    // Song id 0 is what a song without its id would have been written under.
+    for (const songNo of [1, 2]) {
+      await suite.database.saveSong(aSong({ songId: 0, songNo, title: 'Kept', alias: 'A', content: 'Text' }));
+    }
+    serve([remote]);
+    expect(await sync()).toBe(false);
+    expect((await stored()).map(({ title, content }) => [title, content])).toEqual([
+      ['Kept', 'Text'],
+      ['Kept', 'Text'],
+    ]);
   });
 
   it('rolls the whole sync back when one update fails', async () => {

@@ -32,7 +32,12 @@ export class SyncRepository {
     await this.database.transaction((database) =>
       Promise.all(
         remoteSongs.map(async (remote) => {
-          const local = remote.songId === undefined ? undefined : stored.get(remote.songId);
+          // A song without its id would rewrite every stored song of id 0; one without its title or
+          // text would blank the stored copy.
+          if (remote.songId === undefined || remote.title === undefined || remote.content === undefined) {
+            return;
+          }
+          const local = stored.get(remote.songId);
           if (
             local &&
             local.title === remote.title &&
@@ -42,7 +47,7 @@ export class SyncRepository {
             return;
           }
           await database.syncSong(
-            remote.songId ?? 0,
+            remote.songId,
             remote.title ?? '',
             remote.alias ?? '',
             remote.content ?? '',

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { refusedUrl, startLocalServer, type LocalServer } from '../../../test/support/local_server';
+import { AppLocalizationsSw } from '../../l10n/app_localizations_sw';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { feedbackMessage, isConnectedToInternet, makeApiGetRequest } from './api_util';
 
@@ -99,8 +100,14 @@ describe('feedbackMessage', () => {
     ['1000', "We're unable to submit your request."],
     ['Unable to fetch songs', 'Unable to fetch songs'],
     ['100', 'Our server returned an invalid response.'],
-    ['403', '403'],
+    ['1001', 'Your device has no room left for the songs. Free some space and try again.'],
+    ['403', 'Our server could not answer (403).'],
+    ['503', 'Our server could not answer (503).'],
   ])('turns %j into %j', (code, message) => {
     expect(feedbackMessage(code, l10n)).toBe(message);
+  });
+
+  it('puts the code into the Swahili sentence too', () => {
+    expect(feedbackMessage('503', new AppLocalizationsSw())).toBe('Seva yetu haikuweza kujibu (503).');
   });
 });

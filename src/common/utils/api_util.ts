@@ -71,7 +71,8 @@ export async function isConnectedToInternet(
 
 /** The user message for a failure code; any other text is already a message. */
 export function feedbackMessage(code: string, l10n: AppLocalizations): string {
-  if (!isFailureCode(code)) return code;
+  // A bare status says nothing to the user; the sentence around it does.
+  if (!isFailureCode(code)) return /^\d+$/.test(code) ? l10n.errorStatus.replace('{status}', code) : code;
   switch (code) {
     case FailureCode.unknown:
       return l10n.errorUnknown;
@@ -86,6 +87,8 @@ export function feedbackMessage(code: string, l10n: AppLocalizations): string {
       return l10n.error999;
     case FailureCode.submitFailed:
       return l10n.error1000;
+    case FailureCode.outOfStorage:
+      return l10n.errorOutOfStorage;
     default:
       return assertNever(code);
   }

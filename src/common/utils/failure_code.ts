@@ -10,6 +10,8 @@ export const FailureCode = {
   invalidResponse: '999',
   /** A request that could not be carried out on the device, such as a failed save. */
   submitFailed: '1000',
+  /** The device's storage is full, or over the browser's quota for the app. */
+  outOfStorage: '1001',
 } as const;
 
 export type FailureCode = (typeof FailureCode)[keyof typeof FailureCode];

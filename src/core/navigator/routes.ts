@@ -6,6 +6,8 @@ export const Routes = {
   settings: 'settings',
   // Pushed with the SongExt to present; its address carries the song's row id.
   presentor: 'presentor',
+  // A window of its own showing the presented slide; it never joins the navigator's stack.
+  audience: 'audience',
   // Pushed with `{ rid }` of a service: its songs, to arrange.
   service: 'service',
   // Pushed with `{ rid }` of a service: its songs' slides one after the other.

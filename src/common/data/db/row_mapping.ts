@@ -10,6 +10,7 @@ import {
 } from '../models/record_fields';
 import { SongFields, type Song } from '../models/song';
 import { SongExtFields, type SongExt } from '../models/songext';
+import { SongLikeMarkFields, type SongLikeMark } from '../models/song_like_mark';
 import { SongTextFields, type SongText } from '../models/song_text';
 import type { SqlRow, SqlValue } from './messages';
 
@@ -55,6 +56,10 @@ export function songExtFromRow(row: SqlRow): SongExt {
 
 export function songTextFromRow(row: SqlRow): SongText {
   return fullRecordFromRow(SongTextFields, row);
+}
+
+export function songLikeMarkFromRow(row: SqlRow): SongLikeMark {
+  return recordFromRow(SongLikeMarkFields, row);
 }
 
 // A stored book's row id is not read back.

@@ -1,4 +1,4 @@
-import { readJsonRecord, writeJsonRecord, type JsonObject } from './json_fields';
+import { readCompleteJsonRecord, readJsonRecord, writeJsonRecord, type JsonObject } from './json_fields';
 import type { FieldTable, RecordOf } from './record_fields';
 
 /** A songbook's fields, in the order of its JSON keys and table columns. */
@@ -18,9 +18,17 @@ export const BookFields = {
 /** A songbook; every field may be absent. */
 export type Book = RecordOf<typeof BookFields>;
 
+/** What a book of a service answer must hold: its ids and its title. */
+const requiredBookFields = ['bookId', 'bookNo', 'title'] as const;
+
 export const Book = {
   fromJson(json: JsonObject): Book {
     return readJsonRecord(BookFields, json);
+  },
+
+  /** A book of the catalogue; throws a type error when a required field is missing or mistyped. */
+  fromServiceJson(json: JsonObject): Book {
+    return readCompleteJsonRecord(BookFields, requiredBookFields, json);
   },
 
   toJson(book: Book): Record<string, unknown> {

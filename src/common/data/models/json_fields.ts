@@ -1,4 +1,11 @@
-import { fieldNames, omitAbsent, type FieldKind, type FieldTable, type RecordOf } from './record_fields';
+import {
+  fieldNames,
+  missingFields,
+  omitAbsent,
+  type FieldKind,
+  type FieldTable,
+  type RecordOf,
+} from './record_fields';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
@@ -56,6 +63,22 @@ export function readJsonRecord<T extends FieldTable>(table: T, json: JsonObject)
   const record: Record<string, unknown> = {};
   for (const [key, kind] of Object.entries(table)) record[key] = readers[kind](json, key);
   return omitAbsent(record) as RecordOf<T>;
+}
+
+/**
+ * Reads a record of a service answer, which must hold the required fields: a record without them
+ * is an invalid answer, never a row stored empty.
+ */
+export function readCompleteJsonRecord<T extends FieldTable>(
+  table: T,
+  required: readonly (keyof T & string)[],
+  json: JsonObject,
+): RecordOf<T> {
+  const record = readJsonRecord(table, json);
+  const missing = missingFields<RecordOf<T>>(record, required);
+  if (missing.length > 0)
+    throw new TypeError(`A record lacks ${missing.map((key) => `"${key}"`).join(', ')}`);
+  return record;
 }
 
 /** The record as a JSON map with the table's keys in order, absent fields as null. */

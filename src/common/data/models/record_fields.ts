@@ -31,3 +31,11 @@ export function withoutFields<T extends FieldTable, K extends keyof T & string>(
 export function omitAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
+
+/** The named fields that are absent from the record. */
+export function missingFields<T extends object>(
+  record: T,
+  required: readonly (keyof T & string)[],
+): string[] {
+  return required.filter((key) => record[key] === undefined);
+}

@@ -1,7 +1,7 @@
-/** A list item the user can tick; the flag changes in place. */
+/** A list item with the mark it arrived with (for a book: whether the stored selection names it). */
 export class Selectable<T> {
   constructor(
     readonly data: T,
-    public isSelected = false,
+    readonly isSelected = false,
   ) {}
 }

@@ -1,4 +1,4 @@
-import { readJsonRecord, writeJsonRecord, type JsonObject } from './json_fields';
+import { readCompleteJsonRecord, readJsonRecord, writeJsonRecord, type JsonObject } from './json_fields';
 import type { FieldTable, RecordOf } from './record_fields';
 
 /** A song's fields, in the order of its JSON keys and table columns. */
@@ -20,9 +20,17 @@ export const SongFields = {
 /** A song as the service sends it and as it is stored; every field may be absent. */
 export type Song = RecordOf<typeof SongFields>;
 
+/** What a song of a service answer must hold: its ids and number, its title and its text. */
+const requiredSongFields = ['songId', 'book', 'songNo', 'title', 'content'] as const;
+
 export const Song = {
   fromJson(json: JsonObject): Song {
     return readJsonRecord(SongFields, json);
+  },
+
+  /** A song of a download; throws a type error when a required field is missing or mistyped. */
+  fromServiceJson(json: JsonObject): Song {
+    return readCompleteJsonRecord(SongFields, requiredSongFields, json);
   },
 
   toJson(song: Song): Record<string, unknown> {

@@ -6,6 +6,7 @@ export const PrefKeys = {
   appTheme: 'app_theme',
   dateInstalled: 'date_installed',
   wakeLockCheck: 'wake_lock_check',
+  audienceFooter: 'audience_footer',
   readingScale: 'reading_scale',
   slideHighContrast: 'slide_high_contrast',
 } as const;

@@ -24,7 +24,8 @@ describe('slideKeyMove', () => {
     ['C', 1, { kind: 'jump', to: 3 }],
     ['c', 5, { kind: 'jump', to: 1 }],
     ['x', 0, undefined],
-    ['Enter', 0, undefined],
+    ['Enter', 0, { kind: 'step', by: 1 }],
+    ['Enter', 5, undefined],
   ])('%j on slide %i of a song with a chorus', (key, current, move) => {
     expect(slideKeyMove(key, current, withChorus)).toEqual(move);
   });

@@ -1,7 +1,7 @@
 /** Where a key sends the slides: one step as a swipe does, or straight to a slide as a tab tap does. */
 export type SlideMove = Readonly<{ kind: 'step'; by: 1 | -1 }> | Readonly<{ kind: 'jump'; to: number }>;
 
-const NEXT = new Set(['ArrowDown', 'ArrowRight', 'PageDown', ' ']);
+const NEXT = new Set(['ArrowDown', 'ArrowRight', 'PageDown', ' ', 'Enter']);
 const PREVIOUS = new Set(['ArrowUp', 'ArrowLeft', 'PageUp']);
 
 /** Which way a next or previous key leaves slides it cannot move within, if it does. */
@@ -14,7 +14,7 @@ export function pastEnd(key: string, current: number, count: number): 1 | -1 | u
 /**
  * The move of a presentation key from the slide `current` among slides with these labels, or
  * nothing when the key is not one of them or would not move. Clickers and foot pedals send
- * PageUp and PageDown.
+ * PageUp and PageDown, some Enter.
  */
 export function slideKeyMove(key: string, current: number, labels: readonly string[]): SlideMove | undefined {
   const last = labels.length - 1;

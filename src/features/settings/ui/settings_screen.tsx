@@ -3,6 +3,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Contrast from '@mui/icons-material/Contrast';
 import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import Palette from '@mui/icons-material/Palette';
+import PresentToAll from '@mui/icons-material/PresentToAll';
 import Slideshow from '@mui/icons-material/Slideshow';
 import { useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
@@ -71,6 +72,13 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           subtitle={l10n.settingsSlideDirectionText}
           checked={view.isVertical}
           onChanged={(value) => screen.updateSlideAxis(value)}
+        />
+        <SettingsSwitchCard
+          icon={<PresentToAll color="primary" />}
+          title={l10n.settingsAudienceFooter}
+          subtitle={l10n.settingsAudienceFooterText}
+          checked={view.audienceFooter}
+          onChanged={(value) => screen.updateAudienceFooter(value)}
         />
         <SettingsSwitchCard
           icon={<Contrast color="primary" />}

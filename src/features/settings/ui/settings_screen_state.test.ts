@@ -80,6 +80,7 @@ describe('SettingsScreenState', () => {
           currentThemeMode: mode,
           currentThemeName: option,
           isVertical: true,
+          audienceFooter: true,
           highContrastSlides: false,
           themeDialogOpen: false,
         });
@@ -132,11 +133,26 @@ describe('SettingsScreenState', () => {
         currentThemeMode: 'light',
         currentThemeName: 'Light',
         isVertical: true,
+        audienceFooter: true,
         highContrastSlides: false,
         themeDialogOpen: false,
       });
       expect(states).toEqual([]);
       expect(prefs.getThemeMode()).toBe('light');
+    });
+  });
+
+  describe('the song line of the audience screen', () => {
+    it.each([false, true])('setting it to %s stores it for the next presentation', async (value) => {
+      const screen = open();
+      expect(screen.current().audienceFooter).toBe(true);
+
+      screen.updateAudienceFooter(value);
+
+      expect(screen.current().audienceFooter).toBe(value);
+      expect(open().current().audienceFooter).toBe(value);
+      await flush();
+      expect(storage.getItem('audience_footer')).toBe(String(value));
     });
   });
 
@@ -227,6 +243,8 @@ describe('SettingsScreenState', () => {
       expect(storedKeys()).toEqual({
         app_theme: JSON.stringify(kept.app_theme),
         slide_vertically: 'false',
+        // Read with its default when the screen opened, so stored: a setting, kept too.
+        audience_footer: 'true',
         slide_high_contrast: 'true',
         date_installed: JSON.stringify(kept.date_installed),
       });

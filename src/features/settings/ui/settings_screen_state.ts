@@ -17,6 +17,8 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 export interface SettingsView {
   /** What the slide-direction switch shows. */
   readonly isVertical: boolean;
+  /** What the audience screen's song-line switch shows. */
+  readonly audienceFooter: boolean;
   /** Whether slides show white text on black. */
   readonly highContrastSlides: boolean;
   /** The stored theme choice, and its name shown under "App Theme". */
@@ -47,6 +49,7 @@ export class SettingsScreenState {
       currentThemeName: AppTheme.currentTheme(l10n, _prefRepo),
       // The presentation reads the same key with default true; a false default here would turn slides sideways.
       isVertical: _prefRepo.getPrefBool(PrefKeys.slideVertically, { defaultValue: true }),
+      audienceFooter: _prefRepo.getPrefBool(PrefKeys.audienceFooter, { defaultValue: true }),
       highContrastSlides: _prefRepo.getPrefBool(PrefKeys.slideHighContrast),
       themeDialogOpen: false,
     });
@@ -87,6 +90,11 @@ export class SettingsScreenState {
   updateSlideAxis(value: boolean): void {
     this._prefRepo.setPrefBool(PrefKeys.slideVertically, value);
     this.update({ isVertical: value });
+  }
+
+  updateAudienceFooter(value: boolean): void {
+    this._prefRepo.setPrefBool(PrefKeys.audienceFooter, value);
+    this.update({ audienceFooter: value });
   }
 
   updateSlideContrast(value: boolean): void {

@@ -3,7 +3,8 @@ import type { SongExt } from '../../models/songext';
 import type { SqlStatement } from '../messages';
 import { QueryStream } from '../query_stream';
 import type { SongText } from '../../models/song_text';
-import { songExtFromRow, songTextFromRow, songToRow } from '../row_mapping';
+import type { SongLikeMark } from '../../models/song_like_mark';
+import { songExtFromRow, songLikeMarkFromRow, songTextFromRow, songToRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
 
@@ -36,6 +37,11 @@ export class SongsDao {
     return rows.map(songTextFromRow);
   }
 
+  async countSongs(): Promise<number> {
+    const [row] = await this.context.client.query('SELECT COUNT(*) AS count FROM songs');
+    return Number(row?.count ?? 0);
+  }
+
   syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
     return this.context.write(
       'songs',
@@ -62,6 +68,15 @@ export class SongsDao {
 
   deleteAllSongs(): Promise<void> {
     return this.context.write('songs', 'DELETE FROM songs');
+  }
+
+  /** The liked flags of the stored songs of these books, where a flag is stored. */
+  async fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]> {
+    const rows = await this.context.client.query(
+      'SELECT songId, book, songNo, liked FROM songs WHERE liked IS NOT NULL AND book IN (SELECT value FROM json_each(?1))',
+      [JSON.stringify(bookNos)],
+    );
+    return rows.map(songLikeMarkFromRow);
   }
 
   /** Deletes the songs of the books with these numbers. */

@@ -6,7 +6,10 @@ import { isPlainKeyPress } from '../../common/plain_key_press';
 // The browser leaves full screen on Escape itself; the same press must not also leave the screen.
 const ESCAPE_AFTER_FULLSCREEN_MS = 500;
 
-/** "f" toggles full screen; Escape leaves full screen first, then the screen. */
+/**
+ * "f" toggles full screen and F5 (which a remote's start button sends) enters it instead of
+ * reloading; Escape leaves full screen first, then the screen.
+ */
 export function usePresentationKeys(leave: () => void): void {
   const latestLeave = useRef(leave);
   useLayoutEffect(() => {
@@ -22,6 +25,9 @@ export function usePresentationKeys(leave: () => void): void {
       if (event.key === 'Escape') {
         if (fullscreen.isActive()) void fullscreen.exit();
         else if (now() - leftFullscreenAt > ESCAPE_AFTER_FULLSCREEN_MS) latestLeave.current();
+      } else if (event.key === 'F5') {
+        event.preventDefault();
+        void fullscreen.enter();
       } else if ((event.key === 'f' || event.key === 'F') && fullscreen.supported) {
         event.preventDefault();
         void fullscreen.toggle();

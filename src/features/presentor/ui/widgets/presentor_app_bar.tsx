@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { FullscreenButton } from './fullscreen_button';
+import { FullscreenButton } from '../../../../common/widgets/action/fullscreen_button';
 
 /** The presentation's app bar: the back arrow, the title, full screen and the caller's actions. */
 export function PresentorAppBar({

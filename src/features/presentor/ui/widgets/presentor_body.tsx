@@ -9,6 +9,8 @@ import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/
 import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { PresentorScreenState } from '../presentor_screen_state';
+import { useAudienceLink } from '../use_audience_link';
+import { SecondScreenButton } from './audience_actions';
 import { PresentorFabWidget } from './fab_widget';
 import { PresentorAppBar } from './presentor_app_bar';
 import { PresentorDetails } from './presentor_details';
@@ -18,6 +20,7 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
   const [liked, setLiked] = useState(parent.song.liked);
+  const audience = useAudienceLink(parent);
   const slides = useRef<HTMLElement>(null);
   useReadingScaleControls(slides);
 
@@ -35,6 +38,7 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
         onBack={parent.leave}
         actions={
           <>
+            {tablet ? <SecondScreenButton /> : null}
             <ReadingScaleButtons />
             <IconButton
               color="inherit"
@@ -48,9 +52,9 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
         }
       />
       <Box component="main" ref={slides} sx={{ flex: 1, minHeight: 0 }}>
-        <PresentorDetails parent={parent} showSongBook={!tablet} />
+        <PresentorDetails parent={parent} showSongBook={!tablet} audience={audience} />
       </Box>
-      {tablet ? null : <PresentorFabWidget song={parent.song} />}
+      {tablet ? null : <PresentorFabWidget song={parent.song} audience={audience} />}
     </>
   );
 }

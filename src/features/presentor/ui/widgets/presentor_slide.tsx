@@ -23,6 +23,8 @@ interface PresentorSlideProps {
   tabSize: number;
   showSongBook: boolean;
   onShareVerse: (slide: SlideText) => void;
+  /** Hears the selected slide each time it changes. */
+  onIndexChanged?: (index: number) => void;
   /** The slide shown first; 0 unless given. */
   initialIndex?: number;
   /** A next key on the last slide, or a previous key on the first, when there is more beyond. */
@@ -37,7 +39,10 @@ function isSlideKey(event: KeyboardEvent): boolean {
   const target = event.target;
   return !(
     target instanceof HTMLElement &&
-    (target.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName))
+    (target.isContentEditable ||
+      /^(INPUT|TEXTAREA|SELECT)$/.test(target.tagName) ||
+      // Enter on a focused button presses that button.
+      (event.key === 'Enter' && target.closest('button, a') !== null))
   );
 }
 
@@ -49,6 +54,7 @@ export function PresentorSlide({
   tabSize,
   showSongBook,
   onShareVerse,
+  onIndexChanged,
   initialIndex = 0,
   onPastEnd,
 }: PresentorSlideProps) {
@@ -71,6 +77,7 @@ export function PresentorSlide({
     selected.current = index;
     setCurrentIndex(index);
     setSelection((count) => count + 1);
+    onIndexChanged?.(index);
   };
 
   const pager = useSlidePager({
@@ -97,7 +104,8 @@ export function PresentorSlide({
   const keyHandler = useRef<(event: KeyboardEvent) => void>(() => undefined);
   useLayoutEffect(() => {
     keyHandler.current = (event) => {
-      if (!isSlideKey(event)) return;
+      // A pedal held down sends the key again and again: that is still one step.
+      if (!isSlideKey(event) || event.repeat) return;
       const labels = widgetTabs.map((tab) => tab.label);
       const move = slideKeyMove(event.key, pager.restingPage(), labels);
       const past = move ? undefined : pastEnd(event.key, pager.restingPage(), labels.length);
@@ -108,8 +116,9 @@ export function PresentorSlide({
       }
       if (!move) return;
       event.preventDefault();
-      if (move.kind === 'jump') onTabTap(move.to);
-      else pager.animateTo(pager.restingPage() + move.by, TAB_ANIMATION_MS, Curves.easeInOut);
+      // A step selects its slide at once, as a tap does, so the audience screen need not wait for
+      // the page to pass half-way.
+      onTabTap(move.kind === 'jump' ? move.to : pager.restingPage() + move.by);
     };
   });
   useEffect(() => {

@@ -14,16 +14,11 @@ export class EarlyBooks {
     this.pending ??= this.client.getBooks();
   }
 
-  /** The early answer, once; none when it was never asked for, was taken or was discarded. */
+  /** The early answer, once; none when it was never asked for or was taken. */
   take(): Promise<ApiResponse> | undefined {
     const pending = this.pending;
     this.pending = undefined;
     return pending;
-  }
-
-  // A list asked for at start-up is stale by the time a later choice screen opens.
-  discard(): void {
-    this.pending = undefined;
   }
 }
 

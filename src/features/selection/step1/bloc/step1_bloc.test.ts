@@ -57,6 +57,11 @@ describe('Step1Bloc', () => {
     ['100', { body: '{}' }],
     ['100', { body: '<html>Bad gateway</html>' }],
     ['100', { body: '{"data": [{"bookNo": "1"}]}' }],
+    [
+      '100',
+      { body: JSON.stringify({ data: [aBook(), { ...aBook(), bookId: null, bookNo: null, title: null }] }) },
+    ],
+    ['100', { body: JSON.stringify({ data: [{ ...aBook(), title: undefined }] }) }],
   ])('fails with "%s" on %j', async (code, answer) => {
     log.mockClear();
     expect(await fetchWith('', answer)).toEqual([Step1State.progress(), Step1State.failure(code)]);

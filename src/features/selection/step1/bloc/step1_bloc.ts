@@ -35,7 +35,7 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
     const selectedBooksIds = this.prefs.getPrefString(PrefKeys.selectedBooks);
     const selectedIds = selectedBooksIds !== '' ? selectedBooksIds.split(',') : [];
     try {
-      const answer = await decodeServiceAnswer(response, (json) => Book.fromJson(json));
+      const answer = await decodeServiceAnswer(response, (json) => Book.fromServiceJson(json));
       if (answer.kind === 'records') {
         const books = answer.records;
         const listing = books.map((book) => new Selectable(book, selectedIds.includes(bookKey(book))));

@@ -12,14 +12,14 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 
 interface BookItemProps {
   item: Selectable<Book>;
+  selected: boolean;
   onTap: () => void;
 }
 
 /** A tickable card for one songbook. */
-export function BookItem({ item, onTap }: BookItemProps) {
+export function BookItem({ item, selected, onTap }: BookItemProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const selected = item.isSelected;
   const foreground = selected ? Palette.white : ThemeColors.foreColorBW(theme);
   const background = selected
     ? Palette.amberBrown

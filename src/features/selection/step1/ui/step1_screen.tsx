@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Refresh from '@mui/icons-material/Refresh';
 import { useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
 import type { Book } from '../../../../common/data/models/book';
 import type { Selectable } from '../../../../common/data/models/selectable';
-import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
 import { feedbackMessage } from '../../../../common/utils/api_util';
 import { logger } from '../../../../common/utils/app_util';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
@@ -17,8 +15,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { Step1Bloc } from '../bloc/step1_bloc';
 import { Step1Event } from '../bloc/step1_event';
 import type { Step1State } from '../bloc/step1_state';
-import { BookItem } from './book_item';
-import { gridColumns } from './books_grid';
+import { BooksView } from './books_view';
 import { SelectionLoading } from './selection_loading';
 import { Step1Fab } from './step1_fab';
 import { TickedBooks } from './ticked_books';
@@ -81,6 +78,7 @@ function Step1View() {
     >
       <Step1Body
         state={state}
+        chosenBooks={chosenBooks}
         onBookSelected={onBookSelected}
         onRetry={() => void bloc.add(Step1Event.fetch())}
       />
@@ -91,17 +89,20 @@ function Step1View() {
 
 interface Step1BodyProps {
   state: Step1State;
+  chosenBooks: readonly Book[];
   onBookSelected: (index: number, listing: readonly Selectable<Book>[]) => void;
   onRetry: () => void;
 }
 
-function Step1Body({ state, onBookSelected, onRetry }: Step1BodyProps) {
+function Step1Body({ state, chosenBooks, onBookSelected, onRetry }: Step1BodyProps) {
   const l10n = useAppLocalizations();
   switch (state.kind) {
     case 'progress':
       return <SelectionLoading />;
     case 'fetched':
-      return <BooksView listing={state.booksListing} onBookSelected={onBookSelected} />;
+      return (
+        <BooksView listing={state.booksListing} chosenBooks={chosenBooks} onBookSelected={onBookSelected} />
+      );
     case 'failure':
       return (
         <EmptyState
@@ -115,33 +116,4 @@ function Step1Body({ state, onBookSelected, onRetry }: Step1BodyProps) {
     case 'saved':
       return null;
   }
-}
-
-interface BooksViewProps {
-  listing: readonly Selectable<Book>[];
-  onBookSelected: (index: number, listing: readonly Selectable<Book>[]) => void;
-}
-
-function BooksView({ listing, onBookSelected }: BooksViewProps) {
-  const screen = useScreenSize();
-  const tablet = isTablet(screen);
-  return (
-    <Box
-      role="list"
-      data-layout={tablet ? 'grid' : 'list'}
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: tablet ? `repeat(${gridColumns(screen.width)}, 1fr)` : '1fr',
-        gap: 1.5,
-        p: 1.5,
-        pb: 12,
-      }}
-    >
-      {listing.map((item, index) => (
-        <Box key={index} role="listitem" sx={tablet ? { aspectRatio: '4 / 1' } : undefined}>
-          <BookItem item={item} onTap={() => onBookSelected(index, listing)} />
-        </Box>
-      ))}
-    </Box>
-  );
 }

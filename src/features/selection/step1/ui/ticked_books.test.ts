@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { aBook } from '../../../../../test/support/fixtures';
+import type { Book } from '../../../../common/data/models/book';
 import { Selectable } from '../../../../common/data/models/selectable';
 import { TickedBooks } from './ticked_books';
 
-/** A listing as the state holder builds it: marked from the stored selection. */
+/** A listing as the state holder builds it: marked from the stored selection, and frozen with its state. */
 const listing = (stored: string, ...numbers: number[]) =>
-  numbers.map((bookNo) => new Selectable(aBook({ bookNo }), stored.split(',').includes(String(bookNo))));
+  numbers.map((bookNo) =>
+    Object.freeze(new Selectable(aBook({ bookNo }), stored.split(',').includes(String(bookNo)))),
+  );
 
 function at<T>(entries: readonly T[], index: number): T {
   const entry = entries[index];
@@ -14,7 +17,9 @@ function at<T>(entries: readonly T[], index: number): T {
 }
 
 const numbersOf = (ticked: TickedBooks) => ticked.current().map((book) => book.bookNo);
-const flags = (entries: Selectable<unknown>[]) => entries.map((entry) => entry.isSelected);
+/** Which cards show ticked: those whose book is among the ticked ones. */
+const flags = (ticked: TickedBooks, entries: Selectable<Book>[]) =>
+  entries.map((entry) => ticked.current().includes(entry.data));
 
 describe('TickedBooks', () => {
   it('starts from the stored selection, so the marked books are the choice', () => {
@@ -22,7 +27,7 @@ describe('TickedBooks', () => {
     const first = listing('12,3', 1, 3, 12);
     ticked.onListing('12,3', first);
     expect(numbersOf(ticked)).toEqual([12, 3]);
-    expect(flags(first)).toEqual([false, true, true]);
+    expect(flags(ticked, first)).toEqual([false, true, true]);
   });
 
   it('keeps on a refresh exactly the ticked books that are still listed', () => {
@@ -36,7 +41,7 @@ describe('TickedBooks', () => {
     ticked.onListing('3,12', refreshed);
     expect(numbersOf(ticked)).toEqual([3, 1]);
     expect(ticked.current()[0]).toBe(refreshed[0]?.data);
-    expect(flags(refreshed)).toEqual([true, false, true, false]);
+    expect(flags(ticked, refreshed)).toEqual([true, false, true, false]);
   });
 
   it('unticks a stored tick on the first tap and adds it again, once, on the second', () => {
@@ -45,9 +50,11 @@ describe('TickedBooks', () => {
     ticked.onListing('3', first);
     const stored = at(first, 0);
     ticked.toggle(stored);
-    expect([numbersOf(ticked), stored.isSelected]).toEqual([[], false]);
+    expect([numbersOf(ticked), flags(ticked, [stored])]).toEqual([[], [false]]);
     ticked.toggle(at(first, 1));
     ticked.toggle(stored);
-    expect([numbersOf(ticked), stored.isSelected]).toEqual([[4, 3], true]);
+    expect([numbersOf(ticked), flags(ticked, [stored])]).toEqual([[4, 3], [true]]);
+    // The frozen entries keep the mark they arrived with.
+    expect(stored.isSelected).toBe(true);
   });
 });

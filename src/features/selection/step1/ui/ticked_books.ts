@@ -7,7 +7,7 @@ const keyOf = (book: Book): string => String(book.bookNo ?? '');
 /**
  * The books ticked on the choice screen, in the order of ticking: the one truth of the choice.
  * The first listing starts it from the stored selection; a refreshed listing keeps exactly the
- * ticked books it still lists. The cards' flags always follow it.
+ * ticked books it still lists. A card is ticked when its book is here; the listing is never changed.
  */
 export class TickedBooks {
   private readonly ticked = new ObservableValue<readonly Book[]>([]);
@@ -26,14 +26,14 @@ export class TickedBooks {
       const entry = listing.find((item) => keyOf(item.data) === key && !books.includes(item.data));
       if (entry) books.push(entry.data);
     }
-    for (const item of listing) item.isSelected = books.includes(item.data);
     this.ticked.set(books);
   }
 
   /** Ticks an unticked card and unticks a ticked one. */
   toggle(entry: Selectable<Book>): void {
     const books = this.ticked.current();
-    entry.isSelected = !books.includes(entry.data);
-    this.ticked.set(entry.isSelected ? [...books, entry.data] : books.filter((book) => book !== entry.data));
+    this.ticked.set(
+      books.includes(entry.data) ? books.filter((book) => book !== entry.data) : [...books, entry.data],
+    );
   }
 }

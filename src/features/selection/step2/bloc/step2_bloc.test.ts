@@ -64,6 +64,9 @@ describe('Step2Bloc', () => {
       ['500', { status: 500, body: 'down' }],
       ['100', { body: '<html>oops</html>' }],
       ['100', { body: '{"data": [{"songNo": "1"}]}' }],
+      ['100', { body: JSON.stringify({ data: [aSong(), { ...aSong(), songId: null, songNo: null }] }) }],
+      ['100', { body: JSON.stringify({ data: [{ ...aSong(), book: undefined }] }) }],
+      ['100', { body: JSON.stringify({ data: [{ ...aSong(), content: 12 }] }) }],
     ])('fails with "%s" on %j', async (code, answer) => {
       expect(await fetchWith('1', '/song/book/1', answer)).toEqual([
         Step2State.progress(),
@@ -152,12 +155,18 @@ describe('Step2Bloc', () => {
       expect(suite.prefs.getPrefBool('data_loaded')).toBe(true);
     });
 
-    it('fails and leaves data_loaded unset when not one song could be stored', async () => {
-      await refuseInserts(suite.appDatabase, 'songs', '1');
-      const states = await save(songs(3));
-      expect(states.at(-1)).toEqual(Step2State.failure('1000'));
-      expect(suite.prefs.getPrefBool('data_loaded')).toBe(false);
-    });
+    it.each([
+      ['a full disk', 'database or disk is full', '1001'],
+      ['any other refusal', 'no songs today', '1000'],
+    ])(
+      'fails on %s and leaves data_loaded unset when not one song could be stored',
+      async (_, message, code) => {
+        await refuseInserts(suite.appDatabase, 'songs', '1', message);
+        const states = await save(songs(3));
+        expect(states.at(-1)).toEqual(Step2State.failure(code));
+        expect(suite.prefs.getPrefBool('data_loaded')).toBe(false);
+      },
+    );
 
     it('stores each song once however often the download is saved, when the service sends no rid', async () => {
       suite.prefs.setPrefString('selected_books', '1');
@@ -166,6 +175,45 @@ describe('Step2Bloc', () => {
       await save(download);
       expect(await suite.database.fetchSongs()).toHaveLength(5);
     });
+
+    it.each([
+      {
+        found: 'by song id, though renumbered',
+        stored: { songId: 71, songNo: 4 },
+        remote: { songId: 71, songNo: 9 },
+      },
+      {
+        found: 'by book and number without a song id',
+        stored: { songId: 72, songNo: 5 },
+        remote: { songNo: 5 },
+      },
+      {
+        found: 'by book and number under a new song id',
+        stored: { songId: 73, songNo: 6 },
+        remote: { songId: 900, songNo: 6 },
+      },
+    ])(
+      'keeps a like through a new download of its book, the song found $found',
+      async ({ stored, remote }) => {
+        suite.prefs.setPrefString('selected_books', '1');
+        await suite.database.saveSong(aSong({ ...stored, liked: true }));
+        await suite.database.saveSong(aSong({ songId: 80, songNo: 20, liked: false }));
+        const download = [
+          { ...aSong({ songNo: remote.songNo, liked: false }), songId: undefined, ...remote },
+          aSong({ songId: 80, songNo: 20, liked: true }),
+          aSong({ songNo: 30, liked: true }),
+        ];
+        await save(download);
+        const likes = (await suite.database.fetchSongs()).map((song) => [song.songNo, song.liked]);
+        expect(likes.sort()).toEqual(
+          [
+            [20, false],
+            [30, true],
+            [remote.songNo, true],
+          ].sort(),
+        );
+      },
+    );
 
     it('ends a new choice confirmed during a running save with every song stored once', async () => {
       suite.prefs.setPrefString('selected_books', '1');

@@ -6,10 +6,12 @@ import { DatabaseRepository } from '../../../../common/repository/database_repos
 import { PrefRepository } from '../../../../common/repository/pref_repository';
 import { logger } from '../../../../common/utils/app_util';
 import { FailureCode } from '../../../../common/utils/failure_code';
+import { isOutOfStorage } from '../../../../common/utils/storage_failure';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
 import { getIt } from '../../../../core/di/service_locator';
 import { SelectionClient } from '../../common/data/selection_client';
 import { SelectionRepository } from '../../common/domain/selection_repository';
+import { KeptLikes } from './kept_likes';
 import { progressFeedback, saveProgress } from './save_progress';
 import type { Step2Event } from './step2_event';
 import { Step2State } from './step2_state';
@@ -31,7 +33,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     const books = this.prefs.getPrefString(PrefKeys.selectedBooks);
     const response = await this.selectionRepository.getSongsByBooks(books);
     try {
-      const answer = await decodeServiceAnswer(response, (json) => Song.fromJson(json));
+      const answer = await decodeServiceAnswer(response, (json) => Song.fromServiceJson(json));
       emit(answer.kind === 'records' ? Step2State.fetched(answer.records) : Step2State.failure(answer.code));
     } catch (error) {
       logger(`Error log: ${String(error)}`);
@@ -43,21 +45,30 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
   private async _onSaveSongs(songs: readonly Song[], emit: Emitter<Step2State>): Promise<void> {
     emit(Step2State.progress());
     let saved = 0;
+    let failure: unknown;
     try {
       // One transaction, each song rolled back alone on failure: committing once per song would be about 300 times slower.
-      // The books' earlier songs go in it first, so a repeated download stores each song once.
+      // The books' earlier songs go in it first, so a repeated download stores each song once;
+      // their likes stay with the new copies.
       await this.database.transaction(async (database) => {
-        await database.removeSongsOfBooks(this.booksOf(songs));
-        saved = await this.saveInOrder(database, songs, emit);
+        const books = this.booksOf(songs);
+        const likes = new KeptLikes(await database.fetchLikeMarks(books));
+        await database.removeSongsOfBooks(books);
+        ({ saved, failure } = await this.saveInOrder(
+          database,
+          songs.map((song) => likes.applyTo(song)),
+          emit,
+        ));
       });
     } catch (error) {
       logger(`Unable to save songs: ${String(error)}`);
       reportToErrorMonitoring(error);
       saved = 0;
+      failure = error;
     }
     // Songs to store and none stored means a full or broken disk: the next start offers the download again.
     if (songs.length > 0 && saved === 0) {
-      emit(Step2State.failure(FailureCode.submitFailed));
+      emit(Step2State.failure(isOutOfStorage(failure) ? FailureCode.outOfStorage : FailureCode.submitFailed));
       return;
     }
     this.prefs.setPrefBool(PrefKeys.dataLoaded, true);
@@ -79,14 +90,15 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
   /**
    * Emits each song's percentage before storing it. Songs whose percentage cannot differ from the
    * first one's (whatever fails among them) go to the worker together: their states would all be
-   * equal and dropped.
+   * equal and dropped. Answers how many were stored and the last song's failure.
    */
   private async saveInOrder(
     database: DatabaseRepository,
     songs: readonly Song[],
     emit: Emitter<Step2State>,
-  ): Promise<number> {
+  ): Promise<{ saved: number; failure: string | undefined }> {
     let saved = 0;
+    let failure: string | undefined;
     let index = 0;
     while (index < songs.length) {
       const progress = saveProgress(saved, songs.length);
@@ -100,10 +112,11 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
         } else {
           logger(`Unable to save song: ${error}`);
           reportToErrorMonitoring(new Error(error));
+          failure = error;
         }
       }
       index = end;
     }
-    return saved;
+    return { saved, failure };
   }
 }

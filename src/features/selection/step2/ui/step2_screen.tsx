@@ -5,10 +5,12 @@ import {
   BackgroundProgress,
   ForegroundProgress,
 } from '../../../../common/widgets/progress/advanced/advanced_progress';
+import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
 import { WaveProgress } from '../../../../common/widgets/progress/wave/wave_progress';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { Step2Bloc } from '../bloc/step2_bloc';
 import { Step2Event } from '../bloc/step2_event';
@@ -50,13 +52,13 @@ function Step2View() {
     }
   });
 
-  return <main>{step2Body(state, l10n.getReady, screenSize)}</main>;
+  return <main>{step2Body(state, l10n, screenSize, () => void bloc.add(Step2Event.fetch()))}</main>;
 }
 
-function step2Body(state: Step2State, getReady: string, screenSize: ScreenSize) {
+function step2Body(state: Step2State, l10n: AppLocalizations, screenSize: ScreenSize, onRetry: () => void) {
   switch (state.kind) {
     case 'progress':
-      return <WaveProgress text={getReady} />;
+      return <WaveProgress text={l10n.getReady} />;
     case 'saving':
       return (
         <div style={{ position: 'relative', minHeight: '100dvh', overflow: 'hidden' }}>
@@ -64,10 +66,19 @@ function step2Body(state: Step2State, getReady: string, screenSize: ScreenSize) 
           <ForegroundProgress progress={state.progress} size={gaugeSize(screenSize)} label={state.feedback} />
         </div>
       );
+    // Never a blank page: the download may be the first screen, with nothing to go back to.
+    case 'failure':
+      return (
+        <EmptyState
+          message={feedbackMessage(state.feedback, l10n)}
+          buttonLabel={l10n.retry}
+          showButton
+          onButtonPressed={onRetry}
+        />
+      );
     case 'initial':
     case 'fetched':
     case 'saved':
-    case 'failure':
       return null;
   }
 }

@@ -2,8 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import Fullscreen from '@mui/icons-material/Fullscreen';
 import FullscreenExit from '@mui/icons-material/FullscreenExit';
 import { useSyncExternalStore } from 'react';
-import { fullscreen } from '../../../../common/platform/fullscreen';
-import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { fullscreen } from '../../platform/fullscreen';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
 
 /** Enters or leaves full screen, for a tablet on a stand or a projector; absent where there is none. */
 export function FullscreenButton() {

@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openTabChannel } from '../../../common/platform/broadcast_channel';
+import { AudienceChannel } from '../../common/audience/audience_channel';
+import type { AudienceSong } from '../../common/audience/audience_messages';
+import { AudienceLink } from '../../presentor/common/audience_link';
+import { AudienceBloc } from './audience_bloc';
+import { AudienceEvent } from './audience_event';
+import type { AudienceState } from './audience_state';
+
+const song: AudienceSong = {
+  rid: 3,
+  title: '5. Grace',
+  book: 'Hymns',
+  slides: [
+    { label: '1', lines: ['First a', 'First b'] },
+    { label: 'C', lines: ['Refrain'] },
+    { label: '2', lines: ['Second'] },
+  ],
+};
+
+let channelCount = 0;
+const cleanUps: (() => void)[] = [];
+
+/** Both ends over one real BroadcastChannel of their own. */
+function pair() {
+  const name = `audience-test-${++channelCount}`;
+  const keys: string[] = [];
+  const link = new AudienceLink(
+    song,
+    { theme: 'dark', footer: true },
+    () => new AudienceChannel(openTabChannel(name)),
+    (key) => keys.push(key),
+  );
+  const audience = () => {
+    const bloc = new AudienceBloc(new AudienceChannel(openTabChannel(name)));
+    cleanUps.push(() => bloc.close());
+    void bloc.add(AudienceEvent.start());
+    return bloc;
+  };
+  cleanUps.push(() => link.end());
+  return { link, keys, audience, name };
+}
+
+const shown = (bloc: AudienceBloc) => {
+  const state: AudienceState = bloc.state;
+  return state.kind === 'showing'
+    ? { index: state.show.index, blank: state.show.blank, theme: state.show.theme }
+    : state.kind;
+};
+
+afterEach(() => {
+  for (const cleanUp of cleanUps.splice(0)) cleanUp();
+});
+
+describe('the audience screen and the presentation', () => {
+  it('an audience that starts after the presenter asks and is shown the current slide', async () => {
+    const { link, audience } = pair();
+    link.start();
+    link.setIndex(2);
+    const bloc = audience();
+    await vi.waitFor(() => expect(shown(bloc)).toEqual({ index: 2, blank: false, theme: 'dark' }));
+    expect(bloc.state).toMatchObject({ show: { song, footer: true } });
+    await vi.waitFor(() => expect(link.state.current().connected).toBe(true));
+  });
+
+  it('a presenter that starts after the audience is heard at once, and every change follows', async () => {
+    const { link, audience } = pair();
+    const bloc = audience();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(bloc.state.kind).toBe('waiting');
+    link.start();
+    await vi.waitFor(() => expect(shown(bloc)).toEqual({ index: 0, blank: false, theme: 'dark' }));
+    await vi.waitFor(() => expect(link.state.current().connected).toBe(true));
+
+    link.setIndex(1);
+    await vi.waitFor(() => expect(shown(bloc)).toMatchObject({ index: 1 }));
+    link.toggleBlank();
+    await vi.waitFor(() => expect(shown(bloc)).toMatchObject({ index: 1, blank: true }));
+    expect(link.state.current()).toEqual({ connected: true, index: 1, blank: true });
+    link.toggleBlank();
+    link.setTheme('light');
+    await vi.waitFor(() => expect(shown(bloc)).toEqual({ index: 1, blank: false, theme: 'light' }));
+  });
+
+  it('keys pressed in the audience window reach the presenter', async () => {
+    const { link, keys, audience } = pair();
+    link.start();
+    const bloc = audience();
+    await vi.waitFor(() => expect(bloc.state.kind).toBe('showing'));
+    void bloc.add(AudienceEvent.keyPressed('PageDown'));
+    void bloc.add(AudienceEvent.keyPressed('b'));
+    await vi.waitFor(() => expect(keys).toEqual(['PageDown', 'b']));
+  });
+
+  it('leaving the presentation turns the audience black, and the next one shows again', async () => {
+    const { link, audience, name } = pair();
+    link.start();
+    const bloc = audience();
+    await vi.waitFor(() => expect(bloc.state.kind).toBe('showing'));
+    link.end();
+    await vi.waitFor(() => expect(bloc.state.kind).toBe('waiting'));
+
+    const next = new AudienceLink(
+      { ...song, rid: 4, title: '6. Peace' },
+      { theme: 'dark', footer: false },
+      () => new AudienceChannel(openTabChannel(name)),
+    );
+    cleanUps.push(() => next.end());
+    next.start();
+    await vi.waitFor(() => expect(bloc.state).toMatchObject({ show: { song: { rid: 4 }, footer: false } }));
+  });
+
+  it('another presenter ending does not blank the one shown', async () => {
+    const { link, audience, name } = pair();
+    link.start();
+    const bloc = audience();
+    await vi.waitFor(() => expect(bloc.state.kind).toBe('showing'));
+    const stranger = new AudienceChannel(openTabChannel(name));
+    stranger.post({ kind: 'presenter-ended', id: 'someone else' });
+    const raw = openTabChannel(name);
+    raw.post({ kind: 'presenter-state', id: 'x', show: { song: 'not a song' } });
+    raw.close();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    stranger.close();
+    expect(shown(bloc)).toEqual({ index: 0, blank: false, theme: 'dark' });
+  });
+});

@@ -1,0 +1,77 @@
+import { Bloc, type Emitter } from '../../../common/bloc/bloc';
+import { waitForLock, whenReleased, type HeldLock } from '../../../common/platform/web_locks';
+import { newWindowId } from '../../../common/platform/window_id';
+import { AudienceChannel } from '../../common/audience/audience_channel';
+import { audienceLock, presenterLock, type AudienceMessage } from '../../common/audience/audience_messages';
+import { AudienceEvent } from './audience_event';
+import { AudienceState } from './audience_state';
+
+/**
+ * The audience window's state: what the presenter last sent, or waiting. It reads nothing but the
+ * channel, so it never opens the database nor takes the database's tab lock.
+ */
+export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
+  private readonly id = newWindowId();
+  private presenter: string | undefined;
+  private lock: HeldLock | undefined;
+  private stopListening: () => void = () => undefined;
+
+  constructor(private readonly channel: AudienceChannel = new AudienceChannel()) {
+    super(AudienceState.waiting());
+    this.on('start', () => this._onStart());
+    this.on('heard', (event, emit) => this._onHeard(event.message, emit));
+    this.on('presenterGone', (event, emit) => this._onPresenterGone(event.id, emit));
+    this.on('keyPressed', (event) =>
+      this.channel.post({ kind: 'audience-key', id: this.id, key: event.key }),
+    );
+  }
+
+  private async _onStart(): Promise<void> {
+    // Held while this window is open, so the presenter learns when it is closed or reloaded.
+    const lock = await waitForLock(audienceLock(this.id));
+    if (this.isClosed) {
+      lock.release();
+      return;
+    }
+    this.lock = lock;
+    this.stopListening = this.channel.listen((message) => void this.add(AudienceEvent.heard(message)));
+    this.channel.post({ kind: 'audience-hello', id: this.id });
+  }
+
+  private _onHeard(message: AudienceMessage, emit: Emitter<AudienceState>): void {
+    switch (message.kind) {
+      case 'presenter-state':
+        if (message.id !== this.presenter) this.follow(message.id);
+        emit(AudienceState.showing(message.show));
+        return;
+      case 'presenter-ended':
+        this._onPresenterGone(message.id, emit);
+        return;
+      case 'audience-hello':
+      case 'audience-here':
+      case 'audience-key':
+        return;
+    }
+  }
+
+  private _onPresenterGone(id: string, emit: Emitter<AudienceState>): void {
+    if (id !== this.presenter) return;
+    this.presenter = undefined;
+    emit(AudienceState.waiting());
+  }
+
+  private follow(id: string): void {
+    this.presenter = id;
+    this.channel.post({ kind: 'audience-here', id: this.id });
+    void whenReleased(presenterLock(id))?.then(() => {
+      if (!this.isClosed) void this.add(AudienceEvent.presenterGone(id));
+    });
+  }
+
+  override close(): void {
+    super.close();
+    this.stopListening();
+    this.channel.close();
+    this.lock?.release();
+  }
+}

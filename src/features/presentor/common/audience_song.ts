@@ -1,0 +1,22 @@
+import type { SongExt } from '../../../common/data/models/songext';
+import { refineTitle, songItemTitle } from '../../../common/utils/app_util';
+import type { SliderNumbersData } from '../../../common/widgets/presentor/slider_numbers';
+import type { AudienceSong } from '../../common/audience/audience_messages';
+import type { SlideText } from '../models/presentor_model';
+
+/** The presented song as the audience screen needs it: titles, and each slide's label and lines. */
+export function audienceSong(
+  song: SongExt,
+  tabs: readonly SliderNumbersData[],
+  content: readonly SlideText[],
+): AudienceSong {
+  return {
+    rid: song.rid,
+    title: songItemTitle(song.songNo, song.title),
+    book: refineTitle(song.songbook),
+    slides: content.map((slide, index) => ({
+      label: tabs[index]?.label ?? String(index + 1),
+      lines: slide.text.split('#'),
+    })),
+  };
+}

@@ -1,0 +1,46 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { PrefRepository } from '../../../common/repository/pref_repository';
+import { PrefKeys } from '../../../common/utils/constants/pref_keys';
+import { getIt } from '../../../core/di/service_locator';
+import { isBlankKey } from '../../common/audience/audience_keys';
+import { AudienceLink, type AudienceLinkState } from '../common/audience_link';
+import { audienceSong } from '../common/audience_song';
+import type { PresentorScreenState } from './presentor_screen_state';
+
+/**
+ * The loaded presentation's link to the audience windows: open while the presentation is, told the
+ * theme, and blanked or brought back by "b" and "." (held keys count once).
+ */
+export function useAudienceLink(parent: PresentorScreenState): AudienceLink {
+  const [link] = useState(
+    () =>
+      new AudienceLink(audienceSong(parent.song, parent.widgetTabs, parent.widgetContent), {
+        theme: 'dark',
+        footer: getIt.get(PrefRepository).getPrefBool(PrefKeys.audienceFooter, { defaultValue: true }),
+      }),
+  );
+  const brightness = useTheme().colorScheme.brightness;
+  useEffect(() => link.setTheme(brightness), [link, brightness]);
+  useEffect(() => {
+    link.start();
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (!isBlankKey(event.key)) return;
+      event.preventDefault();
+      if (!event.repeat) link.toggleBlank();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      link.end();
+    };
+  }, [link]);
+  return link;
+}
+
+/** The part of what the link shows the presenter that a view needs, kept current. */
+export function useAudienceLinkState<T>(link: AudienceLink, select: (state: AudienceLinkState) => T): T {
+  // A view that picks one field rebuilds only when that field changes, not on every slide.
+  return useSyncExternalStore(link.state.subscribe, () => select(link.state.current()));
+}
