@@ -1,6 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { AudienceApp } from './app/audience_app';
 import { isAudienceLaunch } from './app/audience_launch';
 import { preloadScreens } from './app/app_routes';
 import { MyApp } from './app/my_app';
@@ -53,6 +52,8 @@ async function main(): Promise<void> {
     // The audience window shows what the presenter sends: the database stays with the presenter.
     logger('Starting the audience screen from main_prod');
     installUncaughtErrorHooks();
+    // Its own chunk: the presenter's entry never carries the audience screen.
+    const { AudienceApp } = await import('./app/audience_app');
     root.render(<AudienceApp />);
     return;
   }
