@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { indexHtmlPlugin } from './build/index_html_plugin';
 import { cataloguePlugin } from './catalogue/catalogue_plugin';
 import { testBuildSettingsPlugin } from './build/test_build_settings';
+import { APP_PORT } from './e2e/support/ports.mjs';
 
 export default defineConfig({
   base: './',
@@ -66,7 +67,8 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   preview: {
     host: '127.0.0.1',
-    port: 4173,
+    // HYMNORA_PORT_OFFSET moves it, as it moves the test servers.
+    port: APP_PORT,
     strictPort: true,
     // Lets the error monitoring's profiler run in Chromium.
     headers: { 'Document-Policy': 'js-profiling' },

@@ -1,4 +1,5 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { catalogueFolder, catalogueHandler } from './catalogue_plugin';
@@ -37,6 +38,31 @@ describe('the sample catalogue service', () => {
       5,
     );
     expect(data.some((song) => song.title.includes("''"))).toBe(true);
+  });
+
+  it('gzips an answer for a client that accepts it, and only then', async () => {
+    const ask = (encoding: string) =>
+      new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
+        request(`${base}/song/book/1`, { headers: { 'Accept-Encoding': encoding } }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({ encoding: response.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
+        })
+          .on('error', reject)
+          .end();
+      });
+    const plain = await ask('identity');
+    const zipped = await ask('gzip, deflate, br');
+    expect(plain.encoding).toBeUndefined();
+    expect(zipped.encoding).toBe('gzip');
+    expect(zipped.body.length).toBeLessThan(plain.body.length / 2);
+    expect(gunzipSync(zipped.body).toString()).toBe(plain.body.toString());
+  });
+
+  it('answers the connectivity probe at its own address', async () => {
+    expect((await fetch(`${base}/`)).status).toBe(200);
   });
 
   it('answers 404 for other paths and 400 for a malformed one', async () => {

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { gzip } from 'node:zlib';
 import { join, resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
@@ -18,14 +19,31 @@ function loadCatalogue(folder: string): CatalogueData {
   return { books: read('book.json'), songs: read('songs.json') as CatalogueData['songs'] };
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
+// Song texts shrink to about a quarter, which is what a phone on a slow network waits for.
+function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
   res.statusCode = status;
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
   res.setHeader('Cache-Control', 'no-store');
-  res.end(JSON.stringify(body));
+  res.setHeader('Vary', 'Accept-Encoding');
+  const text = JSON.stringify(body);
+  if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    res.end(text);
+    return;
+  }
+  gzip(text, (error, compressed) => {
+    if (error) {
+      res.end(text);
+      return;
+    }
+    res.setHeader('Content-Encoding', 'gzip');
+    res.end(compressed);
+  });
 }
 
-/** Answers GET /book and GET /song/book/:books (comma-joined book numbers) below its mount point. */
+/**
+ * Answers GET /book and GET /song/book/:books (comma-joined book numbers) below its mount point, and
+ * its own address with a short index (the connectivity probe asks there), gzipped when asked.
+ */
 export function catalogueHandler(
   folder: string = catalogueFolder(),
 ): (req: IncomingMessage, res: ServerResponse) => void {
@@ -35,13 +53,15 @@ export function catalogueHandler(
     try {
       path = decodeURIComponent(new URL(req.url ?? '/', 'http://catalogue').pathname);
     } catch {
-      sendJson(res, 400, { error: 'Malformed path' });
+      sendJson(req, res, 400, { error: 'Malformed path' });
       return;
     }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      sendJson(res, 405, { error: 'Method not allowed' });
+      sendJson(req, res, 405, { error: 'Method not allowed' });
+    } else if (path === '/') {
+      sendJson(req, res, 200, { books: '/book', songs: '/song/book/:books' });
     } else if (path === '/book') {
-      sendJson(res, 200, catalogue.books);
+      sendJson(req, res, 200, catalogue.books);
     } else if (path.startsWith('/song/book/')) {
       const wanted = new Set(
         path
@@ -50,9 +70,9 @@ export function catalogueHandler(
           .filter((part) => part !== ''),
       );
       const data = catalogue.songs.data.filter((song) => wanted.has(String(song.book)));
-      sendJson(res, 200, { data });
+      sendJson(req, res, 200, { data });
     } else {
-      sendJson(res, 404, { error: 'Not found' });
+      sendJson(req, res, 404, { error: 'Not found' });
     }
   };
 }

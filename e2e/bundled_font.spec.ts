@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRoute } from './support/app_page';
 import { holdRequests } from './support/held_request';
-import { keepRealSplash } from './support/splash';
+import { holdSplash, keepRealSplash } from './support/splash';
 
 test.use({ serviceWorkers: 'block' });
 // Both flows look at the splash while it shows.
@@ -42,6 +42,7 @@ async function expectBundledFace(page: Page, element: Locator, weight: string): 
 }
 
 test('the static splash draws its texts in the bundled face', async ({ page }) => {
+  await holdSplash(page);
   const script = await holdRequests(page, '**/assets/index-*.js');
   await page.goto('/', { waitUntil: 'commit' });
   await expectBundledFace(page, page.getByRole('heading', { name: 'Hymnora' }), '700');
@@ -56,9 +57,11 @@ test('the static splash draws its texts in the bundled face', async ({ page }) =
 test('the splash and the choice draw headings, cards, buttons and messages in the bundled face', async ({
   page,
 }) => {
+  const splash = await holdSplash(page);
   await page.goto('/');
   await expectRoute(page, 'splash');
   await expectBundledFace(page, page.getByRole('heading', { name: 'Hymnora' }), '700');
+  await splash.release();
 
   await expectRoute(page, 'step1-selection');
   await expectBundledFace(page, page.getByRole('heading', { name: 'Select Song Books' }), '700');

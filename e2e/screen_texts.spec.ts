@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
 import { openHome, openSong, sampleCollection, songRows } from './support/home_collection';
-import { keepRealSplash } from './support/splash';
+import { holdSplash, keepRealSplash } from './support/splash';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
 test.use({ serviceWorkers: 'block' });
@@ -59,8 +59,10 @@ test.describe('with a Swahili browser', () => {
 
   test('the splash and the songbook choice name their controls in Swahili', async ({ page, context }) => {
     await keepRealSplash(context);
+    const splash = await holdSplash(page);
     await page.goto('/');
     await expect(page.getByRole('main', { name: 'Skrini ya kuanza' })).toBeVisible();
+    await splash.release();
     await expectRoute(page, 'step1-selection', 15_000);
     await expect(page.getByRole('button', { name: 'Onyesha upya' })).toBeVisible();
   });

@@ -6,7 +6,7 @@ import { keepRealSplash } from './support/splash';
 // The song request must come from the page, where the test holds it.
 test.use({ serviceWorkers: 'block' });
 
-test('a second start refreshes the songs during the splash and opens home once both are done', async ({
+test('a second start refreshes the songs during the splash and opens home when the splash ends', async ({
   page,
   context,
 }) => {
@@ -29,9 +29,10 @@ test('a second start refreshes the songs during the splash and opens home once b
   // The page's clock stands still: the splash's 3 seconds have not begun to pass.
   await expect.poll(() => requested, { message: 'the songs are requested at once' }).toBe(true);
   await expectRoute(page, 'splash');
-  await page.clock.runFor(4_000);
-  await page.waitForTimeout(300);
+  await page.clock.runFor(2_000);
   await expectRoute(page, 'splash');
-  answer();
+  await page.clock.runFor(2_000);
+  // Home does not wait for the held answer.
   await expectRoute(page, 'home');
+  answer();
 });

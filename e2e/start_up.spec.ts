@@ -1,18 +1,21 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
+import { holdRequests } from './support/held_request';
+import { holdSplash, keepRealSplash } from './support/splash';
 import { sampleCollection, songRows } from './support/home_collection';
 import { storeCollection } from './support/stored_songs';
-import { keepRealSplash } from './support/splash';
 
 test('a fresh profile shows the splash, then the songbook choice, from which back leaves', async ({
   page,
   context,
 }) => {
   await keepRealSplash(context);
+  const splash = await holdSplash(page);
   const started = Date.now();
   await page.goto('/');
   await expectRoute(page, 'splash');
   await expect(page.getByRole('heading', { name: 'Hymnora' })).toBeVisible();
+  await splash.release();
   await expectRoute(page, 'step1-selection');
   expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
   expect(page.url()).toContain('#/step1-selection');
@@ -23,6 +26,46 @@ test('a fresh profile shows the splash, then the songbook choice, from which bac
 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+test.describe('on a page whose start is slow', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a database that opens after the splash time routes at once', async ({ page }) => {
+    const wasm = await holdRequests(page, '**/*.wasm');
+    await page.goto('/');
+    // The app's first status then fires at once, before any view listens to it.
+    await page.waitForTimeout(3_500);
+    // The page's own copy of the splash shows until the app has its database.
+    await expect(page.getByText('Hymnora', { exact: true })).toBeVisible();
+    await expect(currentRoute(page)).toHaveCount(0);
+    wasm.release();
+    await expectRoute(page, 'step1-selection');
+  });
+
+  test("a first run asks for the catalogue's books while the splash shows", async ({ page, context }) => {
+    await keepRealSplash(context);
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-route="step1-selection"]')) return;
+        observer.disconnect();
+        sessionStorage.setItem('choice-shown-at', String(performance.now()));
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/');
+    await expectRoute(page, 'step1-selection');
+    await expect(page.getByRole('checkbox').first()).toBeVisible();
+    const { asked, shownAt } = await page.evaluate(() => ({
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/api/book')
+        .map((entry) => entry.startTime),
+      shownAt: Number(sessionStorage.getItem('choice-shown-at')),
+    }));
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toBeLessThan(shownAt);
+  });
 });
 
 test.describe('with the song download held back', () => {

@@ -1,6 +1,7 @@
 import { storeSampleBooks } from './support/stored_songs';
 import { expect, test } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
+import { openHome, sampleCollection, songRows } from './support/home_collection';
 import { keepRealSplash } from './support/splash';
 
 const storedSongs = { data_selected: true, data_loaded: true, selected_books: '1,3' };
@@ -9,30 +10,41 @@ const isSongsRequest = (url: string) => new URL(url).pathname.startsWith('/api/s
 test.describe('with stored songs and a connection', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test("the start-up asks once for the stored books' songs and opens home only after the answer", async ({
+  test("home opens without waiting for the sync, which asks once for the stored books' songs", async ({
     page,
     context,
   }) => {
     await keepRealSplash(context);
     const asked: string[] = [];
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/api/song/book/**', async (route) => {
+    await page.route('**/api/song/book/**', (route) => {
+      // Never answered: the sync goes on behind home.
       asked.push(new URL(route.request().url()).pathname);
-      await released;
-      await route.fulfill({ contentType: 'application/json', body: '{"data": []}' });
     });
     await storeSampleBooks(context, [1, 3]);
     await presetPreferences(page, storedSongs);
-    const started = Date.now();
     await page.goto('/');
-    await expect.poll(() => asked, { timeout: 10_000 }).toEqual(['/api/song/book/1,3']);
-    // Past the splash's own wait, the held answer still holds the start on the splash.
-    await page.waitForTimeout(Math.max(0, 4_000 - (Date.now() - started)));
-    await expectRoute(page, 'splash');
-    release();
     await expectRoute(page, 'home');
-    expect(asked).toEqual(['/api/song/book/1,3']);
+    // The probe goes first, so the request may leave after home has opened.
+    await expect.poll(() => asked).toEqual(['/api/song/book/1,3']);
+  });
+
+  test('a correction that the sync stores behind home appears on home', async ({ page }) => {
+    const collection = sampleCollection();
+    let answer = (): void => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/api/song/book/**', async (route) => {
+      await answered;
+      const data = collection.songs.map((song) =>
+        song.title === 'Amazing Grace' ? { ...song, title: 'Amazing Grace Corrected' } : song,
+      );
+      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data }) });
+    });
+    await openHome(page, collection);
+    const corrected = songRows(page).filter({ hasText: 'Amazing Grace Corrected' });
+    await expect(songRows(page).filter({ hasText: 'Amazing Grace' }).first()).toBeVisible();
+    await expect(corrected).toHaveCount(0);
+    answer();
+    await expect(corrected).toHaveCount(1);
   });
 });
 

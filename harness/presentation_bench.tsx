@@ -32,7 +32,7 @@ export function mountNavigator(routes: RouteTable): MainNavigatorState {
   createRoot(container).render(
     <ThemeProvider theme={AppTheme.lightTheme()}>
       <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
-        <NavigatorView navigator={navigator} pageFallback={null} />
+        <NavigatorView navigator={navigator} pageFallback={null} loadingFallback={null} />
       </LocalizationsContext.Provider>
     </ThemeProvider>,
   );

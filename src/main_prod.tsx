@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { AudienceApp } from './app/audience_app';
 import { isAudienceLaunch } from './app/audience_launch';
+import { preloadScreens } from './app/app_routes';
 import { MyApp } from './app/my_app';
 import { HandOverPage } from './app/start_pages/hand_over_page';
 import { StartFailurePage } from './app/start_pages/start_failure_page';
@@ -52,10 +52,14 @@ async function main(): Promise<void> {
     // The audience window shows what the presenter sends: the database stays with the presenter.
     logger('Starting the audience screen from main_prod');
     installUncaughtErrorHooks();
+    // Its own chunk: the presenter's entry never carries the audience screen.
+    const { AudienceApp } = await import('./app/audience_app');
     root.render(<AudienceApp />);
     return;
   }
   logger('Starting app from main_prod');
+  // The screens' code arrives while the database opens and the splash shows.
+  preloadScreens();
   // The preferences are read only once the database is ours, so they are the last holder's.
   const tab = (await DatabaseTab.claim()) ?? (await waitForHandOver(root));
   const started = startApp(root);

@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { REAL_SPLASH_MARK } from '../../src/common/platform/test_splash';
 
 /**
@@ -7,4 +7,15 @@ import { REAL_SPLASH_MARK } from '../../src/common/platform/test_splash';
  */
 export async function keepRealSplash(context: BrowserContext): Promise<void> {
   await context.addInitScript((mark) => sessionStorage.setItem(mark, '1'), REAL_SPLASH_MARK);
+}
+
+/**
+ * Stops the page's clock before it starts, so that the splash, which counts from the page start,
+ * stays up however long the start takes; `release()` lets time run on from there.
+ */
+export async function holdSplash(page: Page): Promise<{ release: () => Promise<void> }> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1);
+  return { release: () => page.clock.resume() };
 }

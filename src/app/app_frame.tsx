@@ -1,12 +1,12 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useMemo, useState, useSyncExternalStore } from 'react';
 import { AuthBloc } from '../common/auth/auth_bloc';
 import { AlertDialogHost, alertDialog } from '../common/platform/alert_dialog';
 import { EmptyState } from '../common/widgets/general/empty_state';
 import { SnackbarHost } from '../common/widgets/progress/custom_snackbar';
 import { SongRowMenu } from '../common/widgets/list_items/song_row_menu';
-import { AddToServiceHost, addToService } from '../features/common/add_to_service';
+import { addToService } from '../features/common/add_to_service_request';
 import { useBloc, useBlocListener, useBlocState } from '../common/bloc/bloc_provider';
 import { deviceColorScheme } from '../common/platform/color_scheme_preference';
 import { preferredLanguageTags } from '../common/platform/device_locale';
@@ -16,9 +16,15 @@ import type { PrefRepository } from '../common/repository/pref_repository';
 import type { MainNavigatorState } from '../core/navigator/main_navigator';
 import { NavigatorView, useModalHistory } from '../core/navigator/navigator_view';
 import { ThemeBloc } from '../core/theme/theme_bloc';
+import { SplashScreen } from '../features/user/splash/splash_screen';
 import { AppTheme } from '../core/theme/theme_data';
 import { lookupAppLocalizations, resolveLocale } from '../l10n/app_localizations_delegate';
 import { LocalizationsContext } from '../l10n/localizations_context';
+
+// The dialog's code (a text field, lists) stays out of the entry script.
+const AddToServiceHost = lazy(async () => ({
+  default: (await import('../features/common/add_to_service')).AddToServiceHost,
+}));
 
 interface AppFrameProps {
   navigator: MainNavigatorState;
@@ -52,8 +58,11 @@ export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
               <NavigatorView
                 navigator={navigator}
                 pageFallback={<EmptyState message={l10n.errorUnknown} />}
+                loadingFallback={<SplashScreen />}
               />
-              <AddToServiceHost />
+              <Suspense fallback={null}>
+                <AddToServiceHost />
+              </Suspense>
             </SongRowMenu.Provider>
             <SnackbarHost />
             <AlertDialogHost />

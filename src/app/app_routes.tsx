@@ -1,30 +1,60 @@
 import type { RouteTable } from '../core/navigator/route';
-import { HomeScreen } from '../features/home/common/ui/home_screen';
+import { lazyScreen } from '../core/navigator/lazy_screen';
 import { presentorRequest } from '../features/presentor/models/presentor_request';
-import { PresentorScreen } from '../features/presentor/ui/presentor_screen';
-import { ServicePresentorScreen } from '../features/presentor/ui/service_presentor_screen';
-import { Step1Screen } from '../features/selection/step1/ui/step1_screen';
-import { Step2Screen } from '../features/selection/step2/ui/step2_screen';
-import { ServiceScreen } from '../features/services/ui/service_screen';
 import { serviceRid, sharedQuery } from '../features/services/ui/service_route';
-import { SharedServiceScreen } from '../features/services/ui/shared_service_screen';
-import { SettingsScreen } from '../features/settings/ui/settings_screen';
 import { SplashScreen } from '../features/user/splash/splash_screen';
 import { Routes } from '../core/navigator/routes';
+
+// Every screen but the splash is its own chunk, so the entry script stays small; all of them are
+// fetched while the splash shows.
+const step1 = lazyScreen(
+  async () => (await import('../features/selection/step1/ui/step1_screen')).Step1Screen,
+);
+const step2 = lazyScreen(
+  async () => (await import('../features/selection/step2/ui/step2_screen')).Step2Screen,
+);
+const home = lazyScreen(async () => (await import('../features/home/common/ui/home_screen')).HomeScreen);
+const settings = lazyScreen(
+  async () => (await import('../features/settings/ui/settings_screen')).SettingsScreen,
+);
+const presentor = lazyScreen(
+  async () => (await import('../features/presentor/ui/presentor_screen')).PresentorScreen,
+);
+const service = lazyScreen(
+  async () => (await import('../features/services/ui/service_screen')).ServiceScreen,
+);
+const sharedService = lazyScreen(
+  async () => (await import('../features/services/ui/shared_service_screen')).SharedServiceScreen,
+);
+const servicePresentor = lazyScreen(
+  async () => (await import('../features/presentor/ui/service_presentor_screen')).ServicePresentorScreen,
+);
+
+/** Starts loading every screen's chunk; a failed load is tried again when its route opens. */
+export function preloadScreens(): void {
+  for (const screen of [step1, step2, home, settings, presentor, service, sharedService, servicePresentor])
+    screen.preload().catch(() => undefined);
+}
 
 export const appRoutes: RouteTable = {
   '': () => <SplashScreen />,
   [Routes.splash]: () => <SplashScreen />,
-  [Routes.step1Selection]: () => <Step1Screen />,
-  [Routes.step2Selection]: () => <Step2Screen />,
+  [Routes.step1Selection]: () => <step1.Screen />,
+  [Routes.step2Selection]: () => <step2.Screen />,
   // The tablet's home layout hosts the settings page as its third page.
-  [Routes.home]: () => <HomeScreen settingsPage={<SettingsScreen embedded />} />,
-  [Routes.settings]: () => <SettingsScreen />,
+  [Routes.home]: () => <home.Screen settingsPage={<settings.Screen embedded />} />,
+  [Routes.settings]: () => <settings.Screen />,
   // Pushed with the SongExt of a list, or with `{ rid }` by a deep link.
-  [Routes.presentor]: (settings) => <PresentorScreen request={presentorRequest(settings.arguments)} />,
-  [Routes.service]: (settings) => <ServiceScreen rid={serviceRid(settings.arguments)} />,
-  [Routes.sharedService]: (settings) => <SharedServiceScreen query={sharedQuery(settings.arguments)} />,
-  [Routes.servicePresentor]: (settings) => <ServicePresentorScreen rid={serviceRid(settings.arguments)} />,
+  [Routes.presentor]: (routeSettings) => (
+    <presentor.Screen request={presentorRequest(routeSettings.arguments)} />
+  ),
+  [Routes.service]: (routeSettings) => <service.Screen rid={serviceRid(routeSettings.arguments)} />,
+  [Routes.sharedService]: (routeSettings) => (
+    <sharedService.Screen query={sharedQuery(routeSettings.arguments)} />
+  ),
+  [Routes.servicePresentor]: (routeSettings) => (
+    <servicePresentor.Screen rid={serviceRid(routeSettings.arguments)} />
+  ),
 };
 
 export const unknownRoute = () => <SplashScreen />;

@@ -9,6 +9,7 @@ import { getIt } from '../core/di/service_locator';
 import { MainNavigatorState } from '../core/navigator/main_navigator';
 import { Routes } from '../core/navigator/routes';
 import { ThemeBloc } from '../core/theme/theme_bloc';
+import { earlyBooks } from '../features/selection/common/data/early_books';
 import { SelectionClient } from '../features/selection/common/data/selection_client';
 import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
 import { AppFrame } from './app_frame';
@@ -33,16 +34,18 @@ export function AppView() {
     () => new MainNavigatorState(appRoutes, unknownRoute, windowHistory, Routes.splash),
   );
 
-  // The refresh runs alongside the splash; the decision awaits the same run.
+  // The refresh starts alongside the splash and goes on behind home: home never waits for the
+  // network, and the screens read the sync's changes again when it commits. On a first run the
+  // choice screen's book list is asked for meanwhile.
   useEffect(() => {
     void startRoute.then((route) => {
       if (route === Routes.home) void refresh.run();
+      else if (route === Routes.step1Selection) earlyBooks.start();
     });
   }, [startRoute, refresh]);
 
   const onAuthChanged = async (): Promise<void> => {
     const route = await startRoute;
-    if (route === Routes.home) await refresh.run();
     void navigator.pushNamedAndRemoveUntil(route);
     openLaunchLink(navigator, route, launchLink.current);
     launchLink.current = undefined;

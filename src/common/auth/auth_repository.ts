@@ -1,6 +1,6 @@
 import { logger } from '../utils/app_util';
 import { AppConfig } from '../utils/constants/app_config';
-import { delay, schedule } from '../platform/timers';
+import { delay, schedule, sincePageStart } from '../platform/timers';
 import type { AuthStatus } from './auth_status';
 
 type StatusListener = (status: AuthStatus) => void;
@@ -12,11 +12,17 @@ export class AuthRepository {
   private listener: StatusListener | undefined;
   private closed = false;
 
-  /** Reports authenticated once the splash time has passed, then every status added later; returns the cancel. */
+  constructor(private readonly pageAge: () => number = sincePageStart) {}
+
+  /**
+   * Reports authenticated once the page is as old as the splash time (the user's wait counts from
+   * the tap, not from the opened database), then every status added later; returns the cancel.
+   */
   listenStatus(onStatus: StatusListener): () => void {
     if (this.listener) throw new Error('The status channel already has a listener');
     this.listener = onStatus;
-    const cancelFirst = schedule(AppConfig.splashMs, () => onStatus('authenticated'));
+    const wait = Math.max(0, AppConfig.splashMs - this.pageAge());
+    const cancelFirst = schedule(wait, () => onStatus('authenticated'));
     return () => {
       cancelFirst();
       this.listener = undefined;

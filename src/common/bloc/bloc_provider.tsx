@@ -50,11 +50,22 @@ export function useBlocState<State>(bloc: StateSource<State>): State {
   return useSyncExternalStore(subscribe, () => bloc.state);
 }
 
-/** Runs the listener once for every new state of the bloc. */
+/**
+ * Runs the listener once for every new state of the bloc. A state that came after the first render
+ * but before the subscription (a bloc that emits at once) is heard when the subscription starts.
+ */
 export function useBlocListener<State>(bloc: StateSource<State>, listener: (state: State) => void): void {
   const latest = useRef(listener);
+  const heard = useRef(bloc.state);
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
+  useEffect(() => {
+    const hear = (state: State) => {
+      heard.current = state;
+      latest.current(state);
+    };
+    if (bloc.state !== heard.current) hear(bloc.state);
+    return bloc.subscribe(hear);
+  }, [bloc]);
 }

@@ -28,3 +28,8 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(undefined);
   });
 }
+
+/** Milliseconds since the page began to load (the navigation), not since the app's code ran. */
+export function sincePageStart(): number {
+  return performance.now();
+}

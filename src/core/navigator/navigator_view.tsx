@@ -1,5 +1,6 @@
 import {
   createContext,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -26,13 +27,18 @@ export function useModalHistory(navigator: MainNavigatorState, open: boolean, on
   useEffect(() => (open ? navigator.openModal(() => dismiss()) : undefined), [navigator, open]);
 }
 
-/** Keeps every page of the stack alive and shows only the top one; a page that fails to render shows the fallback. */
+/**
+ * Keeps every page of the stack alive and shows only the top one; a page that fails to render shows
+ * `pageFallback`, and a page whose code is still loading shows `loadingFallback`.
+ */
 export function NavigatorView({
   navigator,
   pageFallback,
+  loadingFallback,
 }: {
   navigator: MainNavigatorState;
   pageFallback: ReactNode;
+  loadingFallback: ReactNode;
 }) {
   // One subscription per navigator: a new function on each render would make React subscribe afresh.
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
@@ -46,7 +52,9 @@ export function NavigatorView({
           hidden={index !== pages.length - 1}
           style={{ minHeight: '100dvh' }}
         >
-          <PageErrorBoundary fallback={pageFallback}>{page.route.builder()}</PageErrorBoundary>
+          <PageErrorBoundary fallback={pageFallback}>
+            <Suspense fallback={loadingFallback}>{page.route.builder()}</Suspense>
+          </PageErrorBoundary>
         </div>
       ))}
     </NavigatorProvider>

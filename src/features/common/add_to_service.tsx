@@ -11,20 +11,14 @@ import { useState, useSyncExternalStore } from 'react';
 import type { StreamListener } from '../../common/data/db/query_stream';
 import { defaultVerseChoice, songRefOf, type NewEntry, type Service } from '../../common/data/models/service';
 import type { SongExt } from '../../common/data/models/songext';
-import { ObservableValue } from '../../common/observable/observable_value';
 import { ServiceRepository } from '../../common/repository/service_repository';
 import { logger, refineTitle, songItemTitle } from '../../common/utils/app_util';
 import { CustomSnackbar } from '../../common/widgets/progress/custom_snackbar';
 import { getIt } from '../../core/di/service_locator';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { pendingSong } from './add_to_service_request';
 import { useWatchedList } from './watched_list';
-
-/** The song waiting to be added to a service, while the dialog is open. */
-const pendingSong = new ObservableValue<SongExt | undefined>(undefined);
-
-/** Opens the dialog that adds the song to a service, or to a new one. */
-export const addToService = (song: SongExt): void => pendingSong.set(song);
 
 export function entryOfSong(song: SongExt): NewEntry {
   return {

@@ -113,6 +113,9 @@ export class AppDatabase extends Daos implements SongDatabase {
     // The file pool admits one connection per origin anyway. Holding the lock lets each small write
     // (a like) keep the journal file and the page cache instead of rebuilding them: a third faster.
     await client.execute('PRAGMA locking_mode = EXCLUSIVE');
+    // A first-run save writes thousands of songs in one transaction: with the default 2 MB page
+    // cache SQLite spills pages to the file before the commit and writes them twice.
+    await client.execute('PRAGMA cache_size = -16384');
     const [row] = await client.query('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
     if (version === 0) {

@@ -20,7 +20,7 @@ import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_s
 import { TooltipAction } from '../../../../common/widgets/action/tooltip_action';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { addToService } from '../../../common/add_to_service';
+import { addToService } from '../../../common/add_to_service_request';
 import { presentSong } from '../../../common/present_song';
 import { recordRecentSong, useWhenShownLong } from '../../../common/recent_songs';
 import { copySong } from '../../../common/song_text';

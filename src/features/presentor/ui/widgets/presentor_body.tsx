@@ -1,6 +1,6 @@
 import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import IconButton from '@mui/material/IconButton';
-import { addToService } from '../../../common/add_to_service';
+import { addToService } from '../../../common/add_to_service_request';
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';

@@ -4,6 +4,7 @@ import { recordStates } from '../../../../../test/support/bloc_recorder';
 import { aBook } from '../../../../../test/support/fixtures';
 import type { ScriptedAnswer } from '../../../../../test/support/local_server';
 import { refuseInserts } from '../../../../../test/support/registry';
+import { EarlyBooks } from '../../common/data/early_books';
 import { Step1Bloc } from './step1_bloc';
 import { Step1Event } from './step1_event';
 import { Step1State } from './step1_state';
@@ -74,6 +75,25 @@ describe('Step1Bloc', () => {
       Step1State.progress(),
       Step1State.failure('504'),
     ]);
+  });
+
+  it('lists the answer asked for during the splash once, then asks the catalogue again', async () => {
+    suite.server.answer('/book', { body: JSON.stringify({ data: books(1) }) });
+    const asked = suite.server.requests.length;
+    const early = new EarlyBooks();
+    early.start();
+    const listed = async () => {
+      const bloc = new Step1Bloc(suite.prefs, suite.database, undefined, early);
+      const states = recordStates(bloc);
+      await bloc.add(Step1Event.fetch());
+      const fetched = states.at(-1);
+      return fetched?.kind === 'fetched' ? fetched.books.map((book) => book.bookNo) : fetched?.kind;
+    };
+    // The early request went out before the catalogue changed.
+    await expect.poll(() => suite.server.requests.length).toBe(asked + 1);
+    suite.server.answer('/book', { body: JSON.stringify({ data: books(2) }) });
+    expect(await listed()).toEqual([1]);
+    expect(await listed()).toEqual([2]);
   });
 
   it('saves the books in order and records the selection', async () => {

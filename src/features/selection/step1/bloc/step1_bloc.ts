@@ -8,6 +8,7 @@ import { logger } from '../../../../common/utils/app_util';
 import { FailureCode } from '../../../../common/utils/failure_code';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
 import { getIt } from '../../../../core/di/service_locator';
+import { earlyBooks, type EarlyBooks } from '../../common/data/early_books';
 import { SelectionClient } from '../../common/data/selection_client';
 import { SelectionRepository } from '../../common/domain/selection_repository';
 import type { Step1Event } from './step1_event';
@@ -21,6 +22,7 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
     private readonly prefs: PrefRepository = getIt.get(PrefRepository),
     private readonly database: DatabaseRepository = getIt.get(DatabaseRepository),
     private readonly selectionRepository = new SelectionRepository(new SelectionClient()),
+    private readonly early: EarlyBooks = earlyBooks,
   ) {
     super(Step1State.initial());
     this.on('fetchBooks', (_, emit) => this._onFetchBooks(emit));
@@ -29,7 +31,7 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
 
   private async _onFetchBooks(emit: Emitter<Step1State>): Promise<void> {
     emit(Step1State.progress());
-    const response = await this.selectionRepository.getBooks();
+    const response = await (this.early.take() ?? this.selectionRepository.getBooks());
     const selectedBooksIds = this.prefs.getPrefString(PrefKeys.selectedBooks);
     const selectedIds = selectedBooksIds !== '' ? selectedBooksIds.split(',') : [];
     try {

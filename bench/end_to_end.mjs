@@ -1,0 +1,280 @@
+// The waits a phone user meets, timed from the navigation or the tap through the built app and a
+// local songbook service, each in a fresh on-disk profile: on this machine and throttled (network and
+// 4x CPU on the page), beside today's form (the app built from HYMNORA_BENCH_BASELINE, a git commit)
+// in the same run; then a growth table of this form. npm run bench, or node bench/end_to_end.mjs.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
+import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
+import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+// The last commit before the start-up ran the sync behind home and the screens became chunks.
+const BASELINE = process.env.HYMNORA_BENCH_BASELINE ?? 'ecd9709';
+const SONGS = 10_000;
+const RUNS = Number(process.env.HYMNORA_BENCH_RUNS ?? 3);
+const GROWTH = (process.env.HYMNORA_BENCH_GROWTH ?? '1000,10000,50000').split(',').map(Number);
+const KEYSTROKE_WORDS = [
+  'grace',
+  'jesus',
+  'holy',
+  'love',
+  'lord',
+  'come',
+  'praise',
+  'glory',
+  'cross',
+  'peace',
+];
+const URL = `http://127.0.0.1:${BENCH_APP_PORT}/`;
+const THROTTLE = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.ceil((p / 100) * values.length) - 1];
+const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
+const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+
+/** Runs before any app script: stamps the first choice checkbox and the first home row. */
+function watchScreens() {
+  const marks = {};
+  window.hymnoraMarks = marks;
+  const stamp = (name, selector) => {
+    if (marks[name] === undefined && document.querySelector(selector)) marks[name] = performance.now();
+  };
+  new MutationObserver(() => {
+    stamp(
+      'choice',
+      '[data-route="step1-selection"]:not([hidden]) [role="checkbox"], [data-route="step1-selection"]:not([hidden]) input[type="checkbox"]',
+    );
+    stamp('homeRow', '[data-route="home"]:not([hidden]) [data-song-row]');
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest('[role="dialog"] .MuiButton-contained'))
+        marks.confirm = performance.now();
+    },
+    true,
+  );
+}
+
+/** Builds the app of a git commit from an export of its files into a scratch folder; answers the folder. */
+function buildBaseline() {
+  const folder = mkdtempSync(join(tmpdir(), 'hymnora-baseline-'));
+  execFileSync('sh', ['-c', `git archive ${BASELINE} | tar -x -C "${folder}"`], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: folder, stdio: 'inherit' });
+  return folder;
+}
+
+function removeBaseline(folder) {
+  rmSync(folder, { recursive: true, force: true });
+}
+
+async function serve(root, catalogueFolder) {
+  process.env.HYMNORA_CATALOGUE_DIR = catalogueFolder;
+  return preview({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    preview: { port: BENCH_APP_PORT, strictPort: true },
+  });
+}
+
+/** A fresh on-disk profile with one phone page, throttled when asked. */
+async function freshPhone(throttled) {
+  const dir = mkdtempSync(join(tmpdir(), 'hymnora-e2e-bench-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    // The service worker would answer the second start's requests from its cache.
+    serviceWorkers: 'block',
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.on('console', () => undefined);
+  await page.addInitScript(watchScreens);
+  const cdp = await context.newCDPSession(page);
+  if (throttled) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLE });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  const close = async () => {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  };
+  return { page, cdp, close };
+}
+
+const marks = (page) => page.evaluate(() => window.hymnoraMarks);
+const waitMark = (page, name) =>
+  page.waitForFunction((mark) => window.hymnoraMarks?.[mark] !== undefined, name, { timeout: 300_000 });
+
+async function heapAtHome(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Keystroke to painted results on the phone search page: one sample per letter typed. */
+async function keystrokes(page) {
+  await page
+    .locator('[data-route="home"]:not([hidden])')
+    .getByRole('button', { name: 'Search', exact: true })
+    .click();
+  const field = page
+    .locator('[data-route="search"]:not([hidden])')
+    .getByRole('searchbox', { name: 'Search' });
+  await field.waitFor();
+  await page.evaluate(() => {
+    const list = () =>
+      document.querySelector('[data-route="search"]:not([hidden]) [role="list"]')?.parentElement;
+    window.hymnoraKeys = { samples: [] };
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        // Only the typed letters: clearing the field between words is not timed.
+        if (event.key.length !== 1) return;
+        const at = event.timeStamp;
+        const target = list() ?? document.body;
+        const observer = new MutationObserver(() => {
+          observer.disconnect();
+          clearTimeout(timeout);
+          // Painted: the frame after the change has been drawn.
+          requestAnimationFrame(() =>
+            setTimeout(() => window.hymnoraKeys.samples.push(performance.now() - at)),
+          );
+        });
+        observer.observe(target, { subtree: true, childList: true, characterData: true, attributes: true });
+        const timeout = setTimeout(() => observer.disconnect(), 2_000);
+      },
+      true,
+    );
+  });
+  const samples = [];
+  for (const word of KEYSTROKE_WORDS) {
+    await field.fill('');
+    for (const letter of word.slice(0, 4)) {
+      const before = await page.evaluate(() => window.hymnoraKeys.samples.length);
+      await field.press(letter);
+      await page
+        .waitForFunction((count) => window.hymnoraKeys.samples.length > count, before, { timeout: 3_000 })
+        .catch(() => undefined);
+      await page.waitForTimeout(100);
+    }
+  }
+  samples.push(...(await page.evaluate(() => window.hymnoraKeys.samples)));
+  return samples;
+}
+
+/** One user's first run, second start and search in a fresh profile. */
+async function oneUser(throttled, { withKeys = true } = {}) {
+  const phone = await freshPhone(throttled);
+  try {
+    const { page, cdp } = phone;
+    await page.goto(URL);
+    await waitMark(page, 'choice');
+    const choice = (await marks(page)).choice;
+    const boxes = page.getByRole('checkbox');
+    for (const box of await boxes.all()) await box.click();
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+    await waitMark(page, 'homeRow');
+    const first = await marks(page);
+    await page.reload();
+    await waitMark(page, 'homeRow');
+    const secondStart = (await marks(page)).homeRow;
+    const heap = await heapAtHome(cdp);
+    const keys = withKeys ? await keystrokes(page) : [];
+    return { choice, firstRun: first.homeRow - first.confirm, secondStart, heap, keys };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function users(count, throttled) {
+  const results = [];
+  for (let run = 0; run < count; run++) results.push(await oneUser(throttled));
+  const all = (name) => results.map((result) => result[name]);
+  const keys = results.flatMap((result) => result.keys);
+  return {
+    choice: median(all('choice')),
+    firstRun: median(all('firstRun')),
+    secondStart: median(all('secondStart')),
+    heap: median(all('heap')),
+    keyMedian: keys.length ? median(keys) : undefined,
+    keyWorst: keys.length ? Math.max(...keys) : undefined,
+    keyP95: keys.length ? percentile(keys, 95) : undefined,
+    keyCount: keys.length,
+    runs: results,
+  };
+}
+
+function report(label, figures) {
+  const runs = (name) => figures.runs.map((run) => ms(run[name])).join(', ');
+  console.log(`  ${label}:`);
+  console.log(
+    `    navigation to the first row, second start: ${ms(figures.secondStart)} (${runs('secondStart')})`,
+  );
+  console.log(`    tap to the choice list, first start: ${ms(figures.choice)} (${runs('choice')})`);
+  console.log(`    confirm to the first row, first run: ${ms(figures.firstRun)} (${runs('firstRun')})`);
+  console.log(
+    `    keystroke to paint on the phone search page, ${figures.keyCount} keystrokes: median ${ms(figures.keyMedian)}, ` +
+      `95th ${ms(figures.keyP95)}, worst ${ms(figures.keyWorst)}`,
+  );
+  console.log(`    main-thread heap at home: ${mb(figures.heap)}`);
+}
+
+const catalogue = writeScaledCatalogue(
+  scaledSongs(SONGS),
+  join(import.meta.dirname, 'out', 'end-to-end-catalogue'),
+);
+console.log(`end to end with ${SONGS} songs in ${catalogue.books} books, ${RUNS} fresh profiles each:`);
+const baseline = buildBaseline();
+try {
+  for (const [form, root] of [
+    ['this form', ROOT],
+    [`today's form (${BASELINE})`, baseline],
+  ]) {
+    if (root === ROOT)
+      execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: ROOT, stdio: 'inherit' });
+    const server = await serve(root, catalogue.folder);
+    try {
+      report(`${form}, this machine`, await users(RUNS, false));
+      report(`${form}, throttled (1.6 Mbps, 150 ms, 4x CPU)`, await users(RUNS, true));
+    } finally {
+      server.httpServer.close();
+    }
+  }
+} finally {
+  removeBaseline(baseline);
+}
+
+console.log('growth of this form, this machine, one fresh profile each:');
+console.log('  songs   first run   second start   keystroke median / worst   heap at home');
+for (const count of GROWTH) {
+  const folder = writeScaledCatalogue(
+    scaledSongs(count),
+    join(import.meta.dirname, 'out', `growth-${count}`),
+  ).folder;
+  const server = await serve(ROOT, folder);
+  try {
+    const figures = await users(1, false);
+    console.log(
+      `  ${String(count).padStart(6)}  ${ms(figures.firstRun).padStart(9)}  ${ms(figures.secondStart).padStart(12)}  ` +
+        `${`${ms(figures.keyMedian)} / ${ms(figures.keyWorst)}`.padStart(25)}  ${mb(figures.heap).padStart(12)}`,
+    );
+  } finally {
+    server.httpServer.close();
+  }
+}
+delete process.env.HYMNORA_CATALOGUE_DIR;

@@ -1,0 +1,8 @@
+import type { SongExt } from '../../common/data/models/songext';
+import { ObservableValue } from '../../common/observable/observable_value';
+
+/** The song waiting to be added to a service, while the dialog is open. */
+export const pendingSong = new ObservableValue<SongExt | undefined>(undefined);
+
+/** Opens the dialog that adds the song to a service, or to a new one. */
+export const addToService = (song: SongExt): void => pendingSong.set(song);
