@@ -4,13 +4,13 @@ import { blockAsText } from '../../data/models/song_markup';
 import type { ScreenSize } from '../../platform/screen_size';
 import { Palette } from '../../theme/palette';
 import { fitSlideText } from './slide_text_fit';
+import { SLIDE_LINE_HEIGHT, slideWordsStyle } from './slide_words_style';
 
 /** A slide's text as stored, with "#" between its lines. */
 export interface SliderContentData {
   readonly text: string;
 }
 
-const LINE_HEIGHT = 1.25;
 const CARD_INSET = 10;
 
 /** One slide: the text centred in a card, as large as the reader's size asks and the card holds. */
@@ -32,7 +32,7 @@ export const SliderContent = memo(function SliderContent({
       screen,
       textLength: text.length,
       scale,
-      ceiling: Math.max(1, room / LINE_HEIGHT),
+      ceiling: Math.max(1, room / SLIDE_LINE_HEIGHT),
       fits: (size) => {
         shown.style.fontSize = `${size}px`;
         return shown.scrollHeight <= room && shown.scrollWidth <= shown.clientWidth;
@@ -58,21 +58,7 @@ export const SliderContent = memo(function SliderContent({
           touchAction: 'none',
         }}
       >
-        <div
-          ref={words}
-          data-slide-text
-          style={{
-            width: '100%',
-            // Centred by margins, so a text taller than its card scrolls from its first line.
-            margin: 'auto 0',
-            fontWeight: 700,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            overflowWrap: 'anywhere',
-            // Unitless, so the spacing between lines grows with the size.
-            lineHeight: LINE_HEIGHT,
-          }}
-        >
+        <div ref={words} data-slide-text style={slideWordsStyle}>
           {blockAsText(text)}
         </div>
       </Card>

@@ -1,8 +1,7 @@
 import { memo, useLayoutEffect, useRef } from 'react';
 import { useScreenSize } from '../../../common/platform/screen_size';
 import { fitTextSize } from '../../../common/widgets/presentor/fit_text_size';
-
-const LINE_HEIGHT = 1.25;
+import { SLIDE_LINE_HEIGHT, slideWordsStyle } from '../../../common/widgets/presentor/slide_words_style';
 
 /** A slide's lines in white, as large as the window lets every line fit, however small that is. */
 export const AudienceSlide = memo(function AudienceSlide({
@@ -24,25 +23,13 @@ export const AudienceSlide = memo(function AudienceSlide({
       shown.style.fontSize = `${size}px`;
       return shown.scrollHeight <= area.clientHeight && shown.scrollWidth <= area.clientWidth;
     };
-    const largest = area.clientHeight / (LINE_HEIGHT * Math.max(1, lines.length));
+    const largest = area.clientHeight / (SLIDE_LINE_HEIGHT * Math.max(1, lines.length));
     fits(fitTextSize(fits, Math.max(1, largest)));
   }, [lines, screen]);
 
   return (
     <div ref={box} style={{ flex: 1, minHeight: 0, margin: '3vh 4vw', display: 'flex', overflow: 'hidden' }}>
-      <div
-        ref={words}
-        data-audience-slide={index}
-        style={{
-          width: '100%',
-          margin: 'auto 0',
-          fontWeight: 700,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          overflowWrap: 'anywhere',
-          lineHeight: LINE_HEIGHT,
-        }}
-      >
+      <div ref={words} data-audience-slide={index} style={slideWordsStyle}>
         {lines.join('\n')}
       </div>
     </div>
