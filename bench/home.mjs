@@ -7,6 +7,7 @@ import { BENCH_APP_PORT as APP_PORT } from '../e2e/support/ports.mjs';
 import { median } from '../e2e/support/median.mjs';
 import { routeHarness } from '../e2e/support/harness_route.mjs';
 import { scaledSongs } from './catalogue.mjs';
+import { BACKTRACKING_EQUIVALENTS, EXACT_QUERIES, FORGIVING_QUERIES } from './search_queries.mjs';
 
 const SONGS = 10_000;
 const SEARCH_RUNS = 25;
@@ -16,31 +17,10 @@ const VIEWPORTS = {
   phone: { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true },
   tablet: { viewport: { width: 1280, height: 800 }, hasTouch: true },
 };
-// Numbers, words, comma terms, ".", "?", "!", doubled apostrophes, invalid patterns, the empty query.
-const QUERIES = [
-  '12',
-  ' 12 ',
-  '465',
-  '1.5',
-  'grace',
-  'amazing grace',
-  'the',
-  'jesus',
-  'zion',
-  'grace,love',
-  'lord , praise , glory',
-  'blood,',
-  'lord.',
-  'colou?r',
-  'holy!',
-  "o''er",
-  "'tis",
-  '(grace',
-  '*love',
-  'a[b',
-  '',
-  'chorus',
-];
+// Half of them exact, half typed from memory (folded or a letter off); then the empty query.
+const QUERIES = [...EXACT_QUERIES, ...FORGIVING_QUERIES, ''];
+// The first algorithm is stopped on a backtracking pattern once it has run this long.
+const TODAY_LIMIT_MS = 3_000;
 
 const ms = (value) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
 
@@ -158,18 +138,38 @@ try {
     );
     for (const figure of figures) {
       console.log(
-        `  search ${JSON.stringify(figure.query).padEnd(24)} ${String(figure.matches).padStart(5)} songs  ` +
-          `${ms(figure.fastMs).padStart(9)}  literal ${ms(figure.literalMs).padStart(7)}` +
-          `${figure.identical ? '' : '  RESULTS DIFFER'}`,
+        `  search ${JSON.stringify(figure.query).padEnd(24)} ${String(figure.matches).padStart(5)} exact ` +
+          `${String(figure.similar).padStart(5)} similar ${String(figure.close).padStart(4)} close ` +
+          `${ms(figure.fastMs).padStart(9)}  first algorithm ${ms(figure.literalMs).padStart(7)}` +
+          `${figure.identical ? '' : '  EXACT RESULTS DIFFER'}`,
       );
     }
     const fast = median(figures.map((figure) => figure.fastMs));
+    const worst = Math.max(...figures.map((figure) => figure.fastMs));
     const literal = median(figures.map((figure) => figure.literalMs));
     const identical = figures.every((figure) => figure.identical);
     console.log(
-      `(a) search over ${SONGS} songs, ${figures.length} queries: median ${ms(fast)} per keystroke; ` +
-        `the literal algorithm ${ms(literal)} (${(literal / fast).toFixed(0)} times slower); ` +
-        `results ${identical ? 'identical' : 'DIFFERENT'}; texts prepared once per list in ${ms(prepareMs)}`,
+      `(a) search over ${SONGS} songs, ${figures.length} queries (exact, similar and close matches): ` +
+        `median ${ms(fast)} per keystroke (goal at most 5 ms), worst ${ms(worst)} (goal at most 16 ms); ` +
+        `the first algorithm (exact matches only) ${ms(literal)}; ` +
+        `exact results ${identical ? 'identical' : 'DIFFERENT'}; texts prepared once per list in ${ms(prepareMs)}`,
+    );
+    const patterns = await harness.evaluate(
+      ([list, equivalents, limit]) => window.hymnoraHome.benchBacktracking(list, equivalents, limit),
+      [exts, BACKTRACKING_EQUIVALENTS, TODAY_LIMIT_MS],
+    );
+    for (const figure of patterns) {
+      const today = figure.todayMs === undefined ? `stopped after ${ms(TODAY_LIMIT_MS)}` : ms(figure.todayMs);
+      console.log(
+        `  pattern ${JSON.stringify(figure.query).padEnd(26)} ${String(figure.matches).padStart(5)} songs ` +
+          `${ms(figure.ms).padStart(9)}  first algorithm ${today}` +
+          `${figure.identical ? '' : '  RESULTS DIFFER FROM THE EQUIVALENT'}`,
+      );
+    }
+    const slowest = Math.max(...patterns.map((figure) => figure.ms));
+    console.log(
+      `(a) ${patterns.length} backtracking patterns over ${SONGS} songs: slowest ${ms(slowest)} (goal at most 50 ms each); ` +
+        `results ${patterns.every((figure) => figure.identical) ? 'identical to their plain equivalents' : 'DIFFERENT'}`,
     );
     const naive = await harness.evaluate((list) => window.hymnoraHome.timeNaiveRows(list), exts);
     await harness.close();

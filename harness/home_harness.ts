@@ -8,7 +8,12 @@ import type { SongExt } from '../src/common/data/models/songext';
 import type { DatabaseRepositoryImpl } from '../src/common/repository/database_repository_impl';
 import { SearchSongItem } from '../src/common/widgets/list_items/search_song_item';
 import { AppTheme } from '../src/core/theme/theme_data';
-import { filterSongsByQuery, prepareSongSearch } from '../src/features/common/search_songs_utils';
+import {
+  filterSongsByQuery,
+  prepareSongSearch,
+  findSongs,
+  type SongSearchResult,
+} from '../src/features/common/search_songs_utils';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { LocalizationsContext } from '../src/l10n/localizations_context';
 import { literalFilterSongsByQuery } from '../test/support/literal_song_search';
@@ -41,9 +46,36 @@ const painted = () =>
 export interface SearchFigure {
   readonly query: string;
   readonly matches: number;
+  readonly similar: number;
+  readonly close: number;
   readonly fastMs: number;
   readonly literalMs: number;
   readonly identical: boolean;
+}
+
+export interface BacktrackingFigure {
+  readonly query: string;
+  readonly matches: number;
+  readonly ms: number;
+  /** Whether the exact matches are those the first algorithm lists for the plain equivalent. */
+  readonly identical: boolean;
+  /** The first algorithm's time on the query, or undefined where it was stopped at the limit. */
+  readonly todayMs: number | undefined;
+}
+
+const ids = (list: readonly SongExt[]) => list.map((song) => song.rid).join(',');
+
+/** The first algorithm on a query in a worker, stopped once it has run for `limitMs`. */
+function todaysForm(query: string, songs: SongExt[], limitMs: number): Promise<number | undefined> {
+  const worker = new Worker(new URL('./todays_form_worker.ts', import.meta.url), { type: 'module' });
+  return new Promise<number | undefined>((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), limitMs);
+    worker.onmessage = (event: MessageEvent<{ ms: number }>) => {
+      clearTimeout(timer);
+      resolve(event.data.ms);
+    };
+    worker.postMessage({ query, songs });
+  }).finally(() => worker.terminate());
 }
 
 const homeHarness = {
@@ -75,25 +107,53 @@ const homeHarness = {
   ): { prepareMs: number; figures: SearchFigure[] } {
     const prepareMs = timed(() => prepareSongSearch(songs)).ms;
     // The browser's clock is coarse, so a fast search is timed over a batch of runs.
-    const batch = (work: () => SongExt[], count: number) => {
+    const batch = <T>(work: () => T, count: number) => {
       const { ms, result } = timed(() => Array.from({ length: count }, work));
-      return { ms: ms / count, result: result[0] ?? [] };
+      return { ms: ms / count, result: result[0] };
     };
     const figures = queries.map((query) => {
-      const fast = Array.from({ length: 5 }, () => batch(() => filterSongsByQuery(query, songs), runs));
+      // A keystroke: the exact matches, the forgiving ones and, where both are empty, near titles.
+      const fast = Array.from({ length: 5 }, () => batch(() => findSongs(query, songs), runs));
       const literal = Array.from({ length: 3 }, () =>
         batch(() => literalFilterSongsByQuery(query, songs), 1),
       );
-      const ids = (list: SongExt[]) => list.map((song) => song.rid).join(',');
+      const result = fast[0]?.result as SongSearchResult;
       return {
         query,
-        matches: fast[0]?.result.length ?? 0,
+        matches: result.exact.length,
+        similar: result.similar.length,
+        close: result.close.length,
         fastMs: median(fast.map((run) => run.ms)),
         literalMs: median(literal.map((run) => run.ms)),
-        identical: ids(fast[0]?.result ?? []) === ids(literal[0]?.result ?? []),
+        identical: ids(result.exact) === ids(literal[0]?.result ?? []),
       };
     });
     return { prepareMs, figures };
+  },
+
+  /**
+   * Times each backtracking pattern over every song, checks its matches against the first
+   * algorithm on the plain equivalent, and runs the first algorithm itself until `limitMs`.
+   */
+  async benchBacktracking(
+    songs: SongExt[],
+    equivalents: Record<string, string>,
+    limitMs: number,
+  ): Promise<BacktrackingFigure[]> {
+    prepareSongSearch(songs);
+    const figures: BacktrackingFigure[] = [];
+    for (const [query, equivalent] of Object.entries(equivalents)) {
+      const runs = Array.from({ length: 5 }, () => timed(() => filterSongsByQuery(query, songs)));
+      const result = runs[0]?.result ?? [];
+      figures.push({
+        query,
+        matches: result.length,
+        ms: median(runs.map((run) => run.ms)),
+        identical: ids(result) === ids(literalFilterSongsByQuery(equivalent, songs)),
+        todayMs: await todaysForm(query, songs, limitMs),
+      });
+    }
+    return figures;
   },
 
   /** Times the naive list: every song's row in the page at once, from mount to paint. */

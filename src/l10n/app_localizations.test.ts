@@ -99,6 +99,8 @@ const texts: [TextKey, string, string?][] = [
   ['projectSong', 'Project this Song'],
   ['searchAction', 'Search'],
   ['clearSearch', 'Clear'],
+  ['similarMatches', 'Similar', 'Zinazofanana'],
+  ['closeMatches', 'Close matches', 'Zinazokaribia'],
   ['selectSongBooks', 'Select Song Books', 'Chagua Vitabu'],
   ['proceed', 'Proceed', 'ENDELEA'],
   ['doneSelectingTitle', 'Done with selecting?', 'Umemaliza kuchagua?'],

@@ -64,6 +64,10 @@ export abstract class AppLocalizations {
   abstract readonly projectSong: string;
   abstract readonly searchAction: string;
   abstract readonly clearSearch: string;
+  /** The heading over the songs that match only once accents and punctuation are set aside. */
+  abstract readonly similarMatches: string;
+  /** The heading over the songs whose titles hold words near the query's. */
+  abstract readonly closeMatches: string;
 
   // Presentation
   abstract readonly addToFavorites: string;

@@ -75,6 +75,9 @@ describe('language choice', () => {
         'chorusSlide',
         'verseSlide',
         'songNotFound',
+        // The search's headings over its forgiving matches.
+        'similarMatches',
+        'closeMatches',
         // The second screen's texts.
         'showOnSecondScreen',
         'blankScreen',

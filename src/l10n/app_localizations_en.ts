@@ -63,6 +63,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly projectSong = 'Project this Song';
   readonly searchAction = 'Search';
   readonly clearSearch = 'Clear';
+  readonly similarMatches = 'Similar';
+  readonly closeMatches = 'Close matches';
 
   // Presentation
   readonly addToFavorites = 'Add this Song to Favorites!';

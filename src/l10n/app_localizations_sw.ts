@@ -64,6 +64,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly projectSong = 'Project this Song';
   readonly searchAction = 'Search';
   readonly clearSearch = 'Clear';
+  readonly similarMatches = 'Zinazofanana';
+  readonly closeMatches = 'Zinazokaribia';
 
   // Presentation
   readonly addToFavorites = 'Add this Song to Favorites!';

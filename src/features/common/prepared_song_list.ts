@@ -1,15 +1,16 @@
 import type { SongExt } from '../../common/data/models/songext';
+import { foldText } from './folded_text';
+import { JoinedFields } from './joined_fields';
+import type { LinearPattern } from './pattern/linear_pattern';
 import { SongGramIndex } from './song_gram_index';
 import { searchableText, type SongQuery } from './song_query';
+import { TitleWords } from './title_words';
 
-// Field texts are joined with a line break, which the patterns searched there never match.
-const SEPARATOR = '\n';
-// Anything that could see past a line (anchors, word boundaries, look-arounds, escapes such as
-// \s or \W, classes such as [^a]) or that holds a line break makes the joined search unsafe.
-const UNSAFE_IN_JOINED_TEXT = /[\\[\]^$\n\r\u2028\u2029]|\(\?/;
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
-/** Whether plain terms, in order, each after the previous one, occur in one line of the text. */
+type Fields = readonly (readonly (string | null)[])[];
+
+/** Whether plain terms, in order, each after the previous one, occur in the text. */
 function holdsInOrder(text: string, terms: readonly string[]): boolean {
   let position = 0;
   for (const term of terms) {
@@ -20,116 +21,102 @@ function holdsInOrder(text: string, terms: readonly string[]): boolean {
   return true;
 }
 
+// Past this share of the list, one search through the joined text beats reading song by song.
+const JOINED_SHARE = 0.25;
+
+/** The fields of a list, indexed by character pairs and joined, for plain terms. */
+class PlainFields {
+  readonly index: SongGramIndex;
+  private readonly joined: JoinedFields;
+
+  constructor(private readonly fields: Fields) {
+    this.index = new SongGramIndex(fields.length, (song) => fields[song] ?? []);
+    this.joined = new JoinedFields(fields);
+  }
+
+  /**
+   * Per song, 1 where one field holds the terms in order: only the songs that hold every
+   * character pair are read, or, where most do, the joined text is searched once.
+   */
+  matches(terms: readonly string[], skipped: ReadonlySet<number> = new Set()): Uint8Array {
+    const candidates = this.index.candidates(terms).filter((song) => !skipped.has(song));
+    if (candidates.length > this.fields.length * JOINED_SHARE)
+      return this.joined.songsHolding(terms, this.fields.length, skipped);
+    const found = new Uint8Array(this.fields.length);
+    for (const song of candidates) {
+      if (this.fields[song]?.some((field) => field !== null && holdsInOrder(field, terms))) found[song] = 1;
+    }
+    return found;
+  }
+}
+
 /**
  * The searchable texts of one song list, prepared once: each song's title, alias and content
- * without "!" and ",", in lower case (null where the stored text is empty), joined into one text
- * for patterns, and indexed by character pairs for plain terms.
+ * without "!" and ",", in lower case (null where the stored text is empty), and the same fields
+ * folded for the forgiving search, joined into one text.
  */
 export class PreparedSongList {
-  private readonly fields: readonly (readonly (string | null)[])[];
-  private readonly joined: string;
-  /** Per field in the joined text: where it starts, and the song it belongs to. */
-  private readonly fieldStarts: Int32Array;
-  private readonly fieldSongs: Int32Array;
-  /** Per song: where its first field starts, or where the next song's does. */
-  private readonly songStarts: Int32Array;
+  private readonly fields: Fields;
   private readonly multiLineFields: boolean;
-  private readonly index: SongGramIndex;
+  private readonly plain: PlainFields;
   private readonly songNos: Float64Array;
+  private readonly foldedFields: Fields;
+  private readonly folded: PlainFields;
+  private titleWords: TitleWords | undefined;
+  private readonly positions: ReadonlyMap<SongExt, number>;
 
   constructor(readonly songs: readonly SongExt[]) {
-    const texts: string[] = [];
-    const starts: number[] = [];
-    const owners: number[] = [];
-    this.songStarts = new Int32Array(songs.length + 1);
-    let offset = 0;
-    this.fields = songs.map((song, index) => {
-      this.songStarts[index] = offset;
-      const fields = [song.title, song.alias, song.content].map((stored) =>
-        stored === '' ? null : searchableText(stored),
-      );
-      for (const field of fields) {
-        if (field === null) continue;
-        texts.push(field);
-        starts.push(offset);
-        owners.push(index);
-        offset += field.length + SEPARATOR.length;
-      }
-      return fields;
-    });
-    this.songStarts[songs.length] = offset;
-    this.joined = texts.join(SEPARATOR);
-    this.fieldStarts = Int32Array.from(starts);
-    this.fieldSongs = Int32Array.from(owners);
-    this.multiLineFields = texts.some((text) => LINE_BREAK.test(text));
-    this.index = new SongGramIndex(songs.length, (song) => this.fields[song] ?? []);
+    this.fields = songs.map((song) =>
+      [song.title, song.alias, song.content].map((stored) => (stored === '' ? null : searchableText(stored))),
+    );
+    this.multiLineFields = this.fields.some((fields) =>
+      fields.some((field) => field !== null && LINE_BREAK.test(field)),
+    );
+    this.plain = new PlainFields(this.fields);
     this.songNos = Float64Array.from(songs, (song) => song.songNo);
+    this.foldedFields = songs.map((song) =>
+      [song.title, song.alias, song.content].map((stored) => (stored === '' ? null : foldText(stored))),
+    );
+    this.folded = new PlainFields(this.foldedFields);
+    this.positions = new Map(songs.map((song, index) => [song, index]));
   }
 
   /** The songs that match, in list order. */
   filter(query: SongQuery): SongExt[] {
     const byText = this.textMatches(query);
     const songNo = query.songNo ?? Number.NaN;
-    const matches: SongExt[] = [];
-    for (let index = 0; index < this.songs.length; index++) {
-      const song = this.songs[index];
-      if (song && (byText[index] === 1 || this.songNos[index] === songNo)) matches.push(song);
-    }
-    return matches;
+    return this.songs.filter((_, index) => byText[index] === 1 || this.songNos[index] === songNo);
+  }
+
+  /** The songs, other than those excluded, whose folded fields hold the folded terms in order. */
+  filterFolded(terms: readonly string[], excluded: readonly SongExt[]): SongExt[] {
+    const skipped = new Set(excluded.map((song) => this.positions.get(song) ?? -1));
+    const found = this.folded.matches(terms, skipped);
+    return this.songs.filter((_, index) => found[index] === 1);
+  }
+
+  /** The songs whose titles hold, for every given word, a word at most one edit away from it. */
+  filterCloseTitles(words: readonly string[]): SongExt[] {
+    this.titleWords ??= new TitleWords(this.foldedFields.map((fields) => fields[0] ?? ''));
+    const found = this.titleWords.songsNear(words);
+    return this.songs.filter((_, index) => found[index] === 1);
   }
 
   private textMatches(query: SongQuery): Uint8Array {
-    if (query.plain && !this.multiLineFields) return this.plainMatches(query.terms);
-    if (UNSAFE_IN_JOINED_TEXT.test(query.pattern.source)) return this.patternMatchesEach(query.pattern);
-    return this.patternMatchesJoined(query.pattern);
+    // Plain terms never span a line, so within a field of one line they are found as text.
+    if (query.plain && !this.multiLineFields) return this.plain.matches(query.terms);
+    return this.patternMatches(query.pattern);
   }
 
-  // Only the songs that hold every character pair of the terms are read.
-  private plainMatches(terms: readonly string[]): Uint8Array {
+  private patternMatches(pattern: LinearPattern): Uint8Array {
+    const literals = pattern.requiredLiterals;
     const found = new Uint8Array(this.songs.length);
-    for (const song of this.index.candidates(terms)) {
-      for (const field of this.fields[song] ?? []) {
-        if (field !== null && holdsInOrder(field, terms)) {
-          found[song] = 1;
-          break;
-        }
-      }
+    const candidates =
+      literals.length > 0 ? this.plain.index.candidates(literals) : this.songs.map((_, index) => index);
+    for (const song of candidates) {
+      const matched = this.fields[song]?.some((field) => field !== null && pattern.test(field));
+      if (matched) found[song] = 1;
     }
     return found;
-  }
-
-  private patternMatchesEach(pattern: RegExp): Uint8Array {
-    const found = new Uint8Array(this.songs.length);
-    this.fields.forEach((fields, index) => {
-      if (fields.some((field) => field !== null && pattern.test(field))) found[index] = 1;
-    });
-    return found;
-  }
-
-  // A match cannot cross a line break here, so it lies in one field; the next search starts at
-  // the next song, as the song is already found.
-  private patternMatchesJoined(pattern: RegExp): Uint8Array {
-    const found = new Uint8Array(this.songs.length);
-    const scan = new RegExp(pattern.source, 'g');
-    let match: RegExpExecArray | null;
-    while ((match = scan.exec(this.joined)) !== null) {
-      const song = this.fieldSongs[this.fieldAt(match.index)] ?? 0;
-      found[song] = 1;
-      scan.lastIndex = this.songStarts[song + 1] ?? this.joined.length + 1;
-      if (scan.lastIndex > this.joined.length) break;
-    }
-    return found;
-  }
-
-  /** The last field that starts at or before the position. */
-  private fieldAt(position: number): number {
-    let low = 0;
-    let high = this.fieldStarts.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if ((this.fieldStarts[middle] ?? 0) <= position) low = middle;
-      else high = middle - 1;
-    }
-    return low;
   }
 }

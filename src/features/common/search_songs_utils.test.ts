@@ -1,9 +1,16 @@
 import { readCatalogue, SAMPLE_CATALOGUE } from '../../../e2e/support/catalogue_files.mjs';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  BACKTRACKING_EQUIVALENTS,
+  BACKTRACKING_QUERIES,
+  EXACT_QUERIES,
+  FORGIVING_QUERIES,
+} from '../../../bench/search_queries.mjs';
 import { literalFilterSongsByQuery } from '../../../test/support/literal_song_search';
+import { realHymns } from '../../../test/support/real_hymns';
 import type { SongExt } from '../../common/data/models/songext';
 import { crashReporting } from '../../common/platform/crash_reporting';
-import { filterSongsByQuery } from './search_songs_utils';
+import { filterSongsByQuery, searchSongs } from './search_songs_utils';
 
 const song = (rid: number, book: number, songNo: number, title: string, alias: string, content: string) =>
   ({
@@ -104,5 +111,70 @@ describe('filterSongsByQuery', () => {
     const broken = [{ ...songs[0], title: null } as unknown as SongExt];
     expect(filterSongsByQuery('grace', broken)).toEqual([]);
     expect(crashReporting.latestReports.at(-1)).toMatchObject({ fatal: false, message: /^TypeError/ });
+  });
+});
+
+describe('the search over the real hymns', () => {
+  const hymns = realHymns();
+  const rids = (list: readonly SongExt[]) => list.map((s) => s.rid);
+
+  it.each([
+    ...EXACT_QUERIES,
+    ...FORGIVING_QUERIES,
+    '',
+    '\\bthe\\b',
+    '^o',
+    'me$',
+    '[0-9]+',
+    'o{2}',
+    "(lord|god)'s",
+  ])('%j lists what the first algorithm lists', (query) => {
+    expect(rids(filterSongsByQuery(query, hymns))).toEqual(rids(literalFilterSongsByQuery(query, hymns)));
+  });
+
+  // The first algorithm would run for minutes on these; each lists what its plain equivalent lists there.
+  it.each(BACKTRACKING_QUERIES)('%j lists what its equivalent lists with the first algorithm', (query) => {
+    const equivalent = BACKTRACKING_EQUIVALENTS[query] ?? '';
+    expect(rids(filterSongsByQuery(query, hymns))).toEqual(
+      rids(literalFilterSongsByQuery(equivalent, hymns)),
+    );
+  });
+});
+
+describe('searchSongs', () => {
+  const fixture: readonly SongExt[] = [
+    song(1, 1, 1, "O''er the hills", '', "'Tis so sweet to trust#In Jesus"),
+    song(2, 1, 2, 'Jesús es mi Rey', '', 'Cristo#Salvador'),
+    song(3, 2, 3, "Ng'ombe wa Mungu", '', 'Bwana Yesu ni mchungaji wangu'),
+    song(4, 2, 4, 'Mungu ni mwema', '', 'Sifu Bwana—sifu#Yesu'),
+    song(5, 2, 5, 'Jesus loves me', '', 'Yes, Jesus loves me'),
+    song(6, 3, 6, 'The Shepherd', '', 'The Lord my shepherd is'),
+  ];
+  const found = (query: string) => {
+    const result = searchSongs(query, fixture);
+    return { exact: rids(result.exact), similar: rids(result.similar), close: rids(result.close) };
+  };
+  const rids = (list: readonly SongExt[]) => list.map((s) => s.rid);
+
+  it.each<[string, number[], number[], number[], string]>([
+    ['jesus', [1, 5], [2], [], 'an accent set aside, after the exact matches'],
+    ['jesús', [2], [1, 5], [], 'an accent in the query set aside too'],
+    ['oer the hills', [], [1], [], 'a doubled apostrophe removed'],
+    ['o’er', [], [1], [], 'a curly apostrophe matches a stored one'],
+    ['’tis so sweet', [], [1], [], 'a leading curly apostrophe removed'],
+    ['ngombe', [], [3], [], 'a Swahili apostrophe removed'],
+    ['bwana sifu', [], [4], [], 'a dash between words is a blank'],
+    ['mungu ni', [4], [], [], 'a song found exactly is not listed again'],
+    ['jesus,rey', [], [2], [], 'folded terms in order within one field'],
+    ['jesus,salvador', [], [], [], 'but not across two fields; close words must all be near'],
+    ['mw', [4], [], [], 'a query of two characters adds no similar matches'],
+    ['jé', [], [], [], 'nor does one of two letters once folded'],
+    ['shephrd', [], [], [6], 'nothing found: titles with a word one edit away'],
+    ['sheperd is', [], [], [6], 'a word left out of one letter, the short word ignored'],
+    ['shepherds', [], [], [6], 'one letter added'],
+    ['mungu', [3, 4], [], [], 'close matches only when nothing else is found'],
+    ['shpd', [], [], [], 'a short word seeks no near titles'],
+  ])('%j: exact %j, similar %j, close %j (%s)', (query, exact, similar, close) => {
+    expect(found(query)).toEqual({ exact, similar, close });
   });
 });

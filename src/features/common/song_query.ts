@@ -1,10 +1,12 @@
 import { isNumeric } from '../../common/utils/app_util';
+import { LinearPattern } from './pattern/linear_pattern';
 
 /** A query made ready to test songs against: its number, if any, and its one pattern. */
 export interface SongQuery {
   readonly songNo: number | undefined;
   readonly terms: readonly string[];
-  readonly pattern: RegExp;
+  /** The terms' pattern, or their plain text where they form no pattern this engine runs. */
+  readonly pattern: LinearPattern;
   /** Whether the pattern stands for its terms as plain text (no pattern syntax, or invalid). */
   readonly plain: boolean;
 }
@@ -35,24 +37,27 @@ const escapeTerm = (term: string): string => term.replace(/[.*+?^${}()|[\]\\/]/g
 
 const joinTerms = (terms: readonly string[]): string => terms.map((term) => `(${term})`).join('.*');
 
-function compileTerms(terms: readonly string[]): { pattern: RegExp; valid: boolean } {
+/** Whether the browser accepts the pattern; compiling only reads it, it runs nothing. */
+function isValidPattern(source: string): boolean {
   try {
-    return { pattern: new RegExp(joinTerms(terms)), valid: true };
+    new RegExp(source);
+    return true;
   } catch {
-    return { pattern: new RegExp(joinTerms(terms.map(escapeTerm))), valid: false };
+    return false;
   }
 }
 
-/** Each term is a pattern fragment; when together they form no valid pattern, they count as plain text. */
-export function queryPattern(query: string): RegExp {
-  return compileTerms(queryTerms(query)).pattern;
-}
-
+/**
+ * The query's pattern, run by the linear engine; a pattern the browser rejects, or one the engine
+ * cannot give the browser's meaning, counts as plain text.
+ */
 export function compileSongQuery(query: string): SongQuery {
   const terms = queryTerms(query);
-  const { pattern, valid } = compileTerms(terms);
+  const source = joinTerms(terms);
+  const expressed = isValidPattern(source) ? LinearPattern.compile(source) : undefined;
+  const pattern = expressed ?? (LinearPattern.compile(joinTerms(terms.map(escapeTerm))) as LinearPattern);
   const lineBreaks = terms.some((term) => LINE_BREAK.test(term));
-  const plain = !lineBreaks && (!valid || !terms.some((term) => PATTERN_SYNTAX.test(term)));
+  const plain = !lineBreaks && (!expressed || !terms.some((term) => PATTERN_SYNTAX.test(term)));
   return { songNo: queryNumber(query), terms, pattern, plain };
 }
 

@@ -16,7 +16,8 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { presentSong } from './present_song';
 import { RecentSearches } from './recent_searches';
 import { saveRecentSearch } from './recent_songs';
-import { filterSongsByQuery } from './search_songs_utils';
+import { searchRows } from './search_rows';
+import { searchSongs } from './search_songs_utils';
 
 /** The stored songs the search page lists from, as they change (a like made meanwhile, a sync). */
 export interface StoredSongs {
@@ -45,9 +46,9 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
   const [query, setQuery] = useState('');
   // The field follows every key at once; the list catches up with the latest query.
   const deferredQuery = useDeferredValue(query);
-  const results = useMemo(
-    () => filterSongsByQuery(deferredQuery.toLowerCase(), songs),
-    [deferredQuery, songs],
+  const rows = useMemo(
+    () => searchRows(searchSongs(deferredQuery.toLowerCase(), songs), l10n),
+    [deferredQuery, songs, l10n],
   );
 
   return (
@@ -83,11 +84,13 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
       <main>
         {query === '' && <RecentSearches onChosen={setQuery} />}
         <WindowSongList
-          songs={results}
-          renderItem={(song) => (
+          songs={rows.songs}
+          headingAt={rows.headingAt}
+          renderItem={(song, index) => (
             <SearchSongItem
               song={song}
               isSearching
+              highlighter={rows.highlighterAt(index)}
               onTap={() => {
                 void saveRecentSearch(query);
                 void presentSong(navigator, song);

@@ -12,6 +12,14 @@ interface CustomBottomNavigationBarProps {
   items: readonly PageItem[];
 }
 
+// Four or more items on a narrow or zoomed phone: each item shares the width instead of keeping
+// the standard 80 px minimum, and a long label wraps rather than pushing items off the screen.
+const actionLayout = {
+  minWidth: 0,
+  px: 0.25,
+  '& .MuiBottomNavigationAction-label': { whiteSpace: 'normal', overflowWrap: 'anywhere', lineHeight: 1.1 },
+} as const;
+
 /** A fixed bottom bar with every label shown; the current item in the primary foreground colour. */
 export function CustomBottomNavigationBar({ currentIndex, onTap, items }: CustomBottomNavigationBarProps) {
   const theme = useTheme();
@@ -30,7 +38,7 @@ export function CustomBottomNavigationBar({ currentIndex, onTap, items }: Custom
             key={item.title}
             label={item.title}
             icon={<AppNavIcon icon={item.icon} color={colorOf(index)} />}
-            sx={{ color: colorOf(index), '&.Mui-selected': { color: colorOf(index) } }}
+            sx={{ ...actionLayout, color: colorOf(index), '&.Mui-selected': { color: colorOf(index) } }}
           />
         ))}
       </BottomNavigation>

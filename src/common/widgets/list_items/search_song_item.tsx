@@ -12,6 +12,7 @@ import { Palette } from '../../theme/palette';
 import { ThemeColors } from '../../theme/theme_colors';
 import { TextStyles } from '../../theme/theme_fonts';
 import { DoubleTapDetector } from '../gestures/double_tap';
+import { HighlightedText, type TextHighlighter } from './highlighted_text';
 import { songItemLabels } from './song_item_labels';
 import { SongRowMenu } from './song_row_menu';
 import { TagItem } from './tag_item';
@@ -23,6 +24,8 @@ interface SearchSongItemProps {
   isSearching?: boolean;
   isSelected?: boolean;
   onDoubleTap?: () => void;
+  /** Marks what made the song match in its title and opening. */
+  highlighter?: TextHighlighter | undefined;
 }
 
 const HOVER = '#BEA264';
@@ -34,6 +37,7 @@ export function SearchSongItem({
   isSearching = false,
   isSelected = false,
   onDoubleTap,
+  highlighter,
 }: SearchSongItemProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
@@ -85,7 +89,7 @@ export function SearchSongItem({
             lineHeight: 1.4,
           }}
         >
-          {labels.title}
+          <HighlightedText text={labels.title} highlighter={highlighter} />
         </Box>
         {labels.tags.map((tag, index) => (
           <TagItem key={index} text={tag} onSelected={isSelected} />
@@ -103,7 +107,7 @@ export function SearchSongItem({
           overflow: 'hidden',
         }}
       >
-        {labels.preview}
+        <HighlightedText text={labels.preview} highlighter={highlighter} />
       </Box>
     </ButtonBase>
   );

@@ -1,11 +1,14 @@
 import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { SongExt } from '../../data/models/songext';
+import { ListHeading } from './list_heading';
 import { useScreenSize } from '../../platform/screen_size';
 
 interface VirtualSongListProps {
   songs: readonly SongExt[];
-  renderItem: (song: SongExt) => ReactNode;
+  renderItem: (song: SongExt, index: number) => ReactNode;
+  /** A heading to show above the row at an index, where a part of the list begins. */
+  headingAt?: ((index: number) => string | undefined) | undefined;
 }
 
 const ESTIMATED_ROW = 76;
@@ -35,6 +38,7 @@ const options = (songs: readonly SongExt[]) => ({
 function Rows<S extends Element | Window>({
   songs,
   renderItem,
+  headingAt,
   virtualizer,
 }: VirtualSongListProps & { virtualizer: Virtualizer<S, Element> }) {
   const items = virtualizer.getVirtualItems();
@@ -50,6 +54,7 @@ function Rows<S extends Element | Window>({
       >
         {items.map((item) => {
           const song = songs[item.index];
+          const heading = headingAt?.(item.index);
           return (
             <div
               key={item.key}
@@ -58,7 +63,8 @@ function Rows<S extends Element | Window>({
               ref={virtualizer.measureElement}
               style={{ paddingBottom: GAP }}
             >
-              {song && renderItem(song)}
+              {heading !== undefined && <ListHeading text={heading} />}
+              {song && renderItem(song, item.index)}
             </div>
           );
         })}
@@ -68,7 +74,7 @@ function Rows<S extends Element | Window>({
 }
 
 /** A song list that scrolls with the page, as tall as all its rows; only the rows in view are built. */
-export function WindowSongList({ songs, renderItem }: VirtualSongListProps) {
+export function WindowSongList({ songs, renderItem, headingAt }: VirtualSongListProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const { width } = useScreenSize();
@@ -85,13 +91,13 @@ export function WindowSongList({ songs, renderItem }: VirtualSongListProps) {
   });
   return (
     <div ref={anchor}>
-      <Rows songs={songs} renderItem={renderItem} virtualizer={virtualizer} />
+      <Rows songs={songs} renderItem={renderItem} headingAt={headingAt} virtualizer={virtualizer} />
     </div>
   );
 }
 
 /** A song list that fills its parent's remaining height and scrolls inside it. */
-export function PaneSongList({ songs, renderItem }: VirtualSongListProps) {
+export function PaneSongList({ songs, renderItem, headingAt }: VirtualSongListProps) {
   const pane = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rebuilt from its live measurements
   const virtualizer = useVirtualizer({
@@ -101,7 +107,7 @@ export function PaneSongList({ songs, renderItem }: VirtualSongListProps) {
   });
   return (
     <div ref={pane} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Rows songs={songs} renderItem={renderItem} virtualizer={virtualizer} />
+      <Rows songs={songs} renderItem={renderItem} headingAt={headingAt} virtualizer={virtualizer} />
     </div>
   );
 }

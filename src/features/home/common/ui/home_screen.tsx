@@ -13,7 +13,7 @@ import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snack
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { filterSongsByQuery, prepareSongSearch } from '../../../common/search_songs_utils';
+import { prepareSongSearch, searchSongs } from '../../../common/search_songs_utils';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
@@ -39,7 +39,7 @@ function storedListing(model: HomeModel, bookSongs: readonly SongExt[]): Partial
     searchQuery === undefined
       ? bookSongs
       : searchQuery !== ''
-        ? filterSongsByQuery(searchQuery, allSongs)
+        ? searchSongs(searchQuery, allSongs).listed
         : allSongs;
   const stored = allSongs.find((song) => song.rid === selectedSong.rid);
   return { listedSongs, selectedSong: stored ?? listedSongs[0] ?? placeholderSong };

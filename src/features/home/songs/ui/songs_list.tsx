@@ -1,5 +1,6 @@
 import { useDeferredValue } from 'react';
 import type { SongExt } from '../../../../common/data/models/songext';
+import type { SearchRows } from '../../../common/search_rows';
 import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
 import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_items/virtual_song_list';
 
@@ -8,27 +9,32 @@ interface SongsListProps {
   selectedSong: SongExt;
   isTablet: boolean;
   onSongSelect: (song: SongExt, open: boolean) => void;
+  /** The search whose rows these are, while the list shows them. */
+  search?: SearchRows | undefined;
 }
 
 /** On a phone a tap opens the song; on a tablet a tap selects it and a double tap opens it. */
-export function SongsList({ songs, selectedSong, isTablet, onSongSelect }: SongsListProps) {
+export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search }: SongsListProps) {
   // A new list (a search, a book) is drawn when there is time; the last one always wins. The
   // first list, with nothing shown yet, is drawn at once.
   const deferred = useDeferredValue(songs);
   const shown = deferred.length === 0 ? songs : deferred;
-  const renderItem = (song: SongExt) =>
+  // Headings and marks belong to the search's own list; a book's list shows none.
+  const rows = search?.songs === shown ? search : undefined;
+  const renderItem = (song: SongExt, index: number) =>
     isTablet ? (
       <SearchSongItem
         song={song}
         isSelected={song === selectedSong}
         onTap={() => onSongSelect(song, false)}
         onDoubleTap={() => onSongSelect(song, true)}
+        highlighter={rows?.highlighterAt(index)}
       />
     ) : (
       <SearchSongItem song={song} onTap={() => onSongSelect(song, true)} />
     );
   return isTablet ? (
-    <PaneSongList songs={shown} renderItem={renderItem} />
+    <PaneSongList songs={shown} renderItem={renderItem} headingAt={rows?.headingAt} />
   ) : (
     <WindowSongList songs={shown} renderItem={renderItem} />
   );

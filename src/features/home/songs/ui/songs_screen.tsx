@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
-import { filterSongsByQuery } from '../../../common/search_songs_utils';
+import { searchRows } from '../../../common/search_rows';
+import { searchSongs } from '../../../common/search_songs_utils';
+import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useHomeModel, type HomeScreenState } from '../../common/ui/home_screen_state';
 import { SearchWidget } from '../../common/ui/search_widget';
 import { BooksList } from './books_list';
@@ -22,7 +24,13 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const model = useHomeModel(parent);
   const navigator = useNavigator();
   const searchFocus = useRef<HTMLInputElement>(null);
+  const l10n = useAppLocalizations();
   const [searchText, setSearchText] = useState('');
+  const { searchQuery, allSongs } = model;
+  const search = useMemo(
+    () => (searchQuery ? searchRows(searchSongs(searchQuery, allSongs), l10n) : undefined),
+    [searchQuery, allSongs, l10n],
+  );
 
   const _onSearch = (text: string): void => {
     setSearchText(text);
@@ -30,7 +38,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     const query = text.toLowerCase();
     parent.setState({
       searchQuery: query,
-      listedSongs: query !== '' ? filterSongsByQuery(query, allSongs) : allSongs,
+      listedSongs: query !== '' ? searchSongs(query, allSongs).listed : allSongs,
     });
   };
 
@@ -47,6 +55,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
       selectedSong={model.selectedSong}
       isTablet={isTablet}
       onSongSelect={onSongSelect}
+      search={search}
     />
   );
   if (!isTablet) {

@@ -1,0 +1,4 @@
+export const EXACT_QUERIES: string[];
+export const FORGIVING_QUERIES: string[];
+export const BACKTRACKING_QUERIES: string[];
+export const BACKTRACKING_EQUIVALENTS: Record<string, string>;

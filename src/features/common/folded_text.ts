@@ -1,0 +1,42 @@
+const NOT_ASCII = /[^\t-~]/;
+const MARKS = /\p{M}/gu;
+const PUNCTUATION = /\p{P}/gu;
+const BLANKS = /\s+/gu;
+// Line marks and dashes between words part the words; a hyphen within one is removed.
+const WORD_BREAKS = /[#\u2012-\u2015\u2e3a\u2e3b]/g;
+
+/**
+ * A text as the forgiving search reads it: lower case, letters without their accents, every
+ * apostrophe and other punctuation removed; line marks, dashes and runs of blanks made one blank.
+ */
+export function foldText(text: string): string {
+  const parted = text.replace(WORD_BREAKS, ' ');
+  // Most hymn texts are plain ASCII, which has nothing to decompose.
+  const bare = NOT_ASCII.test(parted) ? parted.normalize('NFKD').replace(MARKS, '') : parted;
+  return bare.toLowerCase().replace(PUNCTUATION, '').replace(BLANKS, ' ');
+}
+
+/** A folded text with, for each of its code units, the stretch of the original it came from. */
+export interface FoldedText {
+  readonly text: string;
+  readonly starts: readonly number[];
+  readonly ends: readonly number[];
+}
+
+/** Folds character by character, keeping where each folded character came from. */
+export function foldWithSources(original: string): FoldedText {
+  let text = '';
+  const starts: number[] = [];
+  const ends: number[] = [];
+  for (let index = 0; index < original.length;) {
+    const width = (original.codePointAt(index) ?? 0) > 0xffff ? 2 : 1;
+    for (const unit of foldText(original.slice(index, index + width))) {
+      if (unit === ' ' && text.endsWith(' ')) continue;
+      text += unit;
+      starts.push(index);
+      ends.push(index + width);
+    }
+    index += width;
+  }
+  return { text, starts, ends };
+}

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { resultHighlighters } from './song_highlighter';
+
+const marked = (query: string, kind: 'exact' | 'similar' | 'close', shown: string) => {
+  const highlighters = resultHighlighters({ query, exact: [], similar: [], close: [], listed: [] });
+  return highlighters[kind](shown).map(({ start, end }) => shown.slice(start, end));
+};
+
+describe('resultHighlighters', () => {
+  it.each<[string, 'exact' | 'similar' | 'close', string, string[]]>([
+    ['grace', 'exact', '1. Amazing Grace', ['Grace']],
+    ['grace,love', 'exact', 'Grace and love, grace', ['Grace', 'love', 'grace']],
+    ['gra.e', 'exact', 'Grace! Grade', ['Grace', 'Grade']],
+    ['holy holy', 'exact', 'Holy! Holy! Holy!', ['Holy! Holy']],
+    ['(.*)*x', 'exact', 'Six', ['Six']],
+    ['jesus name', 'similar', "All Hail the Power of Jesus' Name", ["Jesus' Name"]],
+    ['ngombe', 'similar', "Ng'ombe wa Mungu", ["Ng'ombe"]],
+    ['shephrd', 'close', 'The Shepherd', ['Shepherd']],
+    ['grace', 'exact', 'Love divine', []],
+  ])('%j (%s) marks in %j: %j', (query, kind, shown, marks) => {
+    expect(marked(query, kind, shown)).toEqual(marks);
+  });
+});

@@ -1,0 +1,86 @@
+import type { TextHighlighter, TextRange } from '../../common/widgets/list_items/highlighted_text';
+import { closeQueryWords, foldedQueryTerms } from './folded_query';
+import { foldWithSources, type FoldedText } from './folded_text';
+import { LinearPattern } from './pattern/linear_pattern';
+import { compileSongQuery } from './song_query';
+import type { SongSearchResult } from './search_songs_utils';
+import { withinOneEdit } from './title_words';
+
+/** Where one shown text matched, found in a prepared form of it. */
+type SpanFinder = (prepared: string) => TextRange[];
+
+function occurrences(text: string, term: string): TextRange[] {
+  const ranges: TextRange[] = [];
+  if (term === '') return ranges;
+  for (let found = text.indexOf(term); found !== -1; found = text.indexOf(term, found + term.length))
+    ranges.push({ start: found, end: found + term.length });
+  return ranges;
+}
+
+/** A shown text as the exact search reads it ("!" and "," removed, lower case), with sources. */
+function searchableWithSources(original: string): FoldedText {
+  let text = '';
+  const starts: number[] = [];
+  const ends: number[] = [];
+  for (let index = 0; index < original.length; index++) {
+    const char = original[index] as string;
+    if (char === '!' || char === ',') continue;
+    for (const unit of char.toLowerCase()) {
+      text += unit;
+      starts.push(index);
+      ends.push(index + 1);
+    }
+  }
+  return { text, starts, ends };
+}
+
+/** Finds the spans in the prepared text, then marks their sources in the shown one, merged. */
+function highlighter(prepare: (text: string) => FoldedText, find: SpanFinder): TextHighlighter {
+  return (shown) => {
+    const prepared = prepare(shown);
+    const ranges = find(prepared.text)
+      .map(({ start, end }) => ({ start: prepared.starts[start] ?? 0, end: prepared.ends[end - 1] ?? 0 }))
+      .sort((a, b) => a.start - b.start);
+    const merged: TextRange[] = [];
+    for (const range of ranges) {
+      const last = merged.at(-1);
+      if (last && range.start <= last.end)
+        merged[merged.length - 1] = { ...last, end: Math.max(last.end, range.end) };
+      else merged.push(range);
+    }
+    return merged;
+  };
+}
+
+function exactFinder(query: string): SpanFinder {
+  const compiled = compileSongQuery(query);
+  if (compiled.plain) return (text) => compiled.terms.flatMap((term) => occurrences(text, term));
+  const patterns = compiled.terms.flatMap((term) => LinearPattern.compile(term) ?? []);
+  return (text) => patterns.flatMap((pattern) => pattern.spans(text));
+}
+
+function closeFinder(query: string): SpanFinder {
+  const words = closeQueryWords(query);
+  return (text) => {
+    const ranges: TextRange[] = [];
+    let start = 0;
+    for (const word of text.split(' ')) {
+      if (words.some((wanted) => withinOneEdit(word, wanted)))
+        ranges.push({ start, end: start + word.length });
+      start += word.length + 1;
+    }
+    return ranges.filter((range) => range.end > range.start);
+  };
+}
+
+/** How the rows of each part of a search result mark what matched in their title and opening. */
+export function resultHighlighters(
+  result: SongSearchResult,
+): Readonly<Record<'exact' | 'similar' | 'close', TextHighlighter>> {
+  const folded = foldedQueryTerms(result.query);
+  return {
+    exact: highlighter(searchableWithSources, exactFinder(result.query)),
+    similar: highlighter(foldWithSources, (text) => folded.flatMap((term) => occurrences(text, term))),
+    close: highlighter(foldWithSources, closeFinder(result.query)),
+  };
+}
