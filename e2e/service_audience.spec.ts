@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
-import { openHome, songRows } from './support/home_collection';
+import { openHome } from './support/home_collection';
+import { addToServiceByMenu } from './support/service_menu';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
 test.use({ serviceWorkers: 'block' });
@@ -16,24 +17,11 @@ const dialog = (page: Page) => page.getByRole('dialog');
 const entryRows = (page: Page) => currentRoute(page).locator('[data-entry-row]');
 const audienceSlide = (audience: Page) => audience.locator('[data-audience-slide]');
 
-async function addByMenu(page: Page, title: string, create: boolean) {
-  await songRows(page).filter({ hasText: title }).click({ button: 'right' });
-  if (create) {
-    await dialog(page).getByRole('textbox', { name: 'New service' }).fill(SERVICE);
-    await dialog(page).getByRole('button', { name: 'Create' }).click();
-  } else {
-    await dialog(page)
-      .getByRole('button', { name: new RegExp(SERVICE) })
-      .click();
-  }
-  await expect(page.getByRole('status').filter({ hasText: 'Added to' })).toBeVisible();
-}
-
 /** A service of two songs, the second without its first verse, presented from its first slide. */
 async function presentService(page: Page) {
   await openHome(page);
-  await addByMenu(page, '1. Amazing Grace', true);
-  await addByMenu(page, '4. It Is Well with My Soul', false);
+  await addToServiceByMenu(page, '1. Amazing Grace', SERVICE, true);
+  await addToServiceByMenu(page, '4. It Is Well with My Soul', SERVICE, false);
   await currentRoute(page).getByRole('button', { name: 'Services', exact: true }).click();
   await currentRoute(page).locator('[data-service-row]').filter({ hasText: SERVICE }).click();
   await expectRoute(page, 'service');
