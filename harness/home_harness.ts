@@ -6,7 +6,11 @@ import type { Book } from '../src/common/data/models/book';
 import type { Song } from '../src/common/data/models/song';
 import type { SongExt } from '../src/common/data/models/songext';
 import type { DatabaseRepositoryImpl } from '../src/common/repository/database_repository_impl';
+import { ReadingScaleContext } from '../src/common/reading/reading_scale_context';
+import { ReadingScaleStore } from '../src/common/reading/reading_scale_store';
+import { PrefRepository } from '../src/common/repository/pref_repository';
 import { SearchSongItem } from '../src/common/widgets/list_items/search_song_item';
+import { getIt } from '../src/core/di/service_locator';
 import { AppTheme } from '../src/core/theme/theme_data';
 import {
   filterSongsByQuery,
@@ -161,6 +165,8 @@ const homeHarness = {
     const container = document.createElement('div');
     document.body.append(container);
     const root = createRoot(container);
+    await repository();
+    const readingScale = new ReadingScaleStore(getIt.get(PrefRepository));
     const start = performance.now();
     root.render(
       createElement(
@@ -169,7 +175,13 @@ const homeHarness = {
         createElement(
           LocalizationsContext.Provider,
           { value: new AppLocalizationsEn() },
-          songs.map((song) => createElement(SearchSongItem, { key: song.rid, song, onTap: () => undefined })),
+          createElement(
+            ReadingScaleContext.Provider,
+            { value: readingScale },
+            songs.map((song) =>
+              createElement(SearchSongItem, { key: song.rid, song, onTap: () => undefined }),
+            ),
+          ),
         ),
       ),
     );
