@@ -2,13 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { currentRoute, expectRoute } from './support/app_page';
 import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
-import {
-  openHome,
-  prepareHome,
-  sampleCollection,
-  songRows,
-  type Collection,
-} from './support/home_collection';
+import { openHome, prepareHome, sampleCollection, type Collection } from './support/home_collection';
+import { addToServiceByMenu } from './support/service_menu';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -31,28 +26,15 @@ async function decodeQr(page: Page): Promise<string | undefined> {
   return jsQR(Uint8ClampedArray.from(image.pixels), image.width, image.height)?.data;
 }
 
-async function addByMenu(page: Page, title: string, create: boolean) {
-  await songRows(page).filter({ hasText: title }).click({ button: 'right' });
-  if (create) {
-    await dialog(page).getByRole('textbox', { name: 'New service' }).fill('Carol service');
-    await dialog(page).getByRole('button', { name: 'Create' }).click();
-  } else {
-    await dialog(page)
-      .getByRole('button', { name: /Carol service/ })
-      .click();
-  }
-  await expect(page.getByRole('status').filter({ hasText: 'Added to' })).toBeVisible();
-}
-
 test('a shared link opens on a device holding one of the two books, naming the missing song', async ({
   page,
   browser,
 }, info) => {
   test.setTimeout(60_000);
   await openHome(page);
-  await addByMenu(page, '1. Amazing Grace', true);
+  await addToServiceByMenu(page, '1. Amazing Grace', 'Carol service', true);
   await currentRoute(page).getByRole('toolbar').getByRole('button', { name: 'Gospel Songs' }).click();
-  await addByMenu(page, '1. Blessed Assurance', false);
+  await addToServiceByMenu(page, '1. Blessed Assurance', 'Carol service', false);
   await currentRoute(page).getByRole('button', { name: 'Services', exact: true }).click();
   await currentRoute(page).locator('[data-service-row]').click();
   await currentRoute(page).getByRole('button', { name: 'Share' }).click();

@@ -92,6 +92,20 @@ describe('the audience screen and the presentation', () => {
     await vi.waitFor(() => expect(keys).toEqual(['PageDown', 'b']));
   });
 
+  it('a presenter moving on to another song shows it at its opening slide, keeping the blank', async () => {
+    const { link, audience } = pair();
+    link.start();
+    const bloc = audience();
+    await vi.waitFor(() => expect(shown(bloc)).toMatchObject({ index: 0 }));
+    link.toggleBlank();
+    const other: AudienceSong = { ...song, rid: 4, title: '6. Peace' };
+    link.showSong(other, 2);
+    await vi.waitFor(() =>
+      expect(bloc.state).toMatchObject({ show: { song: other, index: 2, blank: true } }),
+    );
+    expect(link.state.current()).toMatchObject({ index: 2, blank: true });
+  });
+
   it('leaving the presentation turns the audience black, and the next one shows again', async () => {
     const { link, audience, name } = pair();
     link.start();

@@ -64,6 +64,11 @@ export class AudienceLink {
     if (index !== this.show.index) this.update({ index });
   }
 
+  /** Another song takes the screen (the next one of a service), opening on the slide at `index`. */
+  showSong(song: AudienceSong, index: number): void {
+    this.update({ song, index });
+  }
+
   toggleBlank(): void {
     this.update({ blank: !this.show.blank });
   }
@@ -86,7 +91,7 @@ export class AudienceLink {
     this.state.set({ ...this.state.current(), connected: false });
   }
 
-  private update(change: Partial<Pick<AudienceShow, 'index' | 'blank' | 'theme'>>): void {
+  private update(change: Partial<Pick<AudienceShow, 'song' | 'index' | 'blank' | 'theme'>>): void {
     this.show = { ...this.show, ...change };
     this.state.set({ connected: this.audiences.size > 0, index: this.show.index, blank: this.show.blank });
     this.publish();

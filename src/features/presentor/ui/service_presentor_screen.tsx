@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
 import { fullscreen } from '../../../common/platform/fullscreen';
@@ -20,9 +20,15 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
 import { ServicePresentorBloc } from '../bloc/service_presentor_bloc';
 import { ServicePresentorEvent } from '../bloc/service_presentor_event';
+import { audienceSong } from '../common/audience_song';
+import { serviceNextSlides } from '../common/next_slide';
 import { shareVerse } from '../common/presentor_utils';
 import type { ServiceSong } from '../models/service_song';
 import type { SlideText } from '../models/presentor_model';
+import { useAudienceLink } from './use_audience_link';
+import { SecondScreenButton } from './widgets/audience_actions';
+import { PresentorFabWidget } from './widgets/fab_widget';
+import { PresenterLayout } from './widgets/presenter_layout';
 import { PresentorAppBar } from './widgets/presentor_app_bar';
 import { PresentorSlide } from './widgets/presentor_slide';
 import { usePresentationKeys } from './widgets/presentation_keys';
@@ -112,6 +118,9 @@ function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave:
   const [announcedFor, setAnnouncedFor] = useState<Place | undefined>(undefined);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const current = songs[place.index] ?? songs[0];
+  // One link for the whole service, so the audience screen follows from song to song.
+  const audience = useAudienceLink(current);
+  const next = useMemo(() => serviceNextSlides(songs, place.index), [songs, place.index]);
   const saveHistory = useCallback(
     (song: SongExt) => void bloc.add(ServicePresentorEvent.saveHistory(song)),
     [bloc],
@@ -125,7 +134,10 @@ function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave:
 
   if (!current) return null;
   const goTo = (index: number, fromEnd = false): void => {
-    if (index < 0 || index >= songs.length) return;
+    const song = songs[index];
+    if (!song) return;
+    const opening = fromEnd ? song.widgetContent.length - 1 : 0;
+    audience.showSong(audienceSong(song.song, song.widgetTabs, song.widgetContent), opening);
     setPlace({ index, fromEnd, announce: true });
   };
   const onShareVerse = (slide: SlideText): void => {
@@ -138,13 +150,16 @@ function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave:
         title={`${tablet ? `${current.songTitle} - ${current.songBook}` : current.songTitle} (${place.index + 1}/${songs.length})`}
         onBack={leave}
         actions={
-          <IconButton
-            color="inherit"
-            aria-label={l10n.serviceSongs}
-            onClick={(event) => setMenu(event.currentTarget)}
-          >
-            <QueueMusic />
-          </IconButton>
+          <>
+            {tablet ? <SecondScreenButton /> : null}
+            <IconButton
+              color="inherit"
+              aria-label={l10n.serviceSongs}
+              onClick={(event) => setMenu(event.currentTarget)}
+            >
+              <QueueMusic />
+            </IconButton>
+          </>
         }
       />
       <Menu open={menu !== null} anchorEl={menu} onClose={() => setMenu(null)} aria-label={l10n.serviceSongs}>
@@ -166,40 +181,44 @@ function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave:
         data-service-song={place.index}
         sx={{ flex: 1, minHeight: 0, position: 'relative' }}
       >
-        <PresentorSlide
-          key={`${place.index}-${place.fromEnd ? 'end' : 'start'}`}
-          widgetTabs={current.widgetTabs}
-          widgetContent={current.widgetContent}
-          songBook={current.songBook}
-          tabSize={0.08156 * screen.height}
-          showSongBook={!tablet}
-          onShareVerse={onShareVerse}
-          initialIndex={place.fromEnd ? current.widgetContent.length - 1 : 0}
-          onPastEnd={(by) => goTo(place.index + by, by < 0)}
-        />
-        {place.announce && announcedFor !== place && (
-          <Box
-            role="status"
-            data-song-announcement
-            sx={{
-              position: 'absolute',
-              top: 16,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              px: 3,
-              py: 1.5,
-              borderRadius: 2,
-              backgroundColor: 'rgba(0, 0, 0, 0.75)',
-              color: 'white',
-              fontWeight: 700,
-              fontSize: 24,
-              pointerEvents: 'none',
-            }}
-          >
-            {current.songTitle}
-          </Box>
-        )}
+        <PresenterLayout audience={audience} next={next}>
+          <PresentorSlide
+            key={`${place.index}-${place.fromEnd ? 'end' : 'start'}`}
+            widgetTabs={current.widgetTabs}
+            widgetContent={current.widgetContent}
+            songBook={current.songBook}
+            tabSize={0.08156 * screen.height}
+            showSongBook={!tablet}
+            onShareVerse={onShareVerse}
+            initialIndex={place.fromEnd ? current.widgetContent.length - 1 : 0}
+            onPastEnd={(by) => goTo(place.index + by, by < 0)}
+            onIndexChanged={(index) => audience.setIndex(index)}
+          />
+          {place.announce && announcedFor !== place && (
+            <Box
+              role="status"
+              data-song-announcement
+              sx={{
+                position: 'absolute',
+                top: 16,
+                left: '50%',
+                transform: 'translateX(-50%)',
+                px: 3,
+                py: 1.5,
+                borderRadius: 2,
+                backgroundColor: 'rgba(0, 0, 0, 0.75)',
+                color: 'white',
+                fontWeight: 700,
+                fontSize: 24,
+                pointerEvents: 'none',
+              }}
+            >
+              {current.songTitle}
+            </Box>
+          )}
+        </PresenterLayout>
       </Box>
+      {tablet ? null : <PresentorFabWidget song={current.song} audience={audience} />}
     </>
   );
 }

@@ -9,10 +9,12 @@ import { audienceSong } from '../common/audience_song';
 import type { PresentorScreenState } from './presentor_screen_state';
 
 /**
- * The loaded presentation's link to the audience windows: open while the presentation is, told the
+ * The loaded presentation's link to the audience windows, starting with the song given: open while the presentation is, told the
  * theme, and blanked or brought back by "b" and "." (held keys count once).
  */
-export function useAudienceLink(parent: PresentorScreenState): AudienceLink {
+export function useAudienceLink(
+  parent: Pick<PresentorScreenState, 'song' | 'widgetTabs' | 'widgetContent'>,
+): AudienceLink {
   const [link] = useState(
     () =>
       new AudienceLink(audienceSong(parent.song, parent.widgetTabs, parent.widgetContent), {
