@@ -1,15 +1,12 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
-import { fullscreen } from '../../../common/platform/fullscreen';
-import { keepScreenAwake } from '../../../common/platform/wake_lock';
 import { Palette } from '../../../common/theme/palette';
 import { logger, refineTitle, songItemTitle } from '../../../common/utils/app_util';
 import { EmptyState } from '../../../common/widgets/general/empty_state';
 import { CircularProgress } from '../../../common/widgets/progress/general_progress';
-import { useNavigator } from '../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
 import { PresentorBloc } from '../bloc/presentor_bloc';
@@ -18,9 +15,9 @@ import type { PresentorState } from '../bloc/presentor_state';
 import { shareVerse } from '../common/presentor_utils';
 import type { PresentorRequest } from '../models/presentor_request';
 import type { PresentorScreenState } from './presentor_screen_state';
+import { usePresentationStage } from './use_presentation_stage';
 import { PresentorAppBar } from './widgets/presentor_app_bar';
 import { PresentorBody } from './widgets/presentor_body';
-import { usePresentationKeys } from './widgets/presentation_keys';
 
 /** A song as full-height slides, with its like. */
 export function PresentorScreen({ request }: { request: PresentorRequest }) {
@@ -43,28 +40,13 @@ export function PresentorScreen({ request }: { request: PresentorRequest }) {
 function PresentorView() {
   const bloc = useBloc(PresentorBloc);
   const state = useBlocState(bloc);
-  const navigator = useNavigator();
   const dark = useTheme().colorScheme.brightness === 'dark';
-  const left = useRef(false);
-
-  const leave = (): void => {
-    if (left.current) return;
-    left.current = true;
-    navigator.pop();
-  };
+  const leave = usePresentationStage();
   // Stored at once; every list that shows the song follows the store.
   const onLikeToggled = (song: SongExt, liked: boolean): void => {
     void bloc.add(PresentorEvent.like(song, liked));
   };
 
-  useEffect(() => {
-    const release = keepScreenAwake();
-    return () => {
-      release();
-      void fullscreen.exit();
-    };
-  }, [navigator]);
-  usePresentationKeys(leave);
   const saveHistory = useCallback((song: SongExt) => void bloc.add(PresentorEvent.saveHistory(song)), [bloc]);
   useWhenShownLong(state.kind === 'loaded' ? state.song : undefined, saveHistory);
 

@@ -4,18 +4,15 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
-import { fullscreen } from '../../../common/platform/fullscreen';
 import { isTablet, useScreenSize } from '../../../common/platform/screen_size';
 import { schedule } from '../../../common/platform/timers';
-import { keepScreenAwake } from '../../../common/platform/wake_lock';
 import { Palette } from '../../../common/theme/palette';
 import { logger } from '../../../common/utils/app_util';
 import { EmptyState } from '../../../common/widgets/general/empty_state';
 import { CircularProgress } from '../../../common/widgets/progress/general_progress';
-import { useNavigator } from '../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
 import { ServicePresentorBloc } from '../bloc/service_presentor_bloc';
@@ -26,12 +23,12 @@ import { shareVerse } from '../common/presentor_utils';
 import type { ServiceSong } from '../models/service_song';
 import type { SlideText } from '../models/presentor_model';
 import { useAudienceLink } from './use_audience_link';
+import { usePresentationStage } from './use_presentation_stage';
 import { SecondScreenButton } from './widgets/audience_actions';
 import { PresentorFabWidget } from './widgets/fab_widget';
 import { PresenterLayout } from './widgets/presenter_layout';
 import { PresentorAppBar } from './widgets/presentor_app_bar';
 import { PresentorSlide } from './widgets/presentor_slide';
-import { usePresentationKeys } from './widgets/presentation_keys';
 
 // How long the next song's title stays over its first slide.
 const TITLE_SHOWN_MS = 1800;
@@ -51,23 +48,9 @@ export function ServicePresentorScreen({ rid }: { rid: number }) {
 function ServicePresentorView() {
   const bloc = useBloc(ServicePresentorBloc);
   const state = useBlocState(bloc);
-  const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const dark = useTheme().colorScheme.brightness === 'dark';
-  const left = useRef(false);
-  const leave = (): void => {
-    if (left.current) return;
-    left.current = true;
-    navigator.pop();
-  };
-  useEffect(() => {
-    const release = keepScreenAwake();
-    return () => {
-      release();
-      void fullscreen.exit();
-    };
-  }, []);
-  usePresentationKeys(leave);
+  const leave = usePresentationStage();
 
   return (
     <Box
