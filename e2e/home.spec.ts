@@ -108,8 +108,15 @@ test.describe('on a phone', () => {
 
   test('the list is where it was when a presentation closes', async ({ page }) => {
     await openHome(page);
-    await page.evaluate(() => window.scrollTo({ top: 400, behavior: 'instant' }));
-    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(400);
+    // The virtual list may still be growing to its full height: scroll until the page can be scrolled.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          window.scrollTo({ top: 400, behavior: 'instant' });
+          return window.scrollY;
+        }),
+      )
+      .toBe(400);
     await openSong(page, '12. When I Survey the Wondrous Cross');
     await expectPresentation(page, '12. When I Survey the Wondrous Cross');
     await page.goBack();
