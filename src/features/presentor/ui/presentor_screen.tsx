@@ -1,12 +1,7 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useCallback, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
-import { Palette } from '../../../common/theme/palette';
 import { logger, refineTitle, songItemTitle } from '../../../common/utils/app_util';
-import { EmptyState } from '../../../common/widgets/general/empty_state';
-import { CircularProgress } from '../../../common/widgets/progress/general_progress';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
 import { PresentorBloc } from '../bloc/presentor_bloc';
@@ -16,7 +11,7 @@ import { shareVerse } from '../common/presentor_utils';
 import type { PresentorRequest } from '../models/presentor_request';
 import type { PresentorScreenState } from './presentor_screen_state';
 import { usePresentationStage } from './use_presentation_stage';
-import { PresentorAppBar } from './widgets/presentor_app_bar';
+import { PresentationLoading, PresentationMissing, PresentationStage } from './widgets/presentation_stage';
 import { PresentorBody } from './widgets/presentor_body';
 
 /** A song as full-height slides, with its like. */
@@ -40,7 +35,6 @@ export function PresentorScreen({ request }: { request: PresentorRequest }) {
 function PresentorView() {
   const bloc = useBloc(PresentorBloc);
   const state = useBlocState(bloc);
-  const dark = useTheme().colorScheme.brightness === 'dark';
   const leave = usePresentationStage();
   // Stored at once; every list that shows the song follows the store.
   const onLikeToggled = (song: SongExt, liked: boolean): void => {
@@ -51,19 +45,9 @@ function PresentorView() {
   useWhenShownLong(state.kind === 'loaded' ? state.song : undefined, saveHistory);
 
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        position: 'relative',
-        // A dark stage, as on a projector: the white labels, the brand-coloured tabs and the cards
-        // (dark brown in the dark theme) stand out on it.
-        backgroundColor: dark ? Palette.black : Palette.darkBrown,
-      }}
-    >
+    <PresentationStage>
       <PresentorContent state={state} leave={leave} onLikeToggled={onLikeToggled} />
-    </Box>
+    </PresentationStage>
   );
 }
 
@@ -97,24 +81,9 @@ function PresentorContent({
       return <PresentorBody parent={parent} />;
     }
     case 'missing':
-      return (
-        <>
-          <PresentorAppBar title={l10n.appName} onBack={leave} />
-          <Box
-            component="main"
-            role="status"
-            sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'white' }}
-          >
-            <EmptyState message={l10n.songNotFound} />
-          </Box>
-        </>
-      );
+      return <PresentationMissing title={l10n.appName} message={l10n.songNotFound} onBack={leave} />;
     case 'initial':
     case 'progress':
-      return (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
-        </Box>
-      );
+      return <PresentationLoading />;
   }
 }

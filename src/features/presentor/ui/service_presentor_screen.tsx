@@ -3,16 +3,12 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
 import { isTablet, useScreenSize } from '../../../common/platform/screen_size';
 import { schedule } from '../../../common/platform/timers';
-import { Palette } from '../../../common/theme/palette';
 import { logger } from '../../../common/utils/app_util';
-import { EmptyState } from '../../../common/widgets/general/empty_state';
-import { CircularProgress } from '../../../common/widgets/progress/general_progress';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
 import { ServicePresentorBloc } from '../bloc/service_presentor_bloc';
@@ -28,6 +24,7 @@ import { SecondScreenButton } from './widgets/audience_actions';
 import { PresentorFabWidget } from './widgets/fab_widget';
 import { PresenterLayout } from './widgets/presenter_layout';
 import { PresentorAppBar } from './widgets/presentor_app_bar';
+import { PresentationLoading, PresentationMissing, PresentationStage } from './widgets/presentation_stage';
 import { PresentorSlide } from './widgets/presentor_slide';
 
 // How long the next song's title stays over its first slide.
@@ -49,38 +46,18 @@ function ServicePresentorView() {
   const bloc = useBloc(ServicePresentorBloc);
   const state = useBlocState(bloc);
   const l10n = useAppLocalizations();
-  const dark = useTheme().colorScheme.brightness === 'dark';
   const leave = usePresentationStage();
 
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        position: 'relative',
-        backgroundColor: dark ? Palette.black : Palette.darkBrown,
-      }}
-    >
+    <PresentationStage>
       {state.kind === 'loaded' ? (
         <ServiceSlides songs={state.songs} leave={leave} />
       ) : state.kind === 'missing' ? (
-        <>
-          <PresentorAppBar title={l10n.appName} onBack={leave} />
-          <Box
-            component="main"
-            role="status"
-            sx={{ flex: 1, display: 'flex', alignItems: 'center', color: 'white' }}
-          >
-            <EmptyState message={l10n.serviceNotFound} />
-          </Box>
-        </>
+        <PresentationMissing title={l10n.appName} message={l10n.serviceNotFound} onBack={leave} />
       ) : (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
-        </Box>
+        <PresentationLoading />
       )}
-    </Box>
+    </PresentationStage>
   );
 }
 
