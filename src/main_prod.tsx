@@ -1,13 +1,15 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { isAudienceLaunch } from './app/audience_launch';
-import { preloadScreens } from './app/app_routes';
+import { preloadStartScreen } from './app/app_routes';
 import { MyApp } from './app/my_app';
+import { likelyStartRoute } from './app/start_route_decision';
 import { HandOverPage } from './app/start_pages/hand_over_page';
 import { StartFailurePage } from './app/start_pages/start_failure_page';
 import { AppDatabase } from './common/data/db/app_database';
 import { DatabaseTab } from './common/data/db/database_tab';
 import { reloadPage } from './common/platform/app_page';
+import { PreferencesStore } from './common/platform/preferences_store';
 import { launchHash } from './common/platform/launch_location';
 import { installUncaughtErrorHooks, recordFrameworkError } from './common/platform/error_hooks';
 import { initErrorMonitoring } from './common/platform/error_monitoring';
@@ -58,8 +60,9 @@ async function main(): Promise<void> {
     return;
   }
   logger('Starting app from main_prod');
-  // The screens' code arrives while the database opens and the splash shows.
-  preloadScreens();
+  // The likely first screen's code arrives while the database opens and the splash shows; the other
+  // screens' code would hold back the database's own downloads on a slow network.
+  preloadStartScreen(likelyStartRoute(await PreferencesStore.getInstance()));
   // The preferences are read only once the database is ours, so they are the last holder's.
   const tab = (await DatabaseTab.claim()) ?? (await waitForHandOver(root));
   const started = startApp(root);

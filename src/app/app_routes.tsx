@@ -4,9 +4,10 @@ import { presentorRequest } from '../features/presentor/models/presentor_request
 import { serviceRid, sharedQuery } from '../features/services/ui/service_route';
 import { SplashScreen } from '../features/user/splash/splash_screen';
 import { Routes } from '../core/navigator/routes';
+import type { StartRoute } from './start_route_decision';
 
-// Every screen but the splash is its own chunk, so the entry script stays small; all of them are
-// fetched while the splash shows.
+// Every screen but the splash is its own chunk, so the entry script stays small; the likely first
+// screen's chunk is fetched while the splash shows, the others once the first screen is up.
 const step1 = lazyScreen(
   async () => (await import('../features/selection/step1/ui/step1_screen')).Step1Screen,
 );
@@ -30,10 +31,23 @@ const servicePresentor = lazyScreen(
   async () => (await import('../features/presentor/ui/service_presentor_screen')).ServicePresentorScreen,
 );
 
-/** Starts loading every screen's chunk; a failed load is tried again when its route opens. */
+function preload(screens: readonly { preload(): Promise<unknown> }[]): void {
+  // A failed load is tried again when its route opens.
+  for (const screen of screens) screen.preload().catch(() => undefined);
+}
+
+/** Starts loading the chunks of a first route's screen; the tablet's home also shows the settings. */
+export function preloadStartScreen(route: StartRoute): void {
+  preload(
+    { [Routes.home]: [home, settings], [Routes.step2Selection]: [step2], [Routes.step1Selection]: [step1] }[
+      route
+    ],
+  );
+}
+
+/** Starts loading every screen's chunk. */
 export function preloadScreens(): void {
-  for (const screen of [step1, step2, home, settings, presentor, service, sharedService, servicePresentor])
-    screen.preload().catch(() => undefined);
+  preload([step1, step2, home, settings, presentor, service, sharedService, servicePresentor]);
 }
 
 export const appRoutes: RouteTable = {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
+import { whenIdle } from '../common/platform/idle_callback';
 import { launchHash } from '../common/platform/launch_location';
 import { DatabaseRepository } from '../common/repository/database_repository';
 import { PrefRepository } from '../common/repository/pref_repository';
@@ -13,7 +14,7 @@ import { earlyBooks } from '../features/selection/common/data/early_books';
 import { SelectionClient } from '../features/selection/common/data/selection_client';
 import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
 import { AppFrame } from './app_frame';
-import { appRoutes, unknownRoute } from './app_routes';
+import { appRoutes, preloadScreens, unknownRoute } from './app_routes';
 import { openLaunchLink, parseLaunchLink } from './launch_link';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import { chooseStartRoute } from './start_route_decision';
@@ -49,6 +50,8 @@ export function AppView() {
     void navigator.pushNamedAndRemoveUntil(route);
     openLaunchLink(navigator, route, launchLink.current);
     launchLink.current = undefined;
+    // The other screens' code, fetched once the first screen is up, for moves without a wait.
+    whenIdle(preloadScreens);
   };
 
   return (

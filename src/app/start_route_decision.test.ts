@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { aBook, aSong } from '../../test/support/fixtures';
 import { makeTestServices } from '../../test/support/registry';
-import { chooseStartRoute } from './start_route_decision';
+import { MemoryStorage } from '../../test/support/memory_storage';
+import { PreferencesStore } from '../common/platform/preferences_store';
+import { chooseStartRoute, likelyStartRoute } from './start_route_decision';
 
 type Flags = Record<'data_selected' | 'data_loaded', boolean> & { selected_books: string };
 
@@ -109,5 +111,23 @@ describe('chooseStartRoute', () => {
     await services.appDatabase.close();
     services.prefs.setPrefBool('data_selected', true);
     expect(await chooseStartRoute(services.database, services.prefs)).toBe('step2-selection');
+  });
+});
+
+describe('likelyStartRoute', () => {
+  it.each([
+    { case: 'songs loaded', flags: { data_selected: 'true', data_loaded: 'true' }, route: 'home' },
+    {
+      case: 'books chosen, not loaded',
+      flags: { data_selected: 'true', data_loaded: 'false' },
+      route: 'step2-selection',
+    },
+    { case: 'no flags at all', flags: {}, route: 'step1-selection' },
+    { case: 'a flag that is not a boolean', flags: { data_loaded: '"yes"' }, route: 'step1-selection' },
+  ])('$case points to $route and writes nothing', async ({ flags, route }) => {
+    const storage = new MemoryStorage();
+    for (const [key, value] of Object.entries(flags)) storage.setItem(key, value);
+    expect(likelyStartRoute(await PreferencesStore.getInstance(storage))).toBe(route);
+    expect(storage.items).toEqual(new Map(Object.entries(flags)));
   });
 });

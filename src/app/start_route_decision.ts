@@ -49,6 +49,18 @@ export function startRouteFor(collection: StoredCollection, prefs: PrefRepositor
   return songCount > 0 ? Routes.home : Routes.step2Selection;
 }
 
+/** The stored flags, as read before the preferences are set up. */
+export interface StoredFlags {
+  getBool(key: string): boolean | undefined;
+}
+
+/** The route the flags point to, written nowhere: a guess made while the database opens. */
+export function likelyStartRoute(flags: StoredFlags): StartRoute {
+  if (flags.getBool(PrefKeys.dataLoaded)) return Routes.home;
+  if (flags.getBool(PrefKeys.dataSelected)) return Routes.step2Selection;
+  return Routes.step1Selection;
+}
+
 /** The route of the flags alone, for a database that could not be read. */
 export function startRouteFromFlags(prefs: PrefRepository): StartRoute {
   if (prefs.getPrefBool(PrefKeys.dataLoaded, { defaultValue: false })) return Routes.home;
