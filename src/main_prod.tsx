@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { isAudienceLaunch } from './app/audience_launch';
@@ -18,13 +19,16 @@ import { AppConfig } from './common/utils/constants/app_config';
 import { FlavorConfig } from './common/utils/flavor_config';
 import { configureDependencies } from './core/di/configure_dependencies';
 import { getIt } from './core/di/service_locator';
+import { Routes } from './core/navigator/routes';
+import { earlyBooks } from './features/selection/common/data/early_books';
 import './core/theme/fonts.css';
 
 async function startApp(root: Root): Promise<void> {
   await configureDependencies();
   installUncaughtErrorHooks();
   await initErrorMonitoring(AppConfig.errorMonitoringDsn);
-  root.render(<MyApp />);
+  // Rendered in slices between which the page stays responsive; the static splash shows meanwhile.
+  startTransition(() => root.render(<MyApp />));
   registerSW({ immediate: true });
 }
 
@@ -60,9 +64,12 @@ async function main(): Promise<void> {
     return;
   }
   logger('Starting app from main_prod');
-  // The likely first screen's code arrives while the database opens and the splash shows; the other
-  // screens' code would hold back the database's own downloads on a slow network.
-  preloadStartScreen(likelyStartRoute(await PreferencesStore.getInstance()));
+  // The likely first screen's code, and on a first run the catalogue's books, arrive while the
+  // database opens and the splash shows; the other screens' code would hold back the database's own
+  // downloads on a slow network.
+  const likelyRoute = likelyStartRoute(await PreferencesStore.getInstance());
+  preloadStartScreen(likelyRoute);
+  if (likelyRoute === Routes.step1Selection) earlyBooks.start();
   // The preferences are read only once the database is ours, so they are the last holder's.
   const tab = (await DatabaseTab.claim()) ?? (await waitForHandOver(root));
   const started = startApp(root);
