@@ -3,13 +3,17 @@ import { AppDatabase, migrations } from '../../src/common/data/db/app_database';
 import { SqlClient, type SqlTransport } from '../../src/common/data/db/sql_client';
 import { columnReader } from '../../src/common/data/db/column_reader';
 import { SqlExecutor } from '../../src/common/data/db/sql_executor';
+import { withSongFunctions } from '../../src/common/data/db/song_functions';
 
 const engine = sqlite3InitModule();
 
 /** The real engine, in memory, behind the same protocol the worker speaks. */
 export async function memoryTransport(): Promise<SqlTransport> {
   const sqlite3 = await engine;
-  const executor = new SqlExecutor(() => new sqlite3.oo1.DB(':memory:'), columnReader(sqlite3));
+  const executor = new SqlExecutor(
+    withSongFunctions(() => new sqlite3.oo1.DB(':memory:')),
+    columnReader(sqlite3),
+  );
   return (request) => Promise.resolve(executor.handle(request));
 }
 

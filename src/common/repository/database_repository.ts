@@ -3,26 +3,28 @@ import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
 import type { SongLikeMark } from '../data/models/song_like_mark';
+import type { SongRow } from '../data/models/song_row';
+import type { SongSearchText } from '../data/models/song_search_text';
 import type { SongText } from '../data/models/song_text';
 
 /** What the home screens list, as stored. */
 export interface StoredSongLists {
   readonly books: Book[];
-  readonly songs: SongExt[];
-  readonly bookSongs: SongExt[];
-  readonly likes: SongExt[];
+  readonly songs: SongRow[];
+  readonly bookSongs: SongRow[];
+  readonly likes: SongRow[];
 }
 
 /** The only way the app reaches the song database. */
 export abstract class DatabaseRepository {
   abstract fetchBooks(): Promise<Book[]>;
   /** All songs for 0, else the songs of the book with that number; sorted by song number. */
-  abstract fetchSongs(options?: { bid?: number }): Promise<SongExt[]>;
-  /** The stored song with that row id, if there is one. */
+  abstract fetchSongs(options?: { bid?: number }): Promise<SongRow[]>;
+  /** The stored song with that row id and its full text, if there is one. */
   abstract fetchSong(rid: number): Promise<SongExt | undefined>;
   /** How many songs are stored. */
   abstract countSongs(): Promise<number>;
-  abstract fetchLikes(): Promise<SongExt[]>;
+  abstract fetchLikes(): Promise<SongRow[]>;
   /** The texts of all stored songs, ordered like `fetchSongs()`. */
   abstract fetchSongTexts(): Promise<SongText[]>;
   abstract saveBook(book: Book): Promise<void>;
@@ -57,5 +59,10 @@ export abstract class DatabaseRepository {
    */
   abstract watchSongLists(bookNo: number): QueryStream<StoredSongLists>;
   /** Stores the liked flag of the song with that row id. */
+  /**
+   * The searchable texts of every stored song, read again after every write that may change a
+   * text; a changed liked flag alone reads nothing again.
+   */
+  abstract watchSearchTexts(): QueryStream<SongSearchText[]>;
   abstract updateSongLike(rid: number, liked: boolean): Promise<void>;
 }

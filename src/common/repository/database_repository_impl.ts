@@ -4,6 +4,8 @@ import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
 import type { SongLikeMark } from '../data/models/song_like_mark';
+import type { SongRow } from '../data/models/song_row';
+import type { SongSearchText } from '../data/models/song_search_text';
 import type { SongText } from '../data/models/song_text';
 import { DatabaseRepository, type StoredSongLists } from './database_repository';
 
@@ -16,20 +18,20 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.booksDao.fetchBooks();
   }
 
-  override fetchSongs({ bid = 0 }: { bid?: number } = {}): Promise<SongExt[]> {
+  override fetchSongs({ bid = 0 }: { bid?: number } = {}): Promise<SongRow[]> {
     const songs = this.database.songsDao;
     return (bid !== 0 ? songs.fetchSongs(bid) : songs.fetchAllSongs()).first();
   }
 
-  override async fetchSong(rid: number): Promise<SongExt | undefined> {
-    return (await this.database.songsDao.fetchSong(rid).first())[0];
+  override fetchSong(rid: number): Promise<SongExt | undefined> {
+    return this.database.songsDao.fetchSong(rid);
   }
 
   override countSongs(): Promise<number> {
     return this.database.songsDao.countSongs();
   }
 
-  override fetchLikes(): Promise<SongExt[]> {
+  override fetchLikes(): Promise<SongRow[]> {
     return this.database.songsDao.fetchLikes().first();
   }
 
@@ -99,6 +101,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       bookSongs: bookNo !== 0 ? songsDao.fetchSongs(bookNo) : songsDao.fetchAllSongs(),
       likes: songsDao.fetchLikes(),
     });
+  }
+
+  override watchSearchTexts(): QueryStream<SongSearchText[]> {
+    return this.database.songsDao.fetchSearchTexts();
   }
 
   override updateSongLike(rid: number, liked: boolean): Promise<void> {

@@ -2,6 +2,7 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlAnswer, SqlRequest } from './messages';
 import { columnReader } from './column_reader';
 import { SqlExecutor } from './sql_executor';
+import { withSongFunctions } from './song_functions';
 
 // The pool keeps the database files in the origin-private file system and needs no COOP/COEP.
 const executor = sqlite3InitModule().then(async (sqlite3) => {
@@ -11,7 +12,7 @@ const executor = sqlite3InitModule().then(async (sqlite3) => {
   });
   // Pausing lets go of the pool's file handles, so another tab can open the database.
   return new SqlExecutor(
-    (path) => new pool.OpfsSAHPoolDb(path),
+    withSongFunctions((path) => new pool.OpfsSAHPoolDb(path)),
     columnReader(sqlite3),
     () => pool.pauseVfs(),
   );

@@ -4,29 +4,51 @@ import type { SqlStatement } from '../messages';
 import { QueryStream } from '../query_stream';
 import type { SongText } from '../../models/song_text';
 import type { SongLikeMark } from '../../models/song_like_mark';
-import { songExtFromRow, songLikeMarkFromRow, songTextFromRow, songToRow } from '../row_mapping';
+import type { SongRow } from '../../models/song_row';
+import type { SongSearchText } from '../../models/song_search_text';
+import {
+  songExtFromRow,
+  songLikeMarkFromRow,
+  songRowFromRow,
+  songSearchTextFromRow,
+  songTextFromRow,
+  songToRow,
+} from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
+import { LIKED_CHANGES, SONG_ROW_COLUMNS } from './song_row_columns';
 
 const INSERT_SONG = insertOrReplace('songs', SongFields);
 
 export class SongsDao {
   constructor(private readonly context: DaoContext) {}
 
-  fetchSongs(bid: number): QueryStream<SongExt[]> {
-    return this.songsWhere('SELECT * FROM viewsongs WHERE book = ?1', [bid]);
+  /** The list rows of one book's songs, by song number. */
+  fetchSongs(bid: number): QueryStream<SongRow[]> {
+    return this.rowsWhere('s.book = ?1', [bid]);
   }
 
-  fetchAllSongs(): QueryStream<SongExt[]> {
-    return this.songsWhere('SELECT * FROM viewsongs', []);
+  fetchAllSongs(): QueryStream<SongRow[]> {
+    return this.rowsWhere('1', []);
   }
 
-  fetchSong(rid: number): QueryStream<SongExt[]> {
-    return this.songsWhere('SELECT * FROM viewsongs WHERE rid = ?1', [rid]);
+  /** The stored song with that row id, with its full text. */
+  async fetchSong(rid: number): Promise<SongExt | undefined> {
+    const [row] = await this.context.client.query('SELECT * FROM viewsongs WHERE rid = ?1', [rid]);
+    return row && songExtFromRow(row);
   }
 
-  fetchLikes(): QueryStream<SongExt[]> {
-    return this.songsWhere('SELECT * FROM viewsongs WHERE liked = 1', []);
+  fetchLikes(): QueryStream<SongRow[]> {
+    return this.rowsWhere('s.liked = 1', []);
+  }
+
+  /** The texts the search reads, read again only when a write may have changed a text. */
+  fetchSearchTexts(): QueryStream<SongSearchText[]> {
+    return new QueryStream(this.context.changes, ['songs'], async () =>
+      (await this.context.client.query('SELECT rid, title, alias, content FROM songs')).map(
+        songSearchTextFromRow,
+      ),
+    );
   }
 
   /** The texts of every stored song, in the order of `viewsongs`; no book is joined. */
@@ -51,7 +73,10 @@ export class SongsDao {
   }
 
   updateLiked(rid: number, liked: boolean): Promise<void> {
-    return this.context.write('songs', 'UPDATE songs SET liked = ?1 WHERE rid = ?2', [liked ? 1 : 0, rid]);
+    return this.context.write(LIKED_CHANGES, 'UPDATE songs SET liked = ?1 WHERE rid = ?2', [
+      liked ? 1 : 0,
+      rid,
+    ]);
   }
 
   insertSong(song: Song): Promise<void> {
@@ -94,9 +119,12 @@ export class SongsDao {
     );
   }
 
-  private songsWhere(sql: string, args: number[]): QueryStream<SongExt[]> {
-    return new QueryStream(this.context.changes, ['songs', 'books'], async () =>
-      (await this.context.client.query(sql, args)).map(songExtFromRow),
+  private rowsWhere(condition: string, args: number[]): QueryStream<SongRow[]> {
+    const sql = `SELECT ${SONG_ROW_COLUMNS}, b.title AS songbook
+      FROM songs AS s LEFT JOIN books AS b ON s.book = b.bookNo
+      WHERE ${condition} ORDER BY s.songNo ASC`;
+    return new QueryStream(this.context.changes, ['songs', 'books', LIKED_CHANGES], async () =>
+      (await this.context.client.query(sql, args)).map(songRowFromRow),
     );
   }
 }
