@@ -119,7 +119,7 @@ const harness = {
     try {
       return await timed(async () => {
         const remote = readDataObjects(body).map((json) => Song.fromJson(json));
-        const stored = new Map((await repo.fetchSongs()).map((song) => [song.songId, song]));
+        const stored = new Map((await repo.fetchSongTexts()).map((song) => [song.songId, song]));
         const changed = remote.filter((song) => stored.get(song.songId ?? 0)?.content !== song.content);
         await Promise.all(
           changed.map((song) =>
@@ -135,7 +135,7 @@ const harness = {
 
   /** Shows the stored song with that row id in a list, as the home screen would, ready for taps. */
   async showSongInList(rid: number): Promise<void> {
-    const song = (await (await repository()).fetchSongs()).find((stored) => stored.rid === rid);
+    const song = await (await repository()).fetchSong(rid);
     if (!song) throw new Error(`No stored song ${rid}`);
     presentation = new PresentationBench(song);
   },

@@ -120,9 +120,7 @@ export class SongsDao {
   }
 
   private rowsWhere(condition: string, args: number[]): QueryStream<SongRow[]> {
-    const sql = `SELECT ${SONG_ROW_COLUMNS}, b.title AS songbook
-      FROM songs AS s LEFT JOIN books AS b ON s.book = b.bookNo
-      WHERE ${condition} ORDER BY s.songNo ASC`;
+    const sql = `SELECT ${SONG_ROW_COLUMNS}, s.songbook FROM viewsongs AS s WHERE ${condition}`;
     return new QueryStream(this.context.changes, ['songs', 'books', LIKED_CHANGES], async () =>
       (await this.context.client.query(sql, args)).map(songRowFromRow),
     );
