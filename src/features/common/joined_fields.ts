@@ -72,7 +72,11 @@ export class JoinedFields {
 
   /** Whether one field of the song holds the terms in order, each after the previous one. */
   songHolds(song: number, terms: readonly string[]): boolean {
-    for (let field = this.firstFields[song] as number; field < (this.firstFields[song + 1] as number); field++) {
+    for (
+      let field = this.firstFields[song] as number;
+      field < (this.firstFields[song + 1] as number);
+      field++
+    ) {
       if (this.restHold(terms, this.starts[field] as number, this.endOf(field))) return true;
     }
     return false;
@@ -81,14 +85,22 @@ export class JoinedFields {
   /** The song's fields that are not empty, in order. */
   fieldsOf(song: number): string[] {
     const fields: string[] = [];
-    for (let field = this.firstFields[song] as number; field < (this.firstFields[song + 1] as number); field++)
+    for (
+      let field = this.firstFields[song] as number;
+      field < (this.firstFields[song + 1] as number);
+      field++
+    )
       fields.push(this.text.slice(this.starts[field], this.endOf(field)));
     return fields;
   }
 
   /** The song's field at that place among its fields, or null where it is empty. */
   fieldAtPlace(song: number, place: number): string | null {
-    for (let field = this.firstFields[song] as number; field < (this.firstFields[song + 1] as number); field++) {
+    for (
+      let field = this.firstFields[song] as number;
+      field < (this.firstFields[song + 1] as number);
+      field++
+    ) {
       if (this.places[field] === place) return this.text.slice(this.starts[field], this.endOf(field));
     }
     return null;

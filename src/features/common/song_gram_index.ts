@@ -63,7 +63,8 @@ export class SongGramIndex {
       const row = this.rows[gram];
       // A gram no song holds: no song holds the text.
       if (!row) return [];
-      for (let word = 0; word < this.words; word++) mask[word] = (mask[word] as number) & (row[word] as number);
+      for (let word = 0; word < this.words; word++)
+        mask[word] = (mask[word] as number) & (row[word] as number);
     }
     const songs: number[] = [];
     for (let word = 0; word < this.words; word++) {

@@ -65,8 +65,10 @@ export class ServicesDao {
 
   /** The entries of a service in order, each with its stored song when there is one. */
   fetchEntries(service: number): QueryStream<ServiceEntry[]> {
-    return new QueryStream(this.context.changes, [...SERVICE_TABLES, 'songs', 'books', LIKED_CHANGES], async () =>
-      (await this.context.client.query(ENTRIES, [service])).map(entryFromRow),
+    return new QueryStream(
+      this.context.changes,
+      [...SERVICE_TABLES, 'songs', 'books', LIKED_CHANGES],
+      async () => (await this.context.client.query(ENTRIES, [service])).map(entryFromRow),
     );
   }
 
