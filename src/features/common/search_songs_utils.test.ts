@@ -195,3 +195,27 @@ describe('searchSongs', () => {
     expect(found(query)).toEqual({ exact, similar, close });
   });
 });
+
+describe('a list searched through texts read apart', () => {
+  const texts = new PreparedSongTexts([
+    { rid: 3, title: 'Grace', alias: '', content: 'Amazing' },
+    { rid: 1, title: 'Grace abounding', alias: '', content: '' },
+    { rid: 9, title: 'Grace unlisted', alias: '', content: '' },
+  ]);
+  const row = (rid: number, songNo: number) => songRowOf(song(rid, 1, songNo, '', '', ''));
+  const rows = [row(1, 5), row(2, 5), row(3, 7)];
+  const rids = (list: readonly { rid: number }[]) => list.map((s) => s.rid);
+
+  it.each<[string, number[], string]>([
+    ['grace', [1, 3], 'in list order, though the texts were read in another'],
+    ['5', [1, 2], 'a row whose text is not read yet is found by its number only'],
+    ['unlisted', [], 'a text without a row lists nothing'],
+  ])('%j lists %j (%s)', (query, expected) => {
+    expect(rids(searchSongs(query, rows, texts).listed)).toEqual(expected);
+  });
+
+  it('finds nothing until the texts are prepared, then answers the same query afresh', () => {
+    expect(searchSongs('grace', rows, undefined).listed).toEqual([]);
+    expect(rids(searchSongs('grace', rows, texts).listed)).toEqual([1, 3]);
+  });
+});

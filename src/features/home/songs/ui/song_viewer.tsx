@@ -36,6 +36,8 @@ export function SongViewer({ song }: { song: SongRow }) {
   // The placeholder shown before any book is listed is no song to act on.
   const isPlaceholder = song.rid === 0;
   const stored = useSongText(song);
+  // The placeholder shows one empty block; a song shows its blocks once its text is read.
+  const content = isPlaceholder ? '' : stored?.content;
   useWhenShownLong(song, recordRecentSong);
   const { scale } = useReadingScale();
   const pane = useRef<HTMLElement>(null);
@@ -95,7 +97,7 @@ export function SongViewer({ song }: { song: SongRow }) {
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}
       >
-        {(stored ? parseSongText(stored.content).blocks : []).map((block, index) => (
+        {(content !== undefined ? parseSongText(content).blocks : []).map((block, index) => (
           <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>
             <Box
               sx={{
