@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 import {
   buildBaseline,
+  chooseEveryBook,
   freshPhone,
   heapAtHome,
   marks,
@@ -99,8 +100,7 @@ async function oneUser(throttled, { withKeys = true } = {}) {
     await page.goto(URL);
     await waitMark(page, 'choice');
     const choice = (await marks(page)).choice;
-    const boxes = page.getByRole('checkbox');
-    for (const box of await boxes.all()) await box.click();
+    await chooseEveryBook(page);
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
     await waitMark(page, 'homeRow');

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 import {
   buildBaseline,
+  chooseEveryBook,
   freshPhone,
   heapAtHome,
   removeBaseline,
@@ -26,7 +27,7 @@ async function settledHeap() {
     const { page, cdp } = phone;
     await page.goto(URL);
     await waitMark(page, 'choice');
-    for (const box of await page.getByRole('checkbox').all()) await box.click();
+    await chooseEveryBook(page);
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
     await waitMark(page, 'homeRow');

@@ -114,3 +114,18 @@ export async function heapAtHome(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
+
+/** Ticks every book of the choice, scrolling down its list, which shows only the books in view. */
+export async function chooseEveryBook(page) {
+  const unticked = page.getByRole('checkbox', { checked: false });
+  for (;;) {
+    while ((await unticked.count()) > 0) await unticked.first().click();
+    const moved = await page.evaluate(() => {
+      const before = window.scrollY;
+      window.scrollBy(0, window.innerHeight / 2);
+      return window.scrollY !== before;
+    });
+    if (!moved) return;
+    await page.waitForTimeout(50);
+  }
+}
