@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { aBook, aSong } from '../../../test/support/fixtures';
 import { openMemoryDatabase } from '../../../test/support/memory_database';
 import type { AppDatabase } from '../data/db/app_database';
+import { PREVIEW_LENGTH } from '../data/models/song_row';
 import { DatabaseRepositoryImpl } from './database_repository_impl';
 
 describe('DatabaseRepositoryImpl over the real engine', () => {
@@ -115,7 +116,13 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     ['a chorus named without a second block', 'CHORUS#R', 'CHORUS R', 1, false],
     ['an empty first block', '##V1##V2', 'V1', 2, false],
     ['no text', '', '', 1, false],
-    ['a long first block cut short', `${'a'.repeat(159)}\u{1F600}b##V2`, 'a'.repeat(159), 2, false],
+    [
+      'a long first block cut short, never within a character',
+      `${'a'.repeat(PREVIEW_LENGTH - 1)}\u{1F600}b##V2`,
+      'a'.repeat(PREVIEW_LENGTH - 1),
+      2,
+      false,
+    ],
   ])('reads a row with what it shows of its text: %s', async (_, content, preview, verseCount, hasChorus) => {
     await repository.saveSong(aSong({ book: 2, content }));
     for (const rows of [await repository.fetchSongs(), await repository.fetchSongs({ bid: 2 })]) {

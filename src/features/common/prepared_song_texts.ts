@@ -28,7 +28,9 @@ export class PreparedSongTexts {
   private readonly folded: JoinedFields;
   private readonly index: SongGramIndex;
   private readonly multiLineFields: boolean;
-  private readonly positions: ReadonlyMap<number, number>;
+  /** The row ids in ascending order, and where each one's song is among the texts. */
+  private readonly rids: Int32Array;
+  private readonly ridPositions: Int32Array;
   private titleWords: TitleWords | undefined;
 
   constructor(texts: readonly SongSearchText[]) {
@@ -41,12 +43,26 @@ export class PreparedSongTexts {
     const foldedFields = texts.map((text) => fieldsOf(text, foldText));
     this.index = new SongGramIndex(texts.length, (song) => foldedFields[song] ?? []);
     this.folded = new JoinedFields(foldedFields);
-    this.positions = new Map(texts.map((text, position) => [text.rid, position]));
+    // Two arrays of numbers weigh a tenth of a map from row id to position.
+    const order = Array.from(texts, (_, position) => position).sort(
+      (a, b) => (texts[a]?.rid ?? 0) - (texts[b]?.rid ?? 0),
+    );
+    this.rids = Int32Array.from(order, (position) => texts[position]?.rid ?? 0);
+    this.ridPositions = Int32Array.from(order);
   }
 
   /** Where the song with that row id is among the texts, or -1. */
   positionOf(rid: number): number {
-    return this.positions.get(rid) ?? -1;
+    let low = 0;
+    let high = this.rids.length - 1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      const found = this.rids[middle] as number;
+      if (found === rid) return this.ridPositions[middle] as number;
+      if (found < rid) low = middle + 1;
+      else high = middle - 1;
+    }
+    return -1;
   }
 
   /** Per song, 1 where a field matches the query's text (its number is not read here). */

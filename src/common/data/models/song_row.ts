@@ -23,8 +23,8 @@ export type ListedSong = Omit<SongRow, 'preview' | 'verseCount' | 'hasChorus'>;
 /** What a row shows of a song's text. */
 export type SongTextSummary = Pick<SongRow, 'preview' | 'verseCount' | 'hasChorus'>;
 
-// Two lines of a row hold far fewer characters; a longer first block would only weigh on the list.
-export const PREVIEW_LENGTH = 160;
+// About what two lines of a phone's row hold; a longer first block would only weigh on the list.
+export const PREVIEW_LENGTH = 120;
 
 function shortened(text: string): string {
   if (text.length <= PREVIEW_LENGTH) return text;

@@ -121,8 +121,15 @@ export class SongsDao {
 
   private rowsWhere(condition: string, args: number[]): QueryStream<SongRow[]> {
     const sql = `SELECT ${SONG_ROW_COLUMNS}, s.songbook FROM viewsongs AS s WHERE ${condition}`;
-    return new QueryStream(this.context.changes, ['songs', 'books', LIKED_CHANGES], async () =>
-      (await this.context.client.query(sql, args)).map(songRowFromRow),
-    );
+    return new QueryStream(this.context.changes, ['songs', 'books', LIKED_CHANGES], async () => {
+      // The rows of a book share one copy of its title.
+      const songbooks = new Map<string, string>();
+      return (await this.context.client.query(sql, args)).map((row) => {
+        const song = songRowFromRow(row);
+        const songbook = songbooks.get(song.songbook);
+        if (songbook === undefined) songbooks.set(song.songbook, song.songbook);
+        return songbook === undefined ? song : { ...song, songbook };
+      });
+    });
   }
 }
