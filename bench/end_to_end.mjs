@@ -17,7 +17,13 @@ const ROOT = resolve(import.meta.dirname, '..');
 const BASELINE = process.env.HYMNORA_BENCH_BASELINE ?? 'ecd9709';
 const SONGS = 10_000;
 const RUNS = Number(process.env.HYMNORA_BENCH_RUNS ?? 3);
-const GROWTH = (process.env.HYMNORA_BENCH_GROWTH ?? '1000,10000,50000').split(',').map(Number);
+const GROWTH = (process.env.HYMNORA_BENCH_GROWTH ?? '1000,10000,50000')
+  .split(',')
+  .filter((count) => count !== '')
+  .map(Number);
+// HYMNORA_BENCH_CLOCKS=firstRun times only the first run (confirm to the first row), without the
+// second start, the heap and the keystrokes.
+const FIRST_RUN_ONLY = process.env.HYMNORA_BENCH_CLOCKS === 'firstRun';
 const KEYSTROKE_WORDS = [
   'grace',
   'jesus',
@@ -36,7 +42,7 @@ const THROTTLE = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.ceil((p / 100) * values.length) - 1];
 const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
-const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+const mb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / 1e6).toFixed(1)} MB`);
 
 /** Runs before any app script: stamps the first choice checkbox and the first home row. */
 function watchScreens() {
@@ -190,12 +196,14 @@ async function oneUser(throttled, { withKeys = true } = {}) {
     await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
     await waitMark(page, 'homeRow');
     const first = await marks(page);
+    const firstRun = first.homeRow - first.confirm;
+    if (FIRST_RUN_ONLY) return { choice, firstRun, keys: [] };
     await page.reload();
     await waitMark(page, 'homeRow');
     const secondStart = (await marks(page)).homeRow;
     const heap = await heapAtHome(cdp);
     const keys = withKeys ? await keystrokes(page) : [];
-    return { choice, firstRun: first.homeRow - first.confirm, secondStart, heap, keys };
+    return { choice, firstRun, secondStart, heap, keys };
   } finally {
     await phone.close();
   }
@@ -222,6 +230,10 @@ async function users(count, throttled) {
 function report(label, figures) {
   const runs = (name) => figures.runs.map((run) => ms(run[name])).join(', ');
   console.log(`  ${label}:`);
+  if (FIRST_RUN_ONLY) {
+    console.log(`    confirm to the first row, first run: ${ms(figures.firstRun)} (${runs('firstRun')})`);
+    return;
+  }
   console.log(
     `    navigation to the first row, second start: ${ms(figures.secondStart)} (${runs('secondStart')})`,
   );

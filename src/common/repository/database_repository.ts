@@ -1,4 +1,6 @@
+import type { SongDownloadAnswer, SongDownloadRequest, SqlResults } from '../data/db/messages';
 import type { QueryStream } from '../data/db/query_stream';
+import type { SaveProgress } from '../data/db/sql_client';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
@@ -29,6 +31,17 @@ export abstract class DatabaseRepository {
   abstract saveSong(song: Song): Promise<void>;
   /** Saves in order, each song rolled back alone on failure; answers each song's error. */
   abstract saveSongsEach(songs: readonly Song[]): Promise<(string | undefined)[]>;
+  /** Downloads and reads songs beside the database; the songs wait there to be saved. */
+  abstract downloadSongs(request: SongDownloadRequest): Promise<SongDownloadAnswer>;
+  /**
+   * Stores a download's songs in place of the stored songs of these books and of their own, all
+   * at once, each song that fails skipped alone; the stored likes stay with the new copies.
+   */
+  abstract saveDownload(
+    download: number,
+    bookNos: readonly number[],
+    onProgress: SaveProgress,
+  ): Promise<SqlResults['saveDownload']>;
   /**
    * Runs the work in one transaction: committed when it succeeds, rolled back when it throws. The
    * work reaches the database through the repository it is given; other callers wait their turn.

@@ -1,5 +1,7 @@
 import type { SongDatabase } from '../data/db/app_database';
+import type { SongDownloadAnswer, SongDownloadRequest, SqlResults } from '../data/db/messages';
 import { QueryStream } from '../data/db/query_stream';
+import type { SaveProgress } from '../data/db/sql_client';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
@@ -47,6 +49,18 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
 
   override saveSongsEach(songs: readonly Song[]): Promise<(string | undefined)[]> {
     return this.database.songsDao.insertSongsEach(songs);
+  }
+
+  override downloadSongs(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
+    return this.database.songsDao.downloadSongs(request);
+  }
+
+  override saveDownload(
+    download: number,
+    bookNos: readonly number[],
+    onProgress: SaveProgress,
+  ): Promise<SqlResults['saveDownload']> {
+    return this.database.songsDao.saveDownload(download, bookNos, onProgress);
   }
 
   override transaction<T>(work: (repository: DatabaseRepository) => Promise<T>): Promise<T> {
