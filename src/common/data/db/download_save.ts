@@ -1,17 +1,19 @@
-import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
+import type { Database } from '@sqlite.org/sqlite-wasm';
 import { KeptLikes } from '../models/kept_likes';
 import type { Song } from '../models/song';
 import { wholePercent } from '../../utils/whole_percent';
 import { SongSaveStatements } from './dao/songs_dao';
-import type { SqlResults, SqlRow } from './messages';
+import type { SqlResults, SqlRow, SqlValue } from './messages';
 import { songLikeMarkFromRow, songToRow } from './row_mapping';
+import type { RowStepper } from './row_stepper';
 
 export interface DownloadSaveContext {
   readonly db: Database;
   /** Whether a transaction is still open: SQLite ends one itself on a full disk. */
   readonly inTransaction: () => boolean;
-  /** Told before each song whose percentage differs from the last one told. */
+  /** Told how many songs of the total are stored, before each song that changes the percentage. */
   readonly progress: (saved: number, total: number) => void;
+  readonly stepRow: RowStepper;
 }
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -25,19 +27,18 @@ function booksOf(books: readonly number[], songs: readonly Song[]): number[] {
 /**
  * Stores the songs in place of the stored songs of their books, as one savepoint: a savepoint
  * begins a transaction of its own outside one and nests inside one. Each stored song keeps the
- * like of its earlier copy. A song that fails is skipped alone: a failing statement rolls back
- * only its own changes, so no savepoint per song is needed. When SQLite ends the transaction itself
- * (a full disk), or when not one song could be stored, everything is rolled back.
+ * like of its earlier copy. When SQLite ends the transaction itself (a full disk), or when not one
+ * song could be stored, everything is rolled back.
  */
 export function saveDownloadedSongs(
-  { db, inTransaction, progress }: DownloadSaveContext,
+  context: DownloadSaveContext,
   songs: readonly Song[],
   chosenBooks: readonly number[],
 ): SqlResults['saveDownload'] {
+  const { db, inTransaction } = context;
   const books = JSON.stringify(booksOf(chosenBooks, songs));
   db.exec('SAVEPOINT save_download');
-  let saved = 0;
-  const failures: string[] = [];
+  let outcome: SqlResults['saveDownload'];
   try {
     const marks = db.exec({
       sql: SongSaveStatements.likeMarksOfBooks,
@@ -47,43 +48,48 @@ export function saveDownloadedSongs(
     }) as SqlRow[];
     const likes = new KeptLikes(marks.map(songLikeMarkFromRow));
     db.exec({ sql: SongSaveStatements.deleteOfBooks, bind: [books] });
-    const insert = db.prepare(SongSaveStatements.insert);
-    try {
-      let told = -1;
-      for (const song of songs) {
-        const percent = wholePercent(saved, songs.length);
-        if (percent !== told) progress(saved, songs.length);
-        told = percent;
-        try {
-          insert.bind(songToRow(likes.applyTo(song))).step();
-          insert.reset(true);
-          saved++;
-        } catch (error) {
-          resetAfterFailure(insert);
-          if (!inTransaction()) throw error;
-          failures.push(messageOf(error));
-        }
-      }
-    } finally {
-      insert.finalize();
-    }
+    const rows = songs.map((song) => songToRow(likes.applyTo(song)));
+    outcome = insertEach(context, rows);
   } catch (error) {
     rollBack(db, inTransaction);
     throw error;
   }
   // Losing the books' earlier songs for none at all would leave an empty collection.
-  if (songs.length > 0 && saved === 0) rollBack(db, inTransaction);
+  if (songs.length > 0 && outcome.saved === 0) rollBack(db, inTransaction);
   else db.exec('RELEASE save_download');
-  return { saved, failures };
+  return outcome;
 }
 
-// Resetting a statement whose step failed repeats the step's error, already counted.
-function resetAfterFailure(statement: PreparedStatement): void {
+/**
+ * Inserts the rows in order, telling the progress before each row whose percentage differs from
+ * the last one told. A failing statement rolls back only its own changes, so each row that fails
+ * is skipped alone, without a savepoint per row.
+ */
+function insertEach(
+  { db, inTransaction, progress, stepRow }: DownloadSaveContext,
+  rows: readonly SqlValue[][],
+): SqlResults['saveDownload'] {
+  let saved = 0;
+  const failures: string[] = [];
+  const insert = db.prepare(SongSaveStatements.insert);
   try {
-    statement.reset(true);
-  } catch {
-    return;
+    let told = -1;
+    for (const row of rows) {
+      const percent = wholePercent(saved, rows.length);
+      if (percent !== told) progress(saved, rows.length);
+      told = percent;
+      try {
+        stepRow(insert, row);
+        saved++;
+      } catch (error) {
+        if (!inTransaction()) throw error;
+        failures.push(messageOf(error));
+      }
+    }
+  } finally {
+    insert.finalize();
   }
+  return { saved, failures };
 }
 
 function rollBack(db: Database, inTransaction: () => boolean): void {

@@ -81,6 +81,7 @@ export class SqlExecutor {
         const context = {
           db,
           inTransaction: () => this.engine.inTransaction(db),
+          stepRow: this.engine.stepRow,
           progress: (saved: number, total: number) =>
             post({ id: request.id, kind: 'progress', saved, total }),
         };
