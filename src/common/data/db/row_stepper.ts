@@ -5,6 +5,7 @@ import type { SqlValue } from './messages';
 interface StepExports {
   sqlite3_bind_null(statement: number, index: number): number;
   sqlite3_bind_double(statement: number, index: number, value: number): number;
+  sqlite3_bind_int64(statement: number, index: number, value: bigint): number;
   sqlite3_bind_text(
     statement: number,
     index: number,
@@ -28,8 +29,7 @@ export type RowStepper = (statement: PreparedStatement, row: readonly SqlValue[]
 
 /**
  * Runs a statement once per row through the engine's exported functions: a third of the time the
- * wrappers take over thousands of songs. A whole number binds as a double, which columns of
- * integer affinity store as an integer.
+ * wrappers take over thousands of songs.
  */
 export function rowStepper(sqlite3: Sqlite3Static): RowStepper {
   const engine = sqlite3.wasm.exports as unknown as StepExports;
@@ -59,9 +59,11 @@ export function rowStepper(sqlite3: Sqlite3Static): RowStepper {
       const code =
         value === null
           ? engine.sqlite3_bind_null(pointer, index)
-          : typeof value === 'number'
-            ? engine.sqlite3_bind_double(pointer, index, value)
-            : bindText(pointer, index, value);
+          : typeof value === 'string'
+            ? bindText(pointer, index, value)
+            : Number.isSafeInteger(value)
+              ? engine.sqlite3_bind_int64(pointer, index, BigInt(value))
+              : engine.sqlite3_bind_double(pointer, index, value);
       if (code !== SQLITE_OK) fail(pointer, code);
     });
     const code = engine.sqlite3_step(pointer);
