@@ -38,6 +38,7 @@ class ServedSongsClient extends SelectionClient {
 }
 
 let database: AppDatabase | undefined;
+let step2State = 'none';
 let presentation: PresentationBench | undefined;
 let servicePresentation: ServiceBench | undefined;
 
@@ -100,7 +101,10 @@ const harness = {
     );
     const bloc = new Step2Bloc(undefined, undefined, new SelectionRepository(new ServedSongsClient(served)));
     let states = 0;
-    bloc.subscribe(() => states++);
+    bloc.subscribe((state) => {
+      states++;
+      step2State = state.kind;
+    });
     const { ms } = await timed(async () => {
       await bloc.add(Step2Event.fetch());
       if (bloc.state.kind !== 'fetched') throw new Error(`The download ended ${bloc.state.kind}`);
@@ -109,6 +113,24 @@ const harness = {
     bloc.close();
     URL.revokeObjectURL(served);
     return { ms, states, stored: (await (await repository()).fetchSongs()).length };
+  },
+
+  /** The kind of the last state of the running or last download screen's save. */
+  step2State(): string {
+    return step2State;
+  },
+
+  /** Whether the stored songs hold no half-written page. */
+  async integrityCheck(): Promise<string> {
+    await repository();
+    const [row] = await (database as AppDatabase).client.query('PRAGMA integrity_check');
+    return String(row?.integrity_check);
+  },
+
+  /** The titles of the stored songs, each once, sorted. */
+  async storedTitles(): Promise<string[]> {
+    const songs = await (await repository()).fetchSongs();
+    return [...new Set(songs.map((song) => song.title))].sort();
   },
 
   /** Times the naive save: one autocommitted insert per song, each awaited. */

@@ -129,8 +129,9 @@ export class SqlClient implements SqlSession {
     return this.outside.executeEach(statements);
   }
 
+  // A download touches no table: it need not wait for a running transaction, nor hold one up.
   download(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
-    return this.outside.download(request);
+    return this.sendNow({ kind: 'download', request });
   }
 
   saveDownload(

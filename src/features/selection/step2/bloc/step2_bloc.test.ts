@@ -92,6 +92,21 @@ describe('Step2Bloc', () => {
       ]);
     });
 
+    it('takes the download started at the confirm tap of the same choice, asking the service once', async () => {
+      suite.server.answer('/song/book/1', { body: JSON.stringify({ data: [aSong(), aSong()] }) });
+      const asked = () => suite.server.requests.filter((request) => request.path === '/song/book/1').length;
+      const before = asked();
+      const choice = new Step1Bloc(suite.prefs, suite.database);
+      await choice.add(Step1Event.submit('', [aBook({ bookNo: 1 })]));
+      const bloc = new Step2Bloc(suite.prefs, suite.database);
+      await bloc.add(Step2Event.fetch());
+      expect(bloc.state).toEqual(Step2State.fetched({ download: expect.any(Number), count: 2 }));
+      expect(asked() - before).toBe(1);
+      // Taken once: a second download asks again.
+      await new Step2Bloc(suite.prefs, suite.database).add(Step2Event.fetch());
+      expect(asked() - before).toBe(2);
+    });
+
     it('fails with "504" when the service does not answer in time', async () => {
       vi.stubEnv('VITE_API_TIMEOUT_MS', '300');
       expect(await fetchWith('1', '/song/book/1', { hang: 'all' })).toEqual([

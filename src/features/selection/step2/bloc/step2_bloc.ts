@@ -7,6 +7,7 @@ import { FailureCode } from '../../../../common/utils/failure_code';
 import { isOutOfStorage } from '../../../../common/utils/storage_failure';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
 import { getIt } from '../../../../core/di/service_locator';
+import { earlySongs, type EarlySongs } from '../../common/data/early_songs';
 import { SelectionClient } from '../../common/data/selection_client';
 import { SelectionRepository } from '../../common/domain/selection_repository';
 import { progressFeedback, saveProgress } from './save_progress';
@@ -20,6 +21,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     private readonly prefs: PrefRepository = getIt.get(PrefRepository),
     private readonly database: DatabaseRepository = getIt.get(DatabaseRepository),
     private readonly selectionRepository = new SelectionRepository(new SelectionClient()),
+    private readonly early: EarlySongs = earlySongs,
   ) {
     super(Step2State.initial());
     this.on('fetchSongs', (_, emit) => this._onFetchSongs(emit));
@@ -31,7 +33,8 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
     const books = this.prefs.getPrefString(PrefKeys.selectedBooks);
     try {
       // The worker beside the database fetches and reads the answer: the songs never cross to the page.
-      const answer = await this.database.downloadSongs(this.selectionRepository.songsDownload(books));
+      const answer = await (this.early.take(books) ??
+        this.database.downloadSongs(this.selectionRepository.songsDownload(books)));
       emit(
         answer.kind === 'songs'
           ? Step2State.fetched({ download: answer.download, count: answer.count })
