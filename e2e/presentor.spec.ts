@@ -351,16 +351,18 @@ test.describe('on a phone held sideways', () => {
 
   test('a long verse shrinks to fit its card', async ({ page }) => {
     await present(page, 3);
-    const fit = await slideInView(page)
-      .locator('[data-slide-text]')
-      .evaluate((text) => {
-        const card = text.parentElement as HTMLElement;
+    const text = slideInView(page).locator('[data-slide-text]');
+    // The size is fitted after the card has its layout; a loaded machine takes a few frames.
+    const measure = () =>
+      text.evaluate((element) => {
+        const card = element.parentElement as HTMLElement;
         return {
-          fontSize: parseFloat(getComputedStyle(text).fontSize),
-          fits: text.scrollHeight <= card.clientHeight && card.scrollHeight <= card.clientHeight,
+          fontSize: parseFloat(getComputedStyle(element).fontSize),
+          fits: element.scrollHeight <= card.clientHeight && card.scrollHeight <= card.clientHeight,
         };
       });
-    expect(fit.fits).toBe(true);
+    await expect.poll(async () => (await measure()).fits).toBe(true);
+    const fit = await measure();
     expect(fit.fontSize).toBeLessThan(16);
     expect(fit.fontSize).toBeGreaterThanOrEqual(8);
   });
