@@ -4,7 +4,6 @@ import type { SaveProgress } from '../data/db/sql_client';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
-import type { SongLikeMark } from '../data/models/song_like_mark';
 import type { SongText } from '../data/models/song_text';
 
 /** What the home screens list, as stored. */
@@ -52,10 +51,6 @@ export abstract class DatabaseRepository {
    * and the songs of books no longer stored are gone too. On failure nothing changes.
    */
   abstract replaceBooks(books: readonly Book[]): Promise<void>;
-  /** The stored liked flags of the songs of the books with these numbers. */
-  abstract fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]>;
-  /** Deletes the stored songs of the books with these numbers. */
-  abstract removeSongsOfBooks(bookNos: readonly number[]): Promise<void>;
   abstract syncSong(songId: number, title: string, alias: string, content: string): Promise<void>;
   abstract removeAllBooks(): Promise<void>;
   abstract removeAllSongs(): Promise<void>;

@@ -5,7 +5,6 @@ import type { SaveProgress } from '../data/db/sql_client';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
-import type { SongLikeMark } from '../data/models/song_like_mark';
 import type { SongText } from '../data/models/song_text';
 import { DatabaseRepository, type StoredSongLists } from './database_repository';
 
@@ -73,14 +72,6 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       for (const book of books) await booksDao.insertBook(book);
       await songsDao.deleteSongsWithoutBook();
     });
-  }
-
-  override fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]> {
-    return this.database.songsDao.fetchLikeMarks(bookNos);
-  }
-
-  override removeSongsOfBooks(bookNos: readonly number[]): Promise<void> {
-    return this.database.songsDao.deleteSongsOfBooks(bookNos);
   }
 
   override syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {

@@ -4,8 +4,7 @@ import type { SongDownloadAnswer, SongDownloadRequest, SqlResults, SqlStatement 
 import type { SaveProgress } from '../sql_client';
 import { QueryStream } from '../query_stream';
 import type { SongText } from '../../models/song_text';
-import type { SongLikeMark } from '../../models/song_like_mark';
-import { songExtFromRow, songLikeMarkFromRow, songTextFromRow, songToRow } from '../row_mapping';
+import { songExtFromRow, songTextFromRow, songToRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
 
@@ -93,19 +92,6 @@ export class SongsDao {
 
   deleteAllSongs(): Promise<void> {
     return this.context.write('songs', 'DELETE FROM songs');
-  }
-
-  /** The liked flags of the stored songs of these books, where a flag is stored. */
-  async fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]> {
-    const rows = await this.context.client.query(SongSaveStatements.likeMarksOfBooks, [
-      JSON.stringify(bookNos),
-    ]);
-    return rows.map(songLikeMarkFromRow);
-  }
-
-  /** Deletes the songs of the books with these numbers. */
-  deleteSongsOfBooks(bookNos: readonly number[]): Promise<void> {
-    return this.context.write('songs', SongSaveStatements.deleteOfBooks, [JSON.stringify(bookNos)]);
   }
 
   /** Deletes the songs whose book is not stored. */
