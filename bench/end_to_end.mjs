@@ -22,7 +22,13 @@ import {
 const BASELINE = process.env.HYMNORA_BENCH_BASELINE ?? 'ecd9709';
 const SONGS = 10_000;
 const RUNS = Number(process.env.HYMNORA_BENCH_RUNS ?? 3);
-const GROWTH = (process.env.HYMNORA_BENCH_GROWTH ?? '1000,10000,50000').split(',').map(Number);
+const GROWTH = (process.env.HYMNORA_BENCH_GROWTH ?? '1000,10000,50000')
+  .split(',')
+  .filter((count) => count !== '')
+  .map(Number);
+// HYMNORA_BENCH_CLOCKS=firstRun times only the first run (confirm to the first row), without the
+// second start, the heap and the keystrokes.
+const FIRST_RUN_ONLY = process.env.HYMNORA_BENCH_CLOCKS === 'firstRun';
 const KEYSTROKE_WORDS = [
   'grace',
   'jesus',
@@ -39,7 +45,7 @@ const KEYSTROKE_WORDS = [
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.ceil((p / 100) * values.length) - 1];
 const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
-const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+const mb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / 1e6).toFixed(1)} MB`);
 
 /** Keystroke to painted results on the phone search page: one sample per letter typed. */
 async function keystrokes(page) {
@@ -105,12 +111,14 @@ async function oneUser(throttled, { withKeys = true } = {}) {
     await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
     await waitMark(page, 'homeRow');
     const first = await marks(page);
+    const firstRun = first.homeRow - first.confirm;
+    if (FIRST_RUN_ONLY) return { choice, firstRun, keys: [] };
     await page.reload();
     await waitMark(page, 'homeRow');
     const secondStart = (await marks(page)).homeRow;
     const heap = await heapAtHome(page, cdp);
     const keys = withKeys ? await keystrokes(page) : [];
-    return { choice, firstRun: first.homeRow - first.confirm, secondStart, heap, keys };
+    return { choice, firstRun, secondStart, heap, keys };
   } finally {
     await phone.close();
   }
@@ -137,6 +145,10 @@ async function users(count, throttled) {
 function report(label, figures) {
   const runs = (name) => figures.runs.map((run) => ms(run[name])).join(', ');
   console.log(`  ${label}:`);
+  if (FIRST_RUN_ONLY) {
+    console.log(`    confirm to the first row, first run: ${ms(figures.firstRun)} (${runs('firstRun')})`);
+    return;
+  }
   console.log(
     `    navigation to the first row, second start: ${ms(figures.secondStart)} (${runs('secondStart')})`,
   );

@@ -268,12 +268,6 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     );
     expect((await repository.fetchBooks()).map((book) => book.bookNo)).toEqual([2, 3]);
   });
-
-  it('removes the songs of the given books only', async () => {
-    for (const book of [2, 3, 2]) await repository.saveSong(aSong({ book, title: `of ${book}` }));
-    await repository.removeSongsOfBooks([2, 7]);
-    expect(titles(await repository.fetchSongs())).toEqual(['of 3']);
-  });
 });
 
 describe('song result streams', () => {

@@ -1,9 +1,10 @@
 import type { SongDatabase } from '../data/db/app_database';
+import type { SongDownloadAnswer, SongDownloadRequest, SqlResults } from '../data/db/messages';
 import { QueryStream } from '../data/db/query_stream';
+import type { SaveProgress } from '../data/db/sql_client';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
-import type { SongLikeMark } from '../data/models/song_like_mark';
 import type { SongRow } from '../data/models/song_row';
 import type { SongSearchText } from '../data/models/song_search_text';
 import type { SongText } from '../data/models/song_text';
@@ -51,6 +52,18 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.songsDao.insertSongsEach(songs);
   }
 
+  override downloadSongs(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
+    return this.database.songsDao.downloadSongs(request);
+  }
+
+  override saveDownload(
+    download: number,
+    bookNos: readonly number[],
+    onProgress: SaveProgress,
+  ): Promise<SqlResults['saveDownload']> {
+    return this.database.songsDao.saveDownload(download, bookNos, onProgress);
+  }
+
   override transaction<T>(work: (repository: DatabaseRepository) => Promise<T>): Promise<T> {
     return this.database.transaction((database) => work(new DatabaseRepositoryImpl(database)));
   }
@@ -61,14 +74,6 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       for (const book of books) await booksDao.insertBook(book);
       await songsDao.deleteSongsWithoutBook();
     });
-  }
-
-  override fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]> {
-    return this.database.songsDao.fetchLikeMarks(bookNos);
-  }
-
-  override removeSongsOfBooks(bookNos: readonly number[]): Promise<void> {
-    return this.database.songsDao.deleteSongsOfBooks(bookNos);
   }
 
   override syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {

@@ -1,14 +1,13 @@
 import { SongFields, type Song } from '../../models/song';
 import type { SongExt } from '../../models/songext';
-import type { SqlStatement } from '../messages';
+import type { SongDownloadAnswer, SongDownloadRequest, SqlResults, SqlStatement } from '../messages';
+import type { SaveProgress } from '../sql_client';
 import { QueryStream } from '../query_stream';
 import type { SongText } from '../../models/song_text';
-import type { SongLikeMark } from '../../models/song_like_mark';
 import type { SongRow } from '../../models/song_row';
 import type { SongSearchText } from '../../models/song_search_text';
 import {
   songExtFromRow,
-  songLikeMarkFromRow,
   songRowFromRow,
   songSearchTextFromRow,
   songTextFromRow,
@@ -18,7 +17,15 @@ import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
 import { LIKED_CHANGES, SONG_ROW_COLUMNS } from './song_row_columns';
 
-const INSERT_SONG = insertOrReplace('songs', SongFields);
+/** The statements of a song download's save, which the worker runs itself. */
+export const SongSaveStatements = {
+  insert: insertOrReplace('songs', SongFields),
+  likeMarksOfBooks:
+    'SELECT songId, book, songNo, liked FROM songs WHERE liked IS NOT NULL AND book IN (SELECT value FROM json_each(?1))',
+  deleteOfBooks: 'DELETE FROM songs WHERE book IN (SELECT value FROM json_each(?1))',
+};
+
+const INSERT_SONG = SongSaveStatements.insert;
 
 export class SongsDao {
   constructor(private readonly context: DaoContext) {}
@@ -91,24 +98,24 @@ export class SongsDao {
     return outcomes.map((outcome) => (outcome.ok ? undefined : outcome.error));
   }
 
+  /** Has the worker download and read songs; they stay there until `saveDownload`. */
+  downloadSongs(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
+    return this.context.client.download(request);
+  }
+
+  /** Stores a download in place of the stored songs of these books and of its own. */
+  async saveDownload(
+    download: number,
+    bookNos: readonly number[],
+    onProgress: SaveProgress,
+  ): Promise<SqlResults['saveDownload']> {
+    const outcome = await this.context.client.saveDownload(download, bookNos, onProgress);
+    if (outcome.saved > 0) this.context.changes.notify('songs');
+    return outcome;
+  }
+
   deleteAllSongs(): Promise<void> {
     return this.context.write('songs', 'DELETE FROM songs');
-  }
-
-  /** The liked flags of the stored songs of these books, where a flag is stored. */
-  async fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]> {
-    const rows = await this.context.client.query(
-      'SELECT songId, book, songNo, liked FROM songs WHERE liked IS NOT NULL AND book IN (SELECT value FROM json_each(?1))',
-      [JSON.stringify(bookNos)],
-    );
-    return rows.map(songLikeMarkFromRow);
-  }
-
-  /** Deletes the songs of the books with these numbers. */
-  deleteSongsOfBooks(bookNos: readonly number[]): Promise<void> {
-    return this.context.write('songs', 'DELETE FROM songs WHERE book IN (SELECT value FROM json_each(?1))', [
-      JSON.stringify(bookNos),
-    ]);
   }
 
   /** Deletes the songs whose book is not stored. */
