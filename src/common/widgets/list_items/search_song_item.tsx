@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useContext, useState, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import type { SongExt } from '../../data/models/songext';
+import type { SongRow } from '../../data/models/song_row';
 import { useReadingScale } from '../../reading/reading_scale_context';
 import { scaledText } from '../../reading/scaled_text';
 import { Palette } from '../../theme/palette';
@@ -18,7 +18,7 @@ import { SongRowMenu } from './song_row_menu';
 import { TagItem } from './tag_item';
 
 interface SearchSongItemProps {
-  song: SongExt;
+  song: SongRow;
   onTap: () => void;
   /** Shown on the search page: the item also names its songbook. */
   isSearching?: boolean;

@@ -1,14 +1,14 @@
 import { useDeferredValue } from 'react';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import type { SearchRows } from '../../../common/search_rows';
 import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
 import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_items/virtual_song_list';
 
 interface SongsListProps {
-  songs: readonly SongExt[];
-  selectedSong: SongExt;
+  songs: readonly SongRow[];
+  selectedSong: SongRow;
   isTablet: boolean;
-  onSongSelect: (song: SongExt, open: boolean) => void;
+  onSongSelect: (song: SongRow, open: boolean) => void;
   /** The search whose rows these are, while the list shows them. */
   search?: SearchRows | undefined;
 }
@@ -21,7 +21,7 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
   const shown = deferred.length === 0 ? songs : deferred;
   // Headings and marks belong to the search's own list; a book's list shows none.
   const rows = search?.songs === shown ? search : undefined;
-  const renderItem = (song: SongExt, index: number) =>
+  const renderItem = (song: SongRow, index: number) =>
     isTablet ? (
       <SearchSongItem
         song={song}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
 import { useMemo, useRef, useState } from 'react';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
 import { searchRows } from '../../../common/search_rows';
@@ -26,24 +26,24 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const searchFocus = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
   const [searchText, setSearchText] = useState('');
-  const { searchQuery, allSongs } = model;
+  const { searchQuery, allSongs, searchTexts } = model;
   const search = useMemo(
-    () => (searchQuery ? searchRows(searchSongs(searchQuery, allSongs), l10n) : undefined),
-    [searchQuery, allSongs, l10n],
+    () => (searchQuery ? searchRows(searchSongs(searchQuery, allSongs, searchTexts), l10n) : undefined),
+    [searchQuery, allSongs, searchTexts, l10n],
   );
 
   const _onSearch = (text: string): void => {
     setSearchText(text);
-    const { allSongs } = parent.current;
+    const { allSongs, searchTexts } = parent.current;
     const query = text.toLowerCase();
     parent.setState({
       searchQuery: query,
-      listedSongs: query !== '' ? searchSongs(query, allSongs).listed : allSongs,
+      listedSongs: query !== '' ? searchSongs(query, allSongs, searchTexts).listed : allSongs,
     });
   };
 
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
-  const onSongSelect = (song: SongExt, open: boolean): void => {
+  const onSongSelect = (song: SongRow, open: boolean): void => {
     parent.setState({ selectedSong: song });
     if (open) void presentSong(navigator, song);
   };
