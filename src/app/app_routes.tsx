@@ -36,13 +36,17 @@ function preload(screens: readonly { preload(): Promise<unknown> }[]): void {
   for (const screen of screens) screen.preload().catch(() => undefined);
 }
 
-/** Starts loading the chunks of a first route's screen; the tablet's home also shows the settings. */
+/**
+ * Starts loading the chunks of a first route's screen and of the screen it most often leads to, so
+ * that the first move never waits; the tablet's home also shows the settings.
+ */
 export function preloadStartScreen(route: StartRoute): void {
-  preload(
-    { [Routes.home]: [home, settings], [Routes.step2Selection]: [step2], [Routes.step1Selection]: [step1] }[
-      route
-    ],
-  );
+  const screens = {
+    [Routes.home]: [home, settings, presentor],
+    [Routes.step2Selection]: [step2, home],
+    [Routes.step1Selection]: [step1, step2],
+  };
+  preload(screens[route]);
 }
 
 /** Starts loading every screen's chunk. */

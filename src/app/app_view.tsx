@@ -3,7 +3,6 @@ import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
 import { whenIdle } from '../common/platform/idle_callback';
 import { launchHash } from '../common/platform/launch_location';
-import { schedule } from '../common/platform/timers';
 import { DatabaseRepository } from '../common/repository/database_repository';
 import { PrefRepository } from '../common/repository/pref_repository';
 import { SyncRepository } from '../common/repository/sync_repository';
@@ -20,8 +19,6 @@ import { openLaunchLink, parseLaunchLink } from './launch_link';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import { chooseStartRoute } from './start_route_decision';
 import { StartUpRefresh } from './start_up_refresh';
-
-const OTHER_SCREENS_DELAY_MS = 2000;
 
 export function AppView() {
   const [prefs] = useState(() => getIt.get(PrefRepository));
@@ -53,9 +50,8 @@ export function AppView() {
     void navigator.pushNamedAndRemoveUntil(route);
     openLaunchLink(navigator, route, launchLink.current);
     launchLink.current = undefined;
-    // The other screens' code, fetched once the first screen has had its own requests answered, for
-    // moves without a wait.
-    schedule(OTHER_SCREENS_DELAY_MS, () => whenIdle(preloadScreens));
+    // The other screens' code, fetched once the first screen is up, for moves without a wait.
+    whenIdle(preloadScreens);
   };
 
   return (
