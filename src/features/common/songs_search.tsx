@@ -5,9 +5,10 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
 import type { SongExt } from '../../common/data/models/songext';
 import { SearchSongItem } from '../../common/widgets/list_items/search_song_item';
+import { useLatestAction } from '../../common/widgets/list_items/use_latest_action';
 import { WindowSongList } from '../../common/widgets/list_items/virtual_song_list';
 import type { MainNavigatorState } from '../../core/navigator/main_navigator';
 import { useNavigator } from '../../core/navigator/navigator_view';
@@ -50,6 +51,17 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
     () => searchRows(searchSongs(deferredQuery.toLowerCase(), songs), l10n),
     [deferredQuery, songs, l10n],
   );
+  const openSong = useLatestAction((song: SongExt) => {
+    void saveRecentSearch(query);
+    void presentSong(navigator, song);
+  });
+  // The same list element while only the field changed: the typed letter is drawn without the rows.
+  const renderItem = useCallback(
+    (song: SongExt, index: number) => (
+      <SearchSongItem song={song} isSearching highlighter={rows.highlighterAt(index)} onTap={openSong} />
+    ),
+    [rows, openSong],
+  );
 
   return (
     <>
@@ -83,21 +95,7 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
       </ThemeProvider>
       <main>
         {query === '' && <RecentSearches onChosen={setQuery} />}
-        <WindowSongList
-          songs={rows.songs}
-          headingAt={rows.headingAt}
-          renderItem={(song, index) => (
-            <SearchSongItem
-              song={song}
-              isSearching
-              highlighter={rows.highlighterAt(index)}
-              onTap={() => {
-                void saveRecentSearch(query);
-                void presentSong(navigator, song);
-              }}
-            />
-          )}
-        />
+        <WindowSongList songs={rows.songs} headingAt={rows.headingAt} renderItem={renderItem} />
       </main>
     </>
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
-import { useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
@@ -25,22 +25,20 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const navigator = useNavigator();
   const searchFocus = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
-  const [searchText, setSearchText] = useState('');
-  const { searchQuery, allSongs } = model;
+  // The field follows every key at once; the search runs in the deferred render that follows.
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const typed = useDeferredValue(searchText)?.toLowerCase();
+  const { allSongs } = model;
+  const query = typed ?? model.searchQuery;
   const search = useMemo(
-    () => (searchQuery ? searchRows(searchSongs(searchQuery, allSongs), l10n) : undefined),
-    [searchQuery, allSongs, l10n],
+    () => (query ? searchRows(searchSongs(query, allSongs), l10n) : undefined),
+    [query, allSongs, l10n],
   );
-
-  const _onSearch = (text: string): void => {
-    setSearchText(text);
-    const { allSongs } = parent.current;
-    const query = text.toLowerCase();
-    parent.setState({
-      searchQuery: query,
-      listedSongs: query !== '' ? searchSongs(query, allSongs).listed : allSongs,
-    });
-  };
+  // Handed to the model in the same commit, so the list draws the result without another deferral.
+  useLayoutEffect(() => {
+    if (typed === undefined) return;
+    parent.setState({ searchQuery: typed, listedSongs: search?.songs ?? parent.current.allSongs });
+  }, [typed, search, parent]);
 
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
   const onSongSelect = (song: SongExt, open: boolean): void => {
@@ -79,7 +77,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
       >
         <AppBar position="static">
           <Toolbar>
-            <SearchWidget onSearch={_onSearch} focus={searchFocus} value={searchText} />
+            <SearchWidget onSearch={setSearchText} focus={searchFocus} value={searchText ?? ''} />
           </Toolbar>
         </AppBar>
         <Box sx={{ py: '5px' }}>{chips}</Box>
