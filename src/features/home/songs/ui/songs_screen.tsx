@@ -39,6 +39,9 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     if (typed === undefined) return;
     parent.setState({ searchQuery: typed, listedSongs: search?.songs ?? parent.current.allSongs });
   }, [typed, search, parent]);
+  // Until the model holds the typed query (the commit that worked it out), the list shows its result.
+  const listed =
+    typed !== undefined && typed !== model.searchQuery ? (search?.songs ?? allSongs) : model.listedSongs;
 
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
   const onSongSelect = (song: SongExt, open: boolean): void => {
@@ -49,7 +52,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const chips = <BooksList books={model.allBooks} selectedIndex={model.bookIndex} />;
   const list = (
     <SongsList
-      songs={model.listedSongs}
+      songs={listed}
       selectedSong={model.selectedSong}
       isTablet={isTablet}
       onSongSelect={onSongSelect}
