@@ -67,7 +67,8 @@ const SongRow = memo(function SongRow({
 
   const onClick = (event: MouseEvent) => {
     onTap(song);
-    if (onDoubleTap && taps.tap(event.timeStamp)) onDoubleTap(song);
+    // A row drawn with another song meanwhile starts afresh.
+    if (onDoubleTap && taps.tap(event.timeStamp, song)) onDoubleTap(song);
   };
 
   const Heart = song.liked ? Favorite : FavoriteBorder;

@@ -65,7 +65,8 @@ function Rows<S extends Element | Window>({
           const heading = headingAt?.(item.index);
           return (
             <div
-              key={item.key}
+              // By place, not by song: a new list updates the rows' texts instead of building new rows.
+              key={item.index}
               role="listitem"
               data-index={item.index}
               ref={virtualizer.measureElement}
