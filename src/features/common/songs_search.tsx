@@ -63,8 +63,9 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
     [rows, openSong],
   );
 
-  return (
-    <>
+  // Drawn again only when the field changes: the list's deferred render leaves the bar as it is.
+  const bar = useMemo(
+    () => (
       <ThemeProvider theme={appBarTheme}>
         <AppBar position="sticky">
           <Toolbar>
@@ -93,6 +94,13 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
           </Toolbar>
         </AppBar>
       </ThemeProvider>
+    ),
+    [appBarTheme, query, songs, l10n, navigator],
+  );
+
+  return (
+    <>
+      {bar}
       <main>
         {query === '' && <RecentSearches onChosen={setQuery} />}
         <WindowSongList songs={rows.songs} headingAt={rows.headingAt} renderItem={renderItem} />

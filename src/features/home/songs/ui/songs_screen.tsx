@@ -49,6 +49,8 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     if (open) void presentSong(navigator, song);
   };
 
+  // The viewer shows the selected song; a keystroke in the field leaves it as it is.
+  const viewer = useMemo(() => <SongViewer song={model.selectedSong} />, [model.selectedSong]);
   const chips = <BooksList books={model.allBooks} selectedIndex={model.bookIndex} />;
   const list = (
     <SongsList
@@ -86,9 +88,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
         <Box sx={{ py: '5px' }}>{chips}</Box>
         {list}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-        <SongViewer song={model.selectedSong} />
-      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>{viewer}</Box>
     </Box>
   );
 }
