@@ -39,9 +39,10 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     if (typed === undefined) return;
     parent.setState({ searchQuery: typed, listedSongs: search?.songs ?? parent.current.allSongs });
   }, [typed, search, parent]);
-  // Until the model holds the typed query (the commit that worked it out), the list shows its result.
-  const listed =
-    typed !== undefined && typed !== model.searchQuery ? (search?.songs ?? allSongs) : model.listedSongs;
+  // While the model lists a search, a newly typed query's result is shown in the commit that worked it
+  // out, ahead of the model; a book chosen since (no search in the model) is shown as the model lists it.
+  const ahead = typed !== undefined && model.searchQuery !== undefined && typed !== model.searchQuery;
+  const listed = ahead ? (search?.songs ?? allSongs) : model.listedSongs;
 
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
   const onSongSelect = (song: SongExt, open: boolean): void => {
