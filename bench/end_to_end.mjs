@@ -4,21 +4,33 @@
 // in the same run; then a growth table of this form. npm run bench, or node bench/end_to_end.mjs.
 // HYMNORA_BENCH_ONLY=keystroke times only the keystrokes, on the phone search page and the tablet field.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
-import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
+import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
+import {
+  buildBaseline,
+  chooseEveryBook,
+  freshPhone,
+  heapAtHome,
+  marks,
+  removeBaseline,
+  ROOT,
+  serve,
+  TABLET,
+  URL,
+  waitMark,
+} from './phone_bench.mjs';
 
-const ROOT = resolve(import.meta.dirname, '..');
 // The last commit before the start-up ran the sync behind home and the screens became chunks.
 const BASELINE = process.env.HYMNORA_BENCH_BASELINE ?? 'ecd9709';
 const SONGS = 10_000;
 const RUNS = Number(process.env.HYMNORA_BENCH_RUNS ?? 3);
-const GROWTH = (process.env.HYMNORA_BENCH_GROWTH ?? '1000,10000,50000').split(',').map(Number);
+const GROWTH = (process.env.HYMNORA_BENCH_GROWTH ?? '1000,10000,50000')
+  .split(',')
+  .filter((count) => count !== '')
+  .map(Number);
+// HYMNORA_BENCH_CLOCKS=firstRun times only the first run (confirm to the first row), without the
+// second start, the heap and the keystrokes.
+const FIRST_RUN_ONLY = process.env.HYMNORA_BENCH_CLOCKS === 'firstRun';
 const ONLY_KEYSTROKES = process.env.HYMNORA_BENCH_ONLY === 'keystroke';
 const KEYSTROKE_WORDS = [
   'grace',
@@ -32,103 +44,11 @@ const KEYSTROKE_WORDS = [
   'cross',
   'peace',
 ];
-const URL = `http://127.0.0.1:${BENCH_APP_PORT}/`;
-const THROTTLE = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.ceil((p / 100) * values.length) - 1];
 const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
-const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
-
-/** Runs before any app script: stamps the first choice checkbox and the first home row. */
-function watchScreens() {
-  const marks = {};
-  window.hymnoraMarks = marks;
-  const stamp = (name, selector) => {
-    if (marks[name] === undefined && document.querySelector(selector)) marks[name] = performance.now();
-  };
-  new MutationObserver(() => {
-    stamp(
-      'choice',
-      '[data-route="step1-selection"]:not([hidden]) [role="checkbox"], [data-route="step1-selection"]:not([hidden]) input[type="checkbox"]',
-    );
-    stamp('homeRow', '[data-route="home"]:not([hidden]) [data-song-row]');
-  }).observe(document, { subtree: true, childList: true, attributes: true });
-  document.addEventListener(
-    'click',
-    (event) => {
-      if (event.target instanceof Element && event.target.closest('[role="dialog"] .MuiButton-contained'))
-        marks.confirm = performance.now();
-    },
-    true,
-  );
-}
-
-/** Builds the app of a git commit from an export of its files into a scratch folder; answers the folder. */
-function buildBaseline() {
-  const folder = mkdtempSync(join(tmpdir(), 'hymnora-baseline-'));
-  execFileSync('sh', ['-c', `git archive ${BASELINE} | tar -x -C "${folder}"`], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: folder, stdio: 'inherit' });
-  return folder;
-}
-
-function removeBaseline(folder) {
-  rmSync(folder, { recursive: true, force: true });
-}
-
-async function serve(root, catalogueFolder) {
-  process.env.HYMNORA_CATALOGUE_DIR = catalogueFolder;
-  return preview({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'error',
-    preview: { port: BENCH_APP_PORT, strictPort: true },
-  });
-}
-
-const PHONE = { width: 412, height: 915 };
-const TABLET = { width: 1280, height: 800 };
-
-/** A fresh on-disk profile with one page of a phone (or a tablet), throttled when asked. */
-async function freshDevice(throttled, viewport = PHONE) {
-  const dir = mkdtempSync(join(tmpdir(), 'hymnora-e2e-bench-'));
-  const context = await chromium.launchPersistentContext(dir, {
-    executablePath: findChromium(),
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    // The service worker would answer the second start's requests from its cache.
-    serviceWorkers: 'block',
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  page.on('console', () => undefined);
-  await page.addInitScript(watchScreens);
-  const cdp = await context.newCDPSession(page);
-  if (throttled) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLE });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  }
-  const close = async () => {
-    await context.close();
-    rmSync(dir, { recursive: true, force: true });
-  };
-  return { page, cdp, close };
-}
-
-const marks = (page) => page.evaluate(() => window.hymnoraMarks);
-const waitMark = (page, name) =>
-  page.waitForFunction((mark) => window.hymnoraMarks?.[mark] !== undefined, name, { timeout: 300_000 });
-
-async function heapAtHome(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
+const mb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / 1e6).toFixed(1)} MB`);
 
 /** The phone's search page, opened from home: its field and the route its list is in. */
 async function phoneSearchField(page) {
@@ -197,8 +117,7 @@ async function keystrokes(page, openField) {
 async function firstRun(page) {
   await page.goto(URL);
   await waitMark(page, 'choice');
-  const boxes = page.getByRole('checkbox');
-  for (const box of await boxes.all()) await box.click();
+  await chooseEveryBook(page);
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
   await waitMark(page, 'homeRow');
@@ -207,7 +126,7 @@ async function firstRun(page) {
 
 /** The keystrokes on the tablet's field, in a fresh tablet profile. */
 async function tabletKeystrokes(throttled) {
-  const tablet = await freshDevice(throttled, TABLET);
+  const tablet = await freshPhone(throttled, TABLET);
   try {
     await firstRun(tablet.page);
     return await keystrokes(tablet.page, tabletSearchField);
@@ -217,18 +136,21 @@ async function tabletKeystrokes(throttled) {
 }
 
 /** One user's first run, second start and search in a fresh profile. */
-async function oneUser(throttled) {
-  const phone = await freshDevice(throttled);
+async function oneUser(throttled, { withKeys = true } = {}) {
+  const phone = await freshPhone(throttled);
   try {
     const { page, cdp } = phone;
     const first = await firstRun(page);
+    const { choice } = first;
+    const firstRunTime = first.homeRow - first.confirm;
+    if (FIRST_RUN_ONLY) return { choice, firstRun: firstRunTime, keys: [] };
     if (ONLY_KEYSTROKES) return { keys: await keystrokes(page, phoneSearchField) };
     await page.reload();
     await waitMark(page, 'homeRow');
     const secondStart = (await marks(page)).homeRow;
-    const heap = await heapAtHome(cdp);
-    const keys = await keystrokes(page, phoneSearchField);
-    return { choice: first.choice, firstRun: first.homeRow - first.confirm, secondStart, heap, keys };
+    const heap = await heapAtHome(page, cdp);
+    const keys = withKeys ? await keystrokes(page, phoneSearchField) : [];
+    return { choice, firstRun: firstRunTime, secondStart, heap, keys };
   } finally {
     await phone.close();
   }
@@ -244,7 +166,7 @@ function keyFigures(keys) {
   };
 }
 
-async function users(count, throttled, { withTablet = true } = {}) {
+async function users(count, throttled, { withTablet = !FIRST_RUN_ONLY } = {}) {
   const results = [];
   const tabletKeys = [];
   for (let run = 0; run < count; run++) {
@@ -252,14 +174,13 @@ async function users(count, throttled, { withTablet = true } = {}) {
     if (withTablet) tabletKeys.push(...(await tabletKeystrokes(throttled)));
   }
   const all = (name) => results.map((result) => result[name]);
-  const keys = results.flatMap((result) => result.keys);
   return {
-    tabletKeys: keyFigures(tabletKeys),
     choice: median(all('choice')),
     firstRun: median(all('firstRun')),
     secondStart: median(all('secondStart')),
     heap: median(all('heap')),
-    keys: keyFigures(keys),
+    keys: keyFigures(results.flatMap((result) => result.keys)),
+    tabletKeys: keyFigures(tabletKeys),
     runs: results,
   };
 }
@@ -274,8 +195,12 @@ function reportKeys(surface, keys) {
 function report(label, figures) {
   const runs = (name) => figures.runs.map((run) => ms(run[name])).join(', ');
   console.log(`  ${label}:`);
+  if (FIRST_RUN_ONLY) {
+    console.log(`    confirm to the first row, first run: ${ms(figures.firstRun)} (${runs('firstRun')})`);
+    return;
+  }
   if (ONLY_KEYSTROKES) {
-    reportKeys('on the phone search page', keyFigures(figures.runs.flatMap((run) => run.keys)));
+    reportKeys('on the phone search page', figures.keys);
     reportKeys('on the tablet field', figures.tabletKeys);
     return;
   }
@@ -284,7 +209,7 @@ function report(label, figures) {
   );
   console.log(`    tap to the choice list, first start: ${ms(figures.choice)} (${runs('choice')})`);
   console.log(`    confirm to the first row, first run: ${ms(figures.firstRun)} (${runs('firstRun')})`);
-  reportKeys('on the phone search page', keyFigures(figures.runs.flatMap((run) => run.keys)));
+  reportKeys('on the phone search page', figures.keys);
   reportKeys('on the tablet field', figures.tabletKeys);
   console.log(`    main-thread heap at home: ${mb(figures.heap)}`);
 }
@@ -294,7 +219,7 @@ const catalogue = writeScaledCatalogue(
   join(import.meta.dirname, 'out', 'end-to-end-catalogue'),
 );
 console.log(`end to end with ${SONGS} songs in ${catalogue.books} books, ${RUNS} fresh profiles each:`);
-const baseline = buildBaseline();
+const baseline = buildBaseline(BASELINE);
 try {
   for (const [form, root] of [
     ['this form', ROOT],

@@ -63,7 +63,7 @@ try {
   const fair = await page.evaluate((list) => window.hymnoraHarness.timeAwaitedInTransaction(list), songs);
   const saveMedian = median(saves);
   console.log(
-    `Step2Bloc save of ${SONGS} songs (one transaction, each song rolled back alone on failure): median ${ms(saveMedian)} (runs: ${saves.map(ms).join(', ')})`,
+    `Step2Bloc read and save of ${SONGS} songs in the database worker (one transaction, each song that fails skipped alone): median ${ms(saveMedian)} (runs: ${saves.map(ms).join(', ')})`,
   );
   console.log(
     `naive save (one autocommitted insert per song, timed on ${NAIVE_SAMPLE} songs and scaled): ${ms(naive)}, ` +

@@ -88,22 +88,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the saving gauge has no serious violation', async ({ page }) => {
-      const body = manySongs(10_000);
+      // The database worker saves the songs: enough of them keep the gauge on screen while it is checked.
+      const body = manySongs(40_000);
       await page.route('**/api/song/book/**', (route) =>
         route.fulfill({ contentType: 'application/json; charset=utf-8', body }),
       );
       await page.goto('/');
       await expectRoute(page, 'step1-selection');
       await chooseBooks(page, ['Gospel Songs'], { confirm: false });
-      // A slower processor keeps the gauge on screen while it is checked.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
       await confirmChoiceButton(page).click();
       const gauge = page.getByRole('progressbar', { name: /^\d+ %$/ });
       await expect(gauge).toBeVisible({ timeout: 20_000 });
       await expectNoSeriousViolations(page, 'saving gauge');
       await expect(gauge).toBeVisible();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await expectRoute(page, 'home', 30_000);
     });
   });

@@ -10,6 +10,9 @@ import { PrefRepository } from '../src/common/repository/pref_repository';
 import { SyncRepository } from '../src/common/repository/sync_repository';
 import { RegisterModule } from '../src/core/di/register_module';
 import { getIt } from '../src/core/di/service_locator';
+import type { SongDownloadRequest } from '../src/common/data/db/messages';
+import { SelectionClient } from '../src/features/selection/common/data/selection_client';
+import { SelectionRepository } from '../src/features/selection/common/domain/selection_repository';
 import { Step2Bloc } from '../src/features/selection/step2/bloc/step2_bloc';
 import { Step2Event } from '../src/features/selection/step2/bloc/step2_event';
 import { PresentorBloc } from '../src/features/presentor/bloc/presentor_bloc';
@@ -23,7 +26,19 @@ import { ServiceRepositoryImpl } from '../src/common/repository/service_reposito
 import { entryOfSong } from '../src/features/common/add_to_service';
 import { median } from '../e2e/support/median.mjs';
 
+/** The songs' download from one address, whatever books are chosen. */
+class ServedSongsClient extends SelectionClient {
+  constructor(private readonly url: string) {
+    super();
+  }
+
+  override songsDownload(books: string): SongDownloadRequest {
+    return { ...super.songsDownload(books), url: this.url };
+  }
+}
+
 let database: AppDatabase | undefined;
+let step2State = 'none';
 let presentation: PresentationBench | undefined;
 let servicePresentation: ServiceBench | undefined;
 
@@ -75,15 +90,47 @@ const harness = {
     return (await timed(() => repo.fetchSongs())).ms;
   },
 
-  /** Times the download screen's save of the songs through the real state holder. */
+  /**
+   * Times the download screen's read and save of the songs through the real state holder, the
+   * songs served to the database worker from memory.
+   */
   async timeStep2Save(songs: Song[]): Promise<{ ms: number; states: number; stored: number }> {
     await repository();
-    const bloc = new Step2Bloc();
+    const served = URL.createObjectURL(
+      new Blob([JSON.stringify({ data: songs })], { type: 'application/json' }),
+    );
+    const bloc = new Step2Bloc(undefined, undefined, new SelectionRepository(new ServedSongsClient(served)));
     let states = 0;
-    bloc.subscribe(() => states++);
-    const { ms } = await timed(() => bloc.add(Step2Event.save(songs)));
+    bloc.subscribe((state) => {
+      states++;
+      step2State = state.kind;
+    });
+    const { ms } = await timed(async () => {
+      await bloc.add(Step2Event.fetch());
+      if (bloc.state.kind !== 'fetched') throw new Error(`The download ended ${bloc.state.kind}`);
+      await bloc.add(Step2Event.save(bloc.state.songs));
+    });
     bloc.close();
+    URL.revokeObjectURL(served);
     return { ms, states, stored: (await (await repository()).fetchSongs()).length };
+  },
+
+  /** The kind of the last state of the running or last download screen's save. */
+  step2State(): string {
+    return step2State;
+  },
+
+  /** Whether the stored songs hold no half-written page. */
+  async integrityCheck(): Promise<string> {
+    await repository();
+    const [row] = await (database as AppDatabase).client.query('PRAGMA integrity_check');
+    return String(row?.integrity_check);
+  },
+
+  /** The titles of the stored songs, each once, sorted. */
+  async storedTitles(): Promise<string[]> {
+    const songs = await (await repository()).fetchSongs();
+    return [...new Set(songs.map((song) => song.title))].sort();
   },
 
   /** Times the naive save: one autocommitted insert per song, each awaited. */
@@ -119,7 +166,7 @@ const harness = {
     try {
       return await timed(async () => {
         const remote = readDataObjects(body).map((json) => Song.fromJson(json));
-        const stored = new Map((await repo.fetchSongs()).map((song) => [song.songId, song]));
+        const stored = new Map((await repo.fetchSongTexts()).map((song) => [song.songId, song]));
         const changed = remote.filter((song) => stored.get(song.songId ?? 0)?.content !== song.content);
         await Promise.all(
           changed.map((song) =>
@@ -135,7 +182,7 @@ const harness = {
 
   /** Shows the stored song with that row id in a list, as the home screen would, ready for taps. */
   async showSongInList(rid: number): Promise<void> {
-    const song = (await (await repository()).fetchSongs()).find((stored) => stored.rid === rid);
+    const song = await (await repository()).fetchSong(rid);
     if (!song) throw new Error(`No stored song ${rid}`);
     presentation = new PresentationBench(song);
   },

@@ -12,15 +12,16 @@ import { PrefRepository } from '../src/common/repository/pref_repository';
 import { SearchSongItem } from '../src/common/widgets/list_items/search_song_item';
 import { getIt } from '../src/core/di/service_locator';
 import { AppTheme } from '../src/core/theme/theme_data';
+import { PreparedSongTexts } from '../src/features/common/prepared_song_texts';
 import {
   filterSongsByQuery,
-  prepareSongSearch,
   findSongs,
   type SongSearchResult,
 } from '../src/features/common/search_songs_utils';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { LocalizationsContext } from '../src/l10n/localizations_context';
 import { literalFilterSongsByQuery } from '../test/support/literal_song_search';
+import { songRowOf } from '../test/support/song_rows';
 import { median } from '../e2e/support/median.mjs';
 import { repository } from './harness';
 
@@ -67,7 +68,7 @@ export interface BacktrackingFigure {
   readonly todayMs: number | undefined;
 }
 
-const ids = (list: readonly SongExt[]) => list.map((song) => song.rid).join(',');
+const ids = (list: readonly { rid: number }[]) => list.map((song) => song.rid).join(',');
 
 /** The first algorithm on a query in a worker, stopped once it has run for `limitMs`. */
 function todaysForm(query: string, songs: SongExt[], limitMs: number): Promise<number | undefined> {
@@ -109,7 +110,8 @@ const homeHarness = {
     queries: string[],
     runs: number,
   ): { prepareMs: number; figures: SearchFigure[] } {
-    const prepareMs = timed(() => prepareSongSearch(songs)).ms;
+    const rows = songs.map(songRowOf);
+    const { ms: prepareMs, result: texts } = timed(() => new PreparedSongTexts(songs));
     // The browser's clock is coarse, so a fast search is timed over a batch of runs.
     const batch = <T>(work: () => T, count: number) => {
       const { ms, result } = timed(() => Array.from({ length: count }, work));
@@ -117,7 +119,7 @@ const homeHarness = {
     };
     const figures = queries.map((query) => {
       // A keystroke: the exact matches, the forgiving ones and, where both are empty, near titles.
-      const fast = Array.from({ length: 5 }, () => batch(() => findSongs(query, songs), runs));
+      const fast = Array.from({ length: 5 }, () => batch(() => findSongs(query, rows, texts), runs));
       const literal = Array.from({ length: 3 }, () =>
         batch(() => literalFilterSongsByQuery(query, songs), 1),
       );
@@ -144,10 +146,11 @@ const homeHarness = {
     equivalents: Record<string, string>,
     limitMs: number,
   ): Promise<BacktrackingFigure[]> {
-    prepareSongSearch(songs);
+    const rows = songs.map(songRowOf);
+    const texts = new PreparedSongTexts(songs);
     const figures: BacktrackingFigure[] = [];
     for (const [query, equivalent] of Object.entries(equivalents)) {
-      const runs = Array.from({ length: 5 }, () => timed(() => filterSongsByQuery(query, songs)));
+      const runs = Array.from({ length: 5 }, () => timed(() => filterSongsByQuery(query, rows, texts)));
       const result = runs[0]?.result ?? [];
       figures.push({
         query,
@@ -179,7 +182,7 @@ const homeHarness = {
             ReadingScaleContext.Provider,
             { value: readingScale },
             songs.map((song) =>
-              createElement(SearchSongItem, { key: song.rid, song, onTap: () => undefined }),
+              createElement(SearchSongItem, { key: song.rid, song: songRowOf(song), onTap: () => undefined }),
             ),
           ),
         ),

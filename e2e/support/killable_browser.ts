@@ -42,11 +42,16 @@ export class KillableBrowser {
   }
 
   /** A new page of the app, in the profile's own context. */
-  async openApp(): Promise<Page> {
+  openApp(): Promise<Page> {
+    return this.open(APP_URL);
+  }
+
+  /** A new page at that address, in the profile's own context. */
+  async open(url: string): Promise<Page> {
     const context = this.browser.contexts()[0];
     if (!context) throw new Error('The browser has no default context');
     const page = await context.newPage();
-    await page.goto(APP_URL);
+    await page.goto(url);
     return page;
   }
 

@@ -1,16 +1,25 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { AppDatabase, migrations } from '../../src/common/data/db/app_database';
 import { SqlClient, type SqlTransport } from '../../src/common/data/db/sql_client';
-import { columnReader } from '../../src/common/data/db/column_reader';
+import { sqlEngine } from '../../src/common/data/db/sql_engine';
 import { SqlExecutor } from '../../src/common/data/db/sql_executor';
+import { withSongFunctions } from '../../src/common/data/db/song_functions';
 
 const engine = sqlite3InitModule();
 
 /** The real engine, in memory, behind the same protocol the worker speaks. */
 export async function memoryTransport(): Promise<SqlTransport> {
   const sqlite3 = await engine;
-  const executor = new SqlExecutor(() => new sqlite3.oo1.DB(':memory:'), columnReader(sqlite3));
-  return (request) => Promise.resolve(executor.handle(request));
+  const executor = new SqlExecutor(
+    withSongFunctions(() => new sqlite3.oo1.DB(':memory:')),
+    sqlEngine(sqlite3),
+  );
+  return (request, onProgress) =>
+    new Promise((resolve) =>
+      executor.handle(request, (message) =>
+        message.kind === 'progress' ? onProgress?.(message) : resolve(message),
+      ),
+    );
 }
 
 /** A fresh database at the current version. */

@@ -13,5 +13,8 @@ export function truncateForLog(text: string): string {
   const end = /[\uD800-\uDBFF]/.test(text.charAt(LOGGED_TEXT_LIMIT - 1))
     ? LOGGED_TEXT_LIMIT - 1
     : LOGGED_TEXT_LIMIT;
-  return `${text.slice(0, end)}... (${characterCount.format(text.length)} characters)`;
+  // Copied character by character: a part cut from the text would keep the whole text alive for as
+  // long as the console keeps the message.
+  const head = text.slice(0, end).split('').join('');
+  return `${head}... (${characterCount.format(text.length)} characters)`;
 }

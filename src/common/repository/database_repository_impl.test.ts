@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { aBook, aSong } from '../../../test/support/fixtures';
 import { openMemoryDatabase } from '../../../test/support/memory_database';
 import type { AppDatabase } from '../data/db/app_database';
+import { PREVIEW_LENGTH } from '../data/models/song_row';
 import { DatabaseRepositoryImpl } from './database_repository_impl';
 
 describe('DatabaseRepositoryImpl over the real engine', () => {
@@ -64,7 +65,8 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     await repository.syncSong(77, 'New', 'alias', 'A#B');
     await repository.syncSong(78, 'Nobody', '', '');
     const [song] = await repository.fetchSongs();
-    expect(song).toMatchObject({ songId: 77, title: 'New', alias: 'alias', content: 'A#B', liked: true });
+    expect(song).toMatchObject({ songId: 77, title: 'New', alias: 'alias', preview: 'A B', liked: true });
+    expect(await repository.fetchSong(song?.rid ?? 0)).toMatchObject({ content: 'A#B', liked: true });
     expect(await repository.fetchSongs()).toHaveLength(1);
   });
 
@@ -88,7 +90,9 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     expect(songs.find((song) => song.songId === 1)).toMatchObject({
       title: '',
       alias: '',
-      content: '',
+      preview: '',
+      verseCount: 1,
+      hasChorus: false,
       views: 0,
       likes: 0,
       liked: false,
@@ -104,6 +108,61 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
       { songId: 2, title: 'T', alias: 'A', content: 'C' },
       { songId: 1, title: '', alias: '', content: '' },
     ]);
+  });
+
+  it.each([
+    ['one block on one line', "O''er the#hills", "O'er the hills", 1, false],
+    ['the chorus second', 'V1##CHORUS#R##V2', 'V1', 2, true],
+    ['a chorus named without a second block', 'CHORUS#R', 'CHORUS R', 1, false],
+    ['an empty first block', '##V1##V2', 'V1', 2, false],
+    ['no text', '', '', 1, false],
+    [
+      'a long first block cut short, never within a character',
+      `${'a'.repeat(PREVIEW_LENGTH - 1)}\u{1F600}b##V2`,
+      'a'.repeat(PREVIEW_LENGTH - 1),
+      2,
+      false,
+    ],
+  ])('reads a row with what it shows of its text: %s', async (_, content, preview, verseCount, hasChorus) => {
+    await repository.saveSong(aSong({ book: 2, content }));
+    for (const rows of [await repository.fetchSongs(), await repository.fetchSongs({ bid: 2 })]) {
+      expect(rows[0]).toMatchObject({ preview, verseCount, hasChorus });
+      expect(rows[0]).not.toHaveProperty('content');
+    }
+  });
+
+  it("reads one song's full text by row id, and nothing for an unknown one", async () => {
+    await repository.saveSong(aSong({ rid: 4, book: 2, title: 'T', content: 'V1##V2' }));
+    expect(await repository.fetchSong(4)).toMatchObject({
+      rid: 4,
+      content: 'V1##V2',
+      songbook: 'Gospel Songs',
+    });
+    expect(await repository.fetchSong(5)).toBeUndefined();
+  });
+
+  it('reads the search texts again after a text changes, not after a like', async () => {
+    await repository.saveSong(aSong({ rid: 1, songId: 10, book: 2, title: 'Grace', content: 'V' }));
+    const texts: string[][] = [];
+    const lists: boolean[][] = [];
+    const stopTexts = repository
+      .watchSearchTexts()
+      .listen({ onData: (read) => texts.push(read.map((text) => text.title)), onError: () => undefined });
+    const stopLists = repository
+      .watchSongLists(2)
+      .listen(
+        { onData: ({ songs }) => lists.push(songs.map((song) => song.liked)), onError: () => undefined },
+        { changesOnly: true },
+      );
+    await expect.poll(() => texts).toEqual([['Grace']]);
+    await repository.updateSongLike(1, true);
+    await expect.poll(() => lists).toEqual([[true]]);
+    await repository.syncSong(10, 'Mercy', '', 'V');
+    await expect.poll(() => texts).toEqual([['Grace'], ['Mercy']]);
+    await repository.saveSong(aSong({ rid: 2, book: 2, title: 'Joy' }));
+    await expect.poll(() => texts.at(-1)).toEqual(['Mercy', 'Joy']);
+    stopTexts();
+    stopLists();
   });
 
   it('still fails a read on an SQL error', async () => {
@@ -208,12 +267,6 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
       'disk is full',
     );
     expect((await repository.fetchBooks()).map((book) => book.bookNo)).toEqual([2, 3]);
-  });
-
-  it('removes the songs of the given books only', async () => {
-    for (const book of [2, 3, 2]) await repository.saveSong(aSong({ book, title: `of ${book}` }));
-    await repository.removeSongsOfBooks([2, 7]);
-    expect(titles(await repository.fetchSongs())).toEqual(['of 3']);
   });
 });
 

@@ -1,9 +1,12 @@
 import type { SongDatabase } from '../data/db/app_database';
+import type { SongDownloadAnswer, SongDownloadRequest, SqlResults } from '../data/db/messages';
 import { QueryStream } from '../data/db/query_stream';
+import type { SaveProgress } from '../data/db/sql_client';
 import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
-import type { SongLikeMark } from '../data/models/song_like_mark';
+import type { SongRow } from '../data/models/song_row';
+import type { SongSearchText } from '../data/models/song_search_text';
 import type { SongText } from '../data/models/song_text';
 import { DatabaseRepository, type StoredSongLists } from './database_repository';
 
@@ -16,20 +19,20 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.booksDao.fetchBooks();
   }
 
-  override fetchSongs({ bid = 0 }: { bid?: number } = {}): Promise<SongExt[]> {
+  override fetchSongs({ bid = 0 }: { bid?: number } = {}): Promise<SongRow[]> {
     const songs = this.database.songsDao;
     return (bid !== 0 ? songs.fetchSongs(bid) : songs.fetchAllSongs()).first();
   }
 
-  override async fetchSong(rid: number): Promise<SongExt | undefined> {
-    return (await this.database.songsDao.fetchSong(rid).first())[0];
+  override fetchSong(rid: number): Promise<SongExt | undefined> {
+    return this.database.songsDao.fetchSong(rid);
   }
 
   override countSongs(): Promise<number> {
     return this.database.songsDao.countSongs();
   }
 
-  override fetchLikes(): Promise<SongExt[]> {
+  override fetchLikes(): Promise<SongRow[]> {
     return this.database.songsDao.fetchLikes().first();
   }
 
@@ -49,6 +52,18 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.songsDao.insertSongsEach(songs);
   }
 
+  override downloadSongs(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
+    return this.database.songsDao.downloadSongs(request);
+  }
+
+  override saveDownload(
+    download: number,
+    bookNos: readonly number[],
+    onProgress: SaveProgress,
+  ): Promise<SqlResults['saveDownload']> {
+    return this.database.songsDao.saveDownload(download, bookNos, onProgress);
+  }
+
   override transaction<T>(work: (repository: DatabaseRepository) => Promise<T>): Promise<T> {
     return this.database.transaction((database) => work(new DatabaseRepositoryImpl(database)));
   }
@@ -59,14 +74,6 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       for (const book of books) await booksDao.insertBook(book);
       await songsDao.deleteSongsWithoutBook();
     });
-  }
-
-  override fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]> {
-    return this.database.songsDao.fetchLikeMarks(bookNos);
-  }
-
-  override removeSongsOfBooks(bookNos: readonly number[]): Promise<void> {
-    return this.database.songsDao.deleteSongsOfBooks(bookNos);
   }
 
   override syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
@@ -99,6 +106,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
       bookSongs: bookNo !== 0 ? songsDao.fetchSongs(bookNo) : songsDao.fetchAllSongs(),
       likes: songsDao.fetchLikes(),
     });
+  }
+
+  override watchSearchTexts(): QueryStream<SongSearchText[]> {
+    return this.database.songsDao.fetchSearchTexts();
   }
 
   override updateSongLike(rid: number, liked: boolean): Promise<void> {

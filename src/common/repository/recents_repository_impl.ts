@@ -1,6 +1,6 @@
 import type { SongDatabase } from '../data/db/app_database';
 import type { StreamListener } from '../data/db/query_stream';
-import type { SongExt } from '../data/models/songext';
+import type { SongRow } from '../data/models/song_row';
 import { dateNow } from '../utils/date_util';
 import { RecentsRepository } from './recents_repository';
 
@@ -12,11 +12,11 @@ export class RecentsRepositoryImpl extends RecentsRepository {
     super();
   }
 
-  override fetchRecents(): Promise<SongExt[]> {
+  override fetchRecents(): Promise<SongRow[]> {
     return this.database.historiesDao.fetchRecents().first();
   }
 
-  override watchRecents(listener: StreamListener<SongExt[]>): () => void {
+  override watchRecents(listener: StreamListener<SongRow[]>): () => void {
     return this.database.historiesDao.fetchRecents().listen(listener);
   }
 

@@ -23,14 +23,13 @@ describe('SyncRepository.syncData', () => {
     suite.server.answer(path, { body: JSON.stringify({ data: songs }) });
   const sync = (database = suite.database) =>
     new SyncRepository(new SelectionRepository(new SelectionClient()), suite.prefs, database).syncData();
-  const stored = async () =>
-    (await suite.database.fetchSongs()).map(({ songId, title, alias, content, liked }) => ({
-      songId,
-      title,
-      alias,
-      content,
-      liked,
-    }));
+  const stored = async () => {
+    const texts = new Map((await suite.database.fetchSongTexts()).map((text) => [text.songId, text]));
+    return (await suite.database.fetchSongs()).map(({ songId, liked }) => {
+      const { title, alias, content } = texts.get(songId) ?? {};
+      return { songId, title, alias, content, liked };
+    });
+  };
 
   it('rewrites a song whose content differs by one character and keeps its like', async () => {
     await suite.database.saveSong(

@@ -10,7 +10,7 @@ import TextField from '@mui/material/TextField';
 import { useState, useSyncExternalStore } from 'react';
 import type { StreamListener } from '../../common/data/db/query_stream';
 import { defaultVerseChoice, songRefOf, type NewEntry, type Service } from '../../common/data/models/service';
-import type { SongExt } from '../../common/data/models/songext';
+import type { ListedSong } from '../../common/data/models/song_row';
 import { ServiceRepository } from '../../common/repository/service_repository';
 import { logger, refineTitle, songItemTitle } from '../../common/utils/app_util';
 import { CustomSnackbar } from '../../common/widgets/progress/custom_snackbar';
@@ -20,7 +20,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { pendingSong } from './add_to_service_request';
 import { useWatchedList } from './watched_list';
 
-export function entryOfSong(song: SongExt): NewEntry {
+export function entryOfSong(song: ListedSong): NewEntry {
   return {
     ref: songRefOf(song),
     title: refineTitle(songItemTitle(song.songNo, song.title)),
@@ -61,7 +61,7 @@ export function AddToServiceHost() {
   );
 }
 
-function AddToServiceContent({ song, l10n }: { song: SongExt; l10n: AppLocalizations }) {
+function AddToServiceContent({ song, l10n }: { song: ListedSong; l10n: AppLocalizations }) {
   const services = useWatchedList(watchServices) ?? [];
   const [title, setTitle] = useState(() => newServiceTitle(l10n));
   const repository = getIt.get(ServiceRepository);

@@ -5,6 +5,17 @@ const BLANKS = /\s+/gu;
 // Line marks and dashes between words part the words; a hyphen within one is removed.
 const WORD_BREAKS = /[#\u2012-\u2015\u2e3a\u2e3b]/g;
 
+const WIDE = /[\u0100-\uffff]/;
+
+/**
+ * The same text, held one byte a character where every character fits: a text made from one with
+ * wider characters stays two bytes a character even once they are gone, and so does any text
+ * joined from it.
+ */
+function oneByteWherePossible(text: string): string {
+  return WIDE.test(text) ? text : text.split('').join('');
+}
+
 /**
  * A text as the forgiving search reads it: lower case, letters without their accents, every
  * apostrophe and other punctuation removed; line marks, dashes and runs of blanks made one blank.
@@ -13,7 +24,8 @@ export function foldText(text: string): string {
   const parted = text.replace(WORD_BREAKS, ' ');
   // Most hymn texts are plain ASCII, which has nothing to decompose.
   const bare = NOT_ASCII.test(parted) ? parted.normalize('NFKD').replace(MARKS, '') : parted;
-  return bare.toLowerCase().replace(PUNCTUATION, '').replace(BLANKS, ' ');
+  const folded = bare.toLowerCase().replace(PUNCTUATION, '').replace(BLANKS, ' ');
+  return NOT_ASCII.test(text) ? oneByteWherePossible(folded) : folded;
 }
 
 /** A folded text with, for each of its code units, the stretch of the original it came from. */

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { SongExt } from '../../common/data/models/songext';
+import type { ListedSong } from '../../common/data/models/song_row';
 import { schedule } from '../../common/platform/timers';
 import { RecentsRepository } from '../../common/repository/recents_repository';
 import { logger } from '../../common/utils/app_util';
@@ -9,7 +9,10 @@ import { getIt } from '../../core/di/service_locator';
 export const RECENT_AFTER_MS = 3000;
 
 /** Calls back once the song has stayed on screen long enough to count as recent; give a stable callback. */
-export function useWhenShownLong(song: SongExt | undefined, onShownLong: (song: SongExt) => void): void {
+export function useWhenShownLong<S extends ListedSong>(
+  song: S | undefined,
+  onShownLong: (song: S) => void,
+): void {
   useEffect(() => {
     // The placeholder shown before any book is listed is no song.
     if (!song || song.rid === 0) return undefined;
@@ -19,7 +22,7 @@ export function useWhenShownLong(song: SongExt | undefined, onShownLong: (song: 
 
 /** Records the song as recent; a failed write is logged, as the reader goes on. */
 export async function saveRecentSong(
-  song: SongExt,
+  song: ListedSong,
   recents: RecentsRepository = getIt.get(RecentsRepository),
 ): Promise<void> {
   try {
@@ -30,7 +33,7 @@ export async function saveRecentSong(
 }
 
 /** The stable callback that records a song shown long enough. */
-export const recordRecentSong = (song: SongExt): void => void saveRecentSong(song);
+export const recordRecentSong = (song: ListedSong): void => void saveRecentSong(song);
 
 /** Records a query the user searched with; a failed write is logged. */
 export async function saveRecentSearch(

@@ -1,4 +1,4 @@
-import type { SongExt } from '../../common/data/models/songext';
+import type { SongRow } from '../../common/data/models/song_row';
 import type { TextHighlighter } from '../../common/widgets/list_items/highlighted_text';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { SongSearchResult } from './search_songs_utils';
@@ -6,7 +6,7 @@ import { resultHighlighters } from './song_highlighter';
 
 /** A search result as one list: its songs in order, with headings where a part begins. */
 export interface SearchRows {
-  readonly songs: readonly SongExt[];
+  readonly songs: readonly SongRow[];
   /** The heading shown above the row at an index, where a part of forgiving matches begins. */
   headingAt(index: number): string | undefined;
   highlighterAt(index: number): TextHighlighter;

@@ -8,9 +8,27 @@ import {
 } from '../../../bench/search_queries.mjs';
 import { literalFilterSongsByQuery } from '../../../test/support/literal_song_search';
 import { realHymns } from '../../../test/support/real_hymns';
+import { songRowOf } from '../../../test/support/song_rows';
+import type { SongRow } from '../../common/data/models/song_row';
 import type { SongExt } from '../../common/data/models/songext';
 import { crashReporting } from '../../common/platform/crash_reporting';
+import { PreparedSongTexts } from './prepared_song_texts';
 import { filterSongsByQuery, searchSongs } from './search_songs_utils';
+
+// Each list is searched as the app holds it: its rows, and its texts prepared apart.
+const prepared = new WeakMap<readonly SongExt[], { rows: SongRow[]; texts: PreparedSongTexts }>();
+function searchable(songs: readonly SongExt[]): { rows: SongRow[]; texts: PreparedSongTexts } {
+  let list = prepared.get(songs);
+  if (!list) {
+    list = { rows: songs.map(songRowOf), texts: new PreparedSongTexts(songs) };
+    prepared.set(songs, list);
+  }
+  return list;
+}
+const filterSongs = (query: string, songs: readonly SongExt[]): SongRow[] => {
+  const { rows, texts } = searchable(songs);
+  return filterSongsByQuery(query, rows, texts);
+};
 
 const song = (rid: number, book: number, songNo: number, title: string, alias: string, content: string) =>
   ({
@@ -73,14 +91,14 @@ describe('filterSongsByQuery', () => {
     ['grace$', [1, 2, 7, 8], 'and at its end'],
     ['\\d', [4, 7, 8], 'an escape class, searched field by field'],
   ])('%j lists %j (%s)', (query, rids) => {
-    expect(filterSongsByQuery(query, songs).map((s) => s.rid)).toEqual(rids);
+    expect(filterSongs(query, songs).map((s) => s.rid)).toEqual(rids);
   });
 
   it('keeps ".*" and plain terms within one line of a field', () => {
     const lines = [song(1, 1, 1, 'Grace', '', 'grace\nlove'), song(2, 1, 2, 'Love', '', 'grace love')];
-    expect(filterSongsByQuery('grace,love', lines).map((s) => s.rid)).toEqual([2]);
-    expect(filterSongsByQuery('grace.*love', lines).map((s) => s.rid)).toEqual([2]);
-    expect(filterSongsByQuery('love', lines).map((s) => s.rid)).toEqual([1, 2]);
+    expect(filterSongs('grace,love', lines).map((s) => s.rid)).toEqual([2]);
+    expect(filterSongs('grace.*love', lines).map((s) => s.rid)).toEqual([2]);
+    expect(filterSongs('love', lines).map((s) => s.rid)).toEqual([1, 2]);
   });
 
   it.each([
@@ -102,21 +120,21 @@ describe('filterSongsByQuery', () => {
     const sample = readCatalogue(SAMPLE_CATALOGUE).songs.map(
       (item) => ({ ...item, songbook: '' }) as SongExt,
     );
-    const rids = (list: readonly SongExt[]) => list.map((s) => s.rid);
-    expect(rids(filterSongsByQuery(query, sample))).toEqual(rids(literalFilterSongsByQuery(query, sample)));
+    const rids = (list: readonly { rid: number }[]) => list.map((s) => s.rid);
+    expect(rids(filterSongs(query, sample))).toEqual(rids(literalFilterSongsByQuery(query, sample)));
   });
 
   it('answers a list that breaks the search with no songs, and reports it', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const broken = [{ ...songs[0], title: null } as unknown as SongExt];
-    expect(filterSongsByQuery('grace', broken)).toEqual([]);
+    const broken = [null as unknown as SongRow];
+    expect(filterSongsByQuery('grace', broken, searchable(songs).texts)).toEqual([]);
     expect(crashReporting.latestReports.at(-1)).toMatchObject({ fatal: false, message: /^TypeError/ });
   });
 });
 
 describe('the search over the real hymns', () => {
   const hymns = realHymns();
-  const rids = (list: readonly SongExt[]) => list.map((s) => s.rid);
+  const rids = (list: readonly { rid: number }[]) => list.map((s) => s.rid);
 
   it.each([
     ...EXACT_QUERIES,
@@ -129,15 +147,13 @@ describe('the search over the real hymns', () => {
     'o{2}',
     "(lord|god)'s",
   ])('%j lists what the first algorithm lists', (query) => {
-    expect(rids(filterSongsByQuery(query, hymns))).toEqual(rids(literalFilterSongsByQuery(query, hymns)));
+    expect(rids(filterSongs(query, hymns))).toEqual(rids(literalFilterSongsByQuery(query, hymns)));
   });
 
   // The first algorithm would run for minutes on these; each lists what its plain equivalent lists there.
   it.each(BACKTRACKING_QUERIES)('%j lists what its equivalent lists with the first algorithm', (query) => {
     const equivalent = BACKTRACKING_EQUIVALENTS[query] ?? '';
-    expect(rids(filterSongsByQuery(query, hymns))).toEqual(
-      rids(literalFilterSongsByQuery(equivalent, hymns)),
-    );
+    expect(rids(filterSongs(query, hymns))).toEqual(rids(literalFilterSongsByQuery(equivalent, hymns)));
   });
 });
 
@@ -151,10 +167,11 @@ describe('searchSongs', () => {
     song(6, 3, 6, 'The Shepherd', '', 'The Lord my shepherd is'),
   ];
   const found = (query: string) => {
-    const result = searchSongs(query, fixture);
+    const { rows, texts } = searchable(fixture);
+    const result = searchSongs(query, rows, texts);
     return { exact: rids(result.exact), similar: rids(result.similar), close: rids(result.close) };
   };
-  const rids = (list: readonly SongExt[]) => list.map((s) => s.rid);
+  const rids = (list: readonly { rid: number }[]) => list.map((s) => s.rid);
 
   it.each<[string, number[], number[], number[], string]>([
     ['jesus', [1, 5], [2], [], 'an accent set aside, after the exact matches'],
@@ -176,5 +193,29 @@ describe('searchSongs', () => {
     ['shpd', [], [], [], 'a short word seeks no near titles'],
   ])('%j: exact %j, similar %j, close %j (%s)', (query, exact, similar, close) => {
     expect(found(query)).toEqual({ exact, similar, close });
+  });
+});
+
+describe('a list searched through texts read apart', () => {
+  const texts = new PreparedSongTexts([
+    { rid: 3, title: 'Grace', alias: '', content: 'Amazing' },
+    { rid: 1, title: 'Grace abounding', alias: '', content: '' },
+    { rid: 9, title: 'Grace unlisted', alias: '', content: '' },
+  ]);
+  const row = (rid: number, songNo: number) => songRowOf(song(rid, 1, songNo, '', '', ''));
+  const rows = [row(1, 5), row(2, 5), row(3, 7)];
+  const rids = (list: readonly { rid: number }[]) => list.map((s) => s.rid);
+
+  it.each<[string, number[], string]>([
+    ['grace', [1, 3], 'in list order, though the texts were read in another'],
+    ['5', [1, 2], 'a row whose text is not read yet is found by its number only'],
+    ['unlisted', [], 'a text without a row lists nothing'],
+  ])('%j lists %j (%s)', (query, expected) => {
+    expect(rids(searchSongs(query, rows, texts).listed)).toEqual(expected);
+  });
+
+  it('finds nothing until the texts are prepared, then answers the same query afresh', () => {
+    expect(searchSongs('grace', rows, undefined).listed).toEqual([]);
+    expect(rids(searchSongs('grace', rows, texts).listed)).toEqual([1, 3]);
   });
 });

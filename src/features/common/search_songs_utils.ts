@@ -1,16 +1,17 @@
-import type { SongExt } from '../../common/data/models/songext';
+import type { SongRow } from '../../common/data/models/song_row';
 import { reportCaughtError } from '../../common/utils/report_caught_error';
 import { PreparedSongList } from './prepared_song_list';
+import type { PreparedSongTexts } from './prepared_song_texts';
 import { closeQueryWords, foldedQueryTerms } from './folded_query';
 import { compileSongQuery } from './song_query';
 
-const preparedLists = new WeakMap<readonly SongExt[], PreparedSongList>();
+const preparedLists = new WeakMap<readonly SongRow[], PreparedSongList>();
 
-/** Prepares the searchable texts of a list once; later searches of the same list reuse them. */
-export function prepareSongSearch(songs: readonly SongExt[]): PreparedSongList {
+/** A list matched to the prepared texts once; later searches of the same list reuse it. */
+function prepareSongList(songs: readonly SongRow[], texts: PreparedSongTexts): PreparedSongList {
   let prepared = preparedLists.get(songs);
-  if (!prepared) {
-    prepared = new PreparedSongList(songs);
+  if (prepared?.texts !== texts) {
+    prepared = new PreparedSongList(songs, texts);
     preparedLists.set(songs, prepared);
   }
   return prepared;
@@ -20,9 +21,13 @@ export function prepareSongSearch(songs: readonly SongExt[]): PreparedSongList {
  * The songs that match a lower-cased query, in list order: by number, or by title, alias or
  * content against the query's pattern. A failure is reported and answered with no songs.
  */
-export function filterSongsByQuery(query: string, songs: readonly SongExt[]): SongExt[] {
+export function filterSongsByQuery(
+  query: string,
+  songs: readonly SongRow[],
+  texts: PreparedSongTexts,
+): SongRow[] {
   try {
-    return prepareSongSearch(songs).filter(compileSongQuery(query));
+    return prepareSongList(songs, texts).filter(compileSongQuery(query));
   } catch (error) {
     reportCaughtError(error);
     return [];
@@ -33,36 +38,54 @@ export function filterSongsByQuery(query: string, songs: readonly SongExt[]): So
 export interface SongSearchResult {
   /** The lower-cased query the result answers. */
   readonly query: string;
-  readonly exact: readonly SongExt[];
+  readonly exact: readonly SongRow[];
   /** The songs that match only once the query and the texts are folded. */
-  readonly similar: readonly SongExt[];
+  readonly similar: readonly SongRow[];
   /** Where neither finds anything: the songs whose titles hold words near the query's. */
-  readonly close: readonly SongExt[];
+  readonly close: readonly SongRow[];
   /** The three parts in order, as one list. */
-  readonly listed: readonly SongExt[];
+  readonly listed: readonly SongRow[];
+}
+
+interface LatestSearch {
+  readonly texts: PreparedSongTexts | undefined;
+  readonly result: SongSearchResult;
 }
 
 // A list's latest search, so that a list read again and its rows share one result.
-const latestSearches = new WeakMap<readonly SongExt[], SongSearchResult>();
+const latestSearches = new WeakMap<readonly SongRow[], LatestSearch>();
 
 /**
  * The exact matches of the lower-cased query, unchanged; below them the songs that match once
  * both sides are folded (not for queries of one or two characters); and, where neither finds
- * anything, the titles with words within one edit of the query's long words.
+ * anything, the titles with words within one edit of the query's long words. Until the texts are
+ * prepared nothing is found.
  */
-export function searchSongs(query: string, songs: readonly SongExt[]): SongSearchResult {
+export function searchSongs(
+  query: string,
+  songs: readonly SongRow[],
+  texts: PreparedSongTexts | undefined,
+): SongSearchResult {
   const latest = latestSearches.get(songs);
-  if (latest?.query === query) return latest;
-  const result = findSongs(query, songs);
-  latestSearches.set(songs, result);
+  if (latest?.result.query === query && latest.texts === texts) return latest.result;
+  const result = texts ? findSongs(query, songs, texts) : emptyResult(query);
+  latestSearches.set(songs, { texts, result });
   return result;
 }
 
+function emptyResult(query: string): SongSearchResult {
+  return { query, exact: [], similar: [], close: [], listed: [] };
+}
+
 /** The search itself, run afresh; `searchSongs` answers the latest query of a list again at once. */
-export function findSongs(query: string, songs: readonly SongExt[]): SongSearchResult {
-  const exact = filterSongsByQuery(query, songs);
+export function findSongs(
+  query: string,
+  songs: readonly SongRow[],
+  texts: PreparedSongTexts,
+): SongSearchResult {
+  const exact = filterSongsByQuery(query, songs, texts);
   try {
-    const prepared = prepareSongSearch(songs);
+    const prepared = prepareSongList(songs, texts);
     const terms = foldedQueryTerms(query);
     const similar = terms.length > 0 ? prepared.filterFolded(terms, exact) : [];
     const words = exact.length === 0 && similar.length === 0 ? closeQueryWords(query) : [];

@@ -23,18 +23,22 @@ function gramsOf(text: string): number[] {
 
 /**
  * Which songs hold which characters and character pairs in some field: a text can only occur in
- * a song that holds all of its grams, so a plain search checks only those songs.
+ * a song that holds all of its grams, so a plain search checks only those songs. Only the grams
+ * some song holds have a row of bits.
  */
 export class SongGramIndex {
   private readonly words: number;
-  private readonly bits: Uint32Array;
+  private readonly rows: (Uint32Array | undefined)[] = new Array<Uint32Array | undefined>(GRAMS);
 
   constructor(
     private readonly songCount: number,
     fieldsOf: (song: number) => readonly (string | null)[],
   ) {
     this.words = Math.ceil(songCount / 32);
-    this.bits = new Uint32Array(GRAMS * this.words);
+    const mark = (gram: number, word: number, bit: number): void => {
+      const row = (this.rows[gram] ??= new Uint32Array(this.words));
+      row[word] = (row[word] as number) | bit;
+    };
     for (let song = 0; song < songCount; song++) {
       const word = song >>> 5;
       const bit = 1 << (song & 31);
@@ -43,8 +47,8 @@ export class SongGramIndex {
         let previous = -1;
         for (let index = 0; index < field.length; index++) {
           const symbol = symbolOf(field.charCodeAt(index));
-          this.bits[symbol * this.words + word] |= bit;
-          if (previous >= 0) this.bits[pairGram(previous, symbol) * this.words + word] |= bit;
+          mark(symbol, word, bit);
+          if (previous >= 0) mark(pairGram(previous, symbol), word, bit);
           previous = symbol;
         }
       }
@@ -56,8 +60,11 @@ export class SongGramIndex {
     const wanted = new Set(texts.flatMap(gramsOf));
     const mask = new Uint32Array(this.words).fill(0xffffffff);
     for (const gram of wanted) {
-      const offset = gram * this.words;
-      for (let word = 0; word < this.words; word++) mask[word] &= this.bits[offset + word];
+      const row = this.rows[gram];
+      // A gram no song holds: no song holds the text.
+      if (!row) return [];
+      for (let word = 0; word < this.words; word++)
+        mask[word] = (mask[word] as number) & (row[word] as number);
     }
     const songs: number[] = [];
     for (let word = 0; word < this.words; word++) {

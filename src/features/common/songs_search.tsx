@@ -6,7 +6,7 @@ import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useCallback, useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
-import type { SongExt } from '../../common/data/models/songext';
+import type { SongRow } from '../../common/data/models/song_row';
 import { SearchSongItem } from '../../common/widgets/list_items/search_song_item';
 import { useLatestAction } from '../../common/widgets/list_items/use_latest_action';
 import { WindowSongList } from '../../common/widgets/list_items/virtual_song_list';
@@ -18,25 +18,32 @@ import { presentSong } from './present_song';
 import { RecentSearches } from './recent_searches';
 import { saveRecentSearch } from './recent_songs';
 import { searchRows } from './search_rows';
+import type { PreparedSongTexts } from './prepared_song_texts';
 import { searchSongs } from './search_songs_utils';
+
+/** The stored songs and their prepared texts, as the search page reads them. */
+export interface SearchableSongs {
+  readonly allSongs: readonly SongRow[];
+  readonly searchTexts: PreparedSongTexts | undefined;
+}
 
 /** The stored songs the search page lists from, as they change (a like made meanwhile, a sync). */
 export interface StoredSongs {
   readonly subscribe: (listener: () => void) => () => void;
-  readonly current: () => readonly SongExt[];
+  readonly current: () => SearchableSongs;
 }
 
 /** Opens the search page over the current page; it yields the stored songs when closed. */
 export function showSongsSearch(
   navigator: MainNavigatorState,
   stored: StoredSongs,
-): Promise<readonly SongExt[] | undefined> {
+): Promise<readonly SongRow[] | undefined> {
   return navigator.push({ settings: { name: 'search' }, builder: () => <SongsSearch stored={stored} /> });
 }
 
 /** A full-screen search over every stored song, listing the matches while the user types. */
 export function SongsSearch({ stored }: { stored: StoredSongs }) {
-  const songs = useSyncExternalStore(stored.subscribe, stored.current);
+  const { allSongs: songs, searchTexts } = useSyncExternalStore(stored.subscribe, stored.current);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const brightness = useTheme().colorScheme.brightness;
@@ -48,16 +55,16 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
   // The field follows every key at once; the list catches up with the latest query.
   const deferredQuery = useDeferredValue(query);
   const rows = useMemo(
-    () => searchRows(searchSongs(deferredQuery.toLowerCase(), songs), l10n),
-    [deferredQuery, songs, l10n],
+    () => searchRows(searchSongs(deferredQuery.toLowerCase(), songs, searchTexts), l10n),
+    [deferredQuery, songs, searchTexts, l10n],
   );
-  const openSong = useLatestAction((song: SongExt) => {
+  const openSong = useLatestAction((song: SongRow) => {
     void saveRecentSearch(query);
     void presentSong(navigator, song);
   });
   // The same list element while only the field changed: the typed letter is drawn without the rows.
   const renderItem = useCallback(
-    (song: SongExt, index: number) => (
+    (song: SongRow, index: number) => (
       <SearchSongItem song={song} isSearching highlighter={rows.highlighterAt(index)} onTap={openSong} />
     ),
     [rows, openSong],

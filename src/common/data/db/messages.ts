@@ -17,12 +17,27 @@ export interface SqlStatement {
   readonly args: readonly SqlValue[];
 }
 
+/** A download of songs that the worker fetches and reads itself: its answer never reaches the page. */
+export interface SongDownloadRequest {
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly timeoutMs: number;
+}
+
+/** The songs a download holds in the worker, by its number, or the status of a failed answer. */
+export type SongDownloadAnswer =
+  | { readonly kind: 'songs'; readonly download: number; readonly count: number }
+  | { readonly kind: 'failure'; readonly code: string };
+
 export type SqlRequestBody =
   | { readonly kind: 'open'; readonly path: string }
   | { readonly kind: 'query'; readonly statement: SqlStatement }
   | { readonly kind: 'execute'; readonly statement: SqlStatement }
   | { readonly kind: 'executeEach'; readonly statements: readonly SqlStatement[] }
-  | { readonly kind: 'close' };
+  | { readonly kind: 'close' }
+  | { readonly kind: 'download'; readonly request: SongDownloadRequest }
+  /** Stores a download's songs in place of the stored songs of these books and of its own. */
+  | { readonly kind: 'saveDownload'; readonly download: number; readonly books: readonly number[] };
 
 /** What each request kind answers with. */
 export interface SqlResults {
@@ -36,6 +51,9 @@ export interface SqlResults {
   executeEach: (
     { readonly ok: true; readonly changes: number } | { readonly ok: false; readonly error: string }
   )[];
+  download: SongDownloadAnswer;
+  /** How many songs were stored, and the error of each song skipped. */
+  saveDownload: { readonly saved: number; readonly failures: readonly string[] };
 }
 
 export type SqlRequest = SqlRequestBody & { readonly id: number };
@@ -43,3 +61,14 @@ export type SqlRequest = SqlRequestBody & { readonly id: number };
 export type SqlAnswer =
   | { readonly id: number; readonly kind: 'ok'; readonly result: SqlResults[keyof SqlResults] }
   | { readonly id: number; readonly kind: 'error'; readonly message: string };
+
+/** Sent while a save runs, before its answer: the songs stored so far of the total. */
+export interface SqlProgress {
+  readonly id: number;
+  readonly kind: 'progress';
+  readonly saved: number;
+  readonly total: number;
+}
+
+/** Everything the worker posts: progress on the way, then exactly one answer per request. */
+export type SqlMessage = SqlAnswer | SqlProgress;

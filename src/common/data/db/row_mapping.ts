@@ -11,6 +11,8 @@ import {
 import { SongFields, type Song } from '../models/song';
 import { SongExtFields, type SongExt } from '../models/songext';
 import { SongLikeMarkFields, type SongLikeMark } from '../models/song_like_mark';
+import { SongRowFields, type SongRow } from '../models/song_row';
+import { SongSearchTextFields, type SongSearchText } from '../models/song_search_text';
 import { SongTextFields, type SongText } from '../models/song_text';
 import type { SqlRow, SqlValue } from './messages';
 
@@ -52,6 +54,14 @@ function fullRecordFromRow<T extends FieldTable>(table: T, row: SqlRow): FullRec
 
 export function songExtFromRow(row: SqlRow): SongExt {
   return fullRecordFromRow(SongExtFields, row);
+}
+
+export function songRowFromRow(row: SqlRow): SongRow {
+  return fullRecordFromRow(SongRowFields, row);
+}
+
+export function songSearchTextFromRow(row: SqlRow): SongSearchText {
+  return fullRecordFromRow(SongSearchTextFields, row);
 }
 
 export function songTextFromRow(row: SqlRow): SongText {

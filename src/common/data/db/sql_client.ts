@@ -2,16 +2,25 @@ import { logger } from '../../utils/app_util';
 import type {
   SqlAnswer,
   SqlColumns,
+  SqlProgress,
   SqlRequest,
   SqlRequestBody,
   SqlResults,
   SqlRow,
+  SongDownloadAnswer,
+  SongDownloadRequest,
   SqlStatement,
   SqlValue,
 } from './messages';
 
 /** Carries one request to the executor and brings its answer back. */
-export type SqlTransport = (request: SqlRequest) => Promise<SqlAnswer>;
+export type SqlTransport = (
+  request: SqlRequest,
+  onProgress?: (progress: SqlProgress) => void,
+) => Promise<SqlAnswer>;
+
+/** Told how many songs of the total a running save has stored. */
+export type SaveProgress = (saved: number, total: number) => void;
 
 /** A failed statement, with the engine's message. */
 export class SqlError extends Error {
@@ -24,10 +33,22 @@ export interface SqlSession {
   execute(sql: string, args?: readonly SqlValue[]): Promise<number>;
   /** Runs the statements in order; each one that fails is rolled back alone. */
   executeEach(statements: readonly SqlStatement[]): Promise<SqlResults['executeEach']>;
+  /** Has the worker fetch and read songs, which it holds until they are saved. */
+  download(request: SongDownloadRequest): Promise<SongDownloadAnswer>;
+  /**
+   * Stores a download's songs in place of the stored songs of these books and of their own, each
+   * song that fails skipped alone.
+   */
+  saveDownload(
+    download: number,
+    books: readonly number[],
+    onProgress: SaveProgress,
+  ): Promise<SqlResults['saveDownload']>;
 }
 
 type Send = <K extends SqlRequestBody['kind']>(
   body: Extract<SqlRequestBody, { kind: K }>,
+  onProgress?: (progress: SqlProgress) => void,
 ) => Promise<SqlResults[K]>;
 
 const OUTSIDE_SESSION = 'A transaction runs its statements through the session it is given';
@@ -60,6 +81,20 @@ class Statements implements SqlSession {
   executeEach(statements: readonly SqlStatement[]): Promise<SqlResults['executeEach']> {
     return this.send({ kind: 'executeEach', statements });
   }
+
+  download(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
+    return this.send({ kind: 'download', request });
+  }
+
+  saveDownload(
+    download: number,
+    books: readonly number[],
+    onProgress: SaveProgress,
+  ): Promise<SqlResults['saveDownload']> {
+    return this.send({ kind: 'saveDownload', download, books }, ({ saved, total }) =>
+      onProgress(saved, total),
+    );
+  }
 }
 
 /**
@@ -73,7 +108,9 @@ export class SqlClient implements SqlSession {
   private turn: Promise<void> = Promise.resolve();
   private closed = false;
   private starting = false;
-  private readonly outside = new Statements((body) => this.afterTransactions(() => this.sendNow(body)));
+  private readonly outside = new Statements((body, onProgress) =>
+    this.afterTransactions(() => this.sendNow(body, onProgress)),
+  );
 
   constructor(
     private readonly transport: SqlTransport,
@@ -92,6 +129,19 @@ export class SqlClient implements SqlSession {
     return this.outside.executeEach(statements);
   }
 
+  // A download touches no table: it need not wait for a running transaction, nor hold one up.
+  download(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
+    return this.sendNow({ kind: 'download', request });
+  }
+
+  saveDownload(
+    download: number,
+    books: readonly number[],
+    onProgress: SaveProgress,
+  ): Promise<SqlResults['saveDownload']> {
+    return this.outside.saveDownload(download, books, onProgress);
+  }
+
   open(path: string): Promise<null> {
     return this.afterTransactions(() => this.sendNow({ kind: 'open', path }));
   }
@@ -104,9 +154,9 @@ export class SqlClient implements SqlSession {
   transaction<T>(work: (session: SqlSession) => Promise<T>): Promise<T> {
     return this.exclusive(async () => {
       let open = true;
-      const session = new Statements((body) => {
+      const session = new Statements((body, onProgress) => {
         if (!open) return Promise.reject(new SqlError('The transaction has already ended'));
-        return this.sendNow(body);
+        return this.sendNow(body, onProgress);
       });
       await this.sendNow({ kind: 'execute', statement: statement('BEGIN') });
       try {
@@ -170,9 +220,9 @@ export class SqlClient implements SqlSession {
     return result;
   }
 
-  private readonly sendNow: Send = async (body) => {
+  private readonly sendNow: Send = async (body, onProgress) => {
     if (this.closed) throw new SqlError('The database is closed');
-    const answer = await this.transport({ ...body, id: this.nextId++ });
+    const answer = await this.transport({ ...body, id: this.nextId++ }, onProgress);
     if (answer.kind === 'error') throw new SqlError(answer.message);
     return answer.result as SqlResults[typeof body.kind];
   };

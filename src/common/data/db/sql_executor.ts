@@ -1,8 +1,21 @@
 import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
-import type { ColumnReader } from './column_reader';
-import type { SqlAnswer, SqlColumns, SqlRequest, SqlResults, SqlStatement, SqlValue } from './messages';
+import { saveDownloadedSongs } from './download_save';
+import { DownloadedSongs } from './downloaded_songs';
+import type {
+  SqlAnswer,
+  SqlColumns,
+  SqlMessage,
+  SqlRequest,
+  SqlResults,
+  SqlStatement,
+  SqlValue,
+} from './messages';
+import type { SqlEngine } from './sql_engine';
 
 export type DatabaseOpener = (path: string) => Database;
+
+/** Where the executor posts what it has to say about a request: progress, then its answer. */
+export type Post = (message: SqlMessage) => void;
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -13,22 +26,36 @@ const messageOf = (error: unknown): string => (error instanceof Error ? error.me
 export class SqlExecutor {
   private db: Database | undefined;
   private path: string | undefined;
+  private readonly downloads = new DownloadedSongs();
 
   constructor(
     private readonly openDatabase: DatabaseOpener,
-    private readonly readColumns: ColumnReader,
+    private readonly engine: SqlEngine,
     private readonly releaseFiles: () => void = () => undefined,
   ) {}
 
-  handle(request: SqlRequest): SqlAnswer {
-    try {
-      return { id: request.id, kind: 'ok', result: this.run(request) };
-    } catch (error) {
-      return { id: request.id, kind: 'error', message: messageOf(error) };
+  /**
+   * Statements run at once, in arrival order. A download waits for the network without holding
+   * the statements that arrive meanwhile; it touches no table.
+   */
+  handle(request: SqlRequest, post: Post): void {
+    if (request.kind === 'download') {
+      this.downloads.fetch(request.request).then(
+        (result) => post({ id: request.id, kind: 'ok', result }),
+        (error: unknown) => post({ id: request.id, kind: 'error', message: messageOf(error) }),
+      );
+      return;
     }
+    let answer: SqlAnswer;
+    try {
+      answer = { id: request.id, kind: 'ok', result: this.run(request, post) };
+    } catch (error) {
+      answer = { id: request.id, kind: 'error', message: messageOf(error) };
+    }
+    post(answer);
   }
 
-  private run(request: SqlRequest): SqlResults[keyof SqlResults] {
+  private run(request: Exclude<SqlRequest, { kind: 'download' }>, post: Post): SqlResults[keyof SqlResults] {
     switch (request.kind) {
       case 'open':
         // One shared connection per path: opening the open path again keeps it.
@@ -49,6 +76,17 @@ export class SqlExecutor {
         return this.execute(request.statement);
       case 'executeEach':
         return this.executeEach(request.statements);
+      case 'saveDownload': {
+        const db = this.connection();
+        const context = {
+          db,
+          inTransaction: () => this.engine.inTransaction(db),
+          stepRow: this.engine.stepRow,
+          progress: (saved: number, total: number) =>
+            post({ id: request.id, kind: 'progress', saved, total }),
+        };
+        return saveDownloadedSongs(context, this.downloads.take(request.download), request.books);
+      }
     }
   }
 
@@ -61,7 +99,7 @@ export class SqlExecutor {
     const statement = this.connection().prepare(sql);
     try {
       if (args.length > 0) statement.bind([...args]);
-      return this.readColumns(statement);
+      return this.engine.readColumns(statement);
     } finally {
       statement.finalize();
     }

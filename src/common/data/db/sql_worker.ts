@@ -1,7 +1,8 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { SqlAnswer, SqlRequest } from './messages';
-import { columnReader } from './column_reader';
+import type { SqlMessage, SqlRequest } from './messages';
+import { sqlEngine } from './sql_engine';
 import { SqlExecutor } from './sql_executor';
+import { withSongFunctions } from './song_functions';
 
 // The pool keeps the database files in the origin-private file system and needs no COOP/COEP.
 const executor = sqlite3InitModule().then(async (sqlite3) => {
@@ -11,18 +12,18 @@ const executor = sqlite3InitModule().then(async (sqlite3) => {
   });
   // Pausing lets go of the pool's file handles, so another tab can open the database.
   return new SqlExecutor(
-    (path) => new pool.OpfsSAHPoolDb(path),
-    columnReader(sqlite3),
+    withSongFunctions((path) => new pool.OpfsSAHPoolDb(path)),
+    sqlEngine(sqlite3),
     () => pool.pauseVfs(),
   );
 });
 
-const reply = (answer: SqlAnswer): void => self.postMessage(answer);
+const reply = (message: SqlMessage): void => self.postMessage(message);
 
 // Requests wait on the same start-up promise, so they still run in arrival order.
 self.addEventListener('message', (event: MessageEvent<SqlRequest>) => {
   executor.then(
-    (ready) => reply(ready.handle(event.data)),
+    (ready) => ready.handle(event.data, reply),
     (error: unknown) =>
       reply({ id: event.data.id, kind: 'error', message: `SQLite could not start: ${String(error)}` }),
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { SqlAnswer, SqlRequest } from './messages';
+import type { SqlMessage, SqlRequest } from './messages';
 import { createWorkerTransport, type WorkerPort } from './worker_transport';
 
 /** A worker that answers nothing until told, and can fail like a crashed one. */
@@ -11,7 +11,7 @@ class SilentWorker extends EventTarget implements WorkerPort {
     this.received.push(message);
   }
 
-  answer(answer: SqlAnswer): void {
+  answer(answer: SqlMessage): void {
     this.dispatchEvent(new MessageEvent('message', { data: answer }));
   }
 
@@ -36,6 +36,24 @@ describe('the SQL worker transport', () => {
     worker.answer({ id: 1, kind: 'error', message: 'no' });
     expect(await second).toEqual({ id: 2, kind: 'ok', result: [] });
     expect(await first).toEqual({ id: 1, kind: 'error', message: 'no' });
+  });
+
+  it("tells a request's progress to its own listener, before its answer", async () => {
+    const worker = new SilentWorker();
+    const { send } = createWorkerTransport(() => worker);
+    const told: string[] = [];
+    const saving = send({ id: 1, kind: 'saveDownload', download: 1, books: [] }, ({ saved, total }) =>
+      told.push(`${saved}/${total}`),
+    );
+    const other = send(query(2));
+    worker.answer({ id: 1, kind: 'progress', saved: 0, total: 2 });
+    worker.answer({ id: 2, kind: 'progress', saved: 5, total: 9 });
+    worker.answer({ id: 1, kind: 'progress', saved: 1, total: 2 });
+    worker.answer({ id: 1, kind: 'ok', result: { saved: 2, failures: [] } });
+    worker.answer({ id: 2, kind: 'ok', result: [] });
+    expect(await saving).toEqual({ id: 1, kind: 'ok', result: { saved: 2, failures: [] } });
+    expect(await other).toEqual({ id: 2, kind: 'ok', result: [] });
+    expect(told).toEqual(['0/2', '1/2']);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { startSqlWorker } from '../../platform/sql_worker_host';
-import type { SqlAnswer, SqlRequest } from './messages';
+import type { SqlAnswer, SqlMessage, SqlProgress, SqlRequest } from './messages';
 import type { SqlTransport } from './sql_client';
 
 /** The parts of a worker the transport uses. */
@@ -21,19 +21,27 @@ export interface WorkerTransport {
  */
 export function createWorkerTransport(start: () => WorkerPort = startSqlWorker): WorkerTransport {
   const worker = start();
-  const pending = new Map<number, (answer: SqlAnswer) => void>();
+  const pending = new Map<
+    number,
+    { readonly resolve: (answer: SqlAnswer) => void; readonly onProgress?: (progress: SqlProgress) => void }
+  >();
   let deadBecause: string | undefined;
 
   const die = (reason: string): void => {
     deadBecause ??= reason;
-    for (const [id, resolve] of pending) resolve({ id, kind: 'error', message: deadBecause });
+    for (const [id, { resolve }] of pending) resolve({ id, kind: 'error', message: deadBecause });
     pending.clear();
   };
 
   worker.addEventListener('message', (event) => {
-    const answer = (event as MessageEvent<SqlAnswer>).data;
-    pending.get(answer.id)?.(answer);
-    pending.delete(answer.id);
+    const message = (event as MessageEvent<SqlMessage>).data;
+    const waiting = pending.get(message.id);
+    if (message.kind === 'progress') {
+      waiting?.onProgress?.(message);
+      return;
+    }
+    waiting?.resolve(message);
+    pending.delete(message.id);
   });
   worker.addEventListener('error', (event) => {
     const message: unknown = 'message' in event ? event.message : undefined;
@@ -43,13 +51,13 @@ export function createWorkerTransport(start: () => WorkerPort = startSqlWorker):
   worker.addEventListener('messageerror', () => die('SQL worker failed: an answer could not be read'));
 
   return {
-    send: (request) =>
+    send: (request, onProgress) =>
       new Promise((resolve) => {
         if (deadBecause !== undefined) {
           resolve({ id: request.id, kind: 'error', message: deadBecause });
           return;
         }
-        pending.set(request.id, resolve);
+        pending.set(request.id, { resolve, onProgress });
         worker.postMessage(request);
       }),
     terminate: () => {

@@ -1,4 +1,4 @@
-import type { SongExt } from '../../data/models/songext';
+import type { SongRow } from '../../data/models/song_row';
 import { songItemLabels, type SongItemLabels, type SongItemTexts } from './song_item_labels';
 
 interface SongLabels {
@@ -6,13 +6,13 @@ interface SongLabels {
   searching?: SongItemLabels;
 }
 
-const cache = new WeakMap<SongItemTexts, WeakMap<SongExt, SongLabels>>();
+const cache = new WeakMap<SongItemTexts, WeakMap<SongRow, SongLabels>>();
 
 /**
  * A song's item labels, worked out once for each song object and texts: a keystroke draws the rows
  * again without reading their songs' texts again. A changed song is a new object, so new labels.
  */
-export function cachedItemLabels(song: SongExt, isSearching: boolean, texts: SongItemTexts): SongItemLabels {
+export function cachedItemLabels(song: SongRow, isSearching: boolean, texts: SongItemTexts): SongItemLabels {
   let songs = cache.get(texts);
   if (!songs) cache.set(texts, (songs = new WeakMap()));
   let labels = songs.get(song);

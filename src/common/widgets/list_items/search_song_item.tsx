@@ -3,7 +3,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useContext, useState, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import type { SongExt } from '../../data/models/songext';
+import type { SongRow } from '../../data/models/song_row';
 import { DoubleTapDetector } from '../gestures/double_tap';
 import { cachedItemLabels } from './cached_item_labels';
 import {
@@ -19,10 +19,10 @@ import { SongRowMenu } from './song_row_menu';
 import { TagItem } from './tag_item';
 
 /** What a row does with its song; one function for every row, so a row is drawn again only when it changed. */
-export type SongRowAction = (song: SongExt) => void;
+export type SongRowAction = (song: SongRow) => void;
 
 interface SearchSongItemProps {
-  song: SongExt;
+  song: SongRow;
   onTap: SongRowAction;
   /** Shown on the search page: the item also names its songbook. */
   isSearching?: boolean;
@@ -32,8 +32,8 @@ interface SearchSongItemProps {
   highlighter?: TextHighlighter | undefined;
 }
 
-interface SongRowProps {
-  song: SongExt;
+interface SongRowViewProps {
+  song: SongRow;
   labels: SongItemLabels;
   titleMarks: readonly TextRange[];
   previewMarks: readonly TextRange[];
@@ -43,7 +43,7 @@ interface SongRowProps {
 }
 
 // A new highlighter (each keystroke) that marks the same places leaves the row as it is.
-const sameRow = (before: SongRowProps, after: SongRowProps): boolean =>
+const sameRow = (before: SongRowViewProps, after: SongRowViewProps): boolean =>
   before.song === after.song &&
   before.labels === after.labels &&
   before.isSelected === after.isSelected &&
@@ -53,7 +53,7 @@ const sameRow = (before: SongRowProps, after: SongRowProps): boolean =>
   sameMarks(before.previewMarks, after.previewMarks);
 
 /** One song's row as drawn: title with its tags and heart, a rule, and the song's opening lines. */
-const SongRow = memo(function SongRow({
+const SongRowView = memo(function SongRowView({
   song,
   labels,
   titleMarks,
@@ -61,7 +61,7 @@ const SongRow = memo(function SongRow({
   isSelected,
   onTap,
   onDoubleTap,
-}: SongRowProps) {
+}: SongRowViewProps) {
   const [taps] = useState(() => new DoubleTapDetector());
   const openMenu = useContext(SongRowMenu);
 
@@ -117,7 +117,7 @@ export const SearchSongItem = memo(function SearchSongItem({
 }: SearchSongItemProps) {
   const labels = cachedItemLabels(song, isSearching, useAppLocalizations());
   return (
-    <SongRow
+    <SongRowView
       song={song}
       labels={labels}
       titleMarks={highlighter?.(labels.title) ?? NO_MARKS}

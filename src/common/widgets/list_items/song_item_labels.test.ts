@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { SongExt } from '../../data/models/songext';
+import type { SongRow } from '../../data/models/song_row';
 import { aPresentedSong } from '../../../../test/support/presented_song';
+import { songRowOf } from '../../../../test/support/song_rows';
 import { songItemLabels } from './song_item_labels';
 
 const texts = { oneVerse: ' V', manyVerses: ' Vs', chorusTag: 'Chorus' };
-const song = (songNo: number, title: string, content: string): SongExt =>
-  aPresentedSong({ songNo, title, content, songbook: "Children''s Hymns" });
+// The row as the database reads it, its text summarized.
+const song = (songNo: number, title: string, content: string): SongRow =>
+  songRowOf(aPresentedSong({ songNo, title, content, songbook: "Children''s Hymns" }));
 
 describe('songItemLabels', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { SongExt } from '../../data/models/songext';
+import type { ListedSong } from '../../data/models/song_row';
 
 /** What a long press (or the context menu) on a song row offers; nothing when not provided. */
-export const SongRowMenu = createContext<((song: SongExt) => void) | undefined>(undefined);
+export const SongRowMenu = createContext<((song: ListedSong) => void) | undefined>(undefined);

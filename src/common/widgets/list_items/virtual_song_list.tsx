@@ -1,15 +1,15 @@
 import { useTheme } from '@mui/material/styles';
 import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { SongExt } from '../../data/models/songext';
+import type { SongRow } from '../../data/models/song_row';
 import { useReadingScale } from '../../reading/reading_scale_context';
 import { ListHeading } from './list_heading';
 import { SongListClass, songListStyleSheet, songListVariables } from './song_list_styles';
 import { useScreenSize } from '../../platform/screen_size';
 
 interface VirtualSongListProps {
-  songs: readonly SongExt[];
-  renderItem: (song: SongExt, index: number) => ReactNode;
+  songs: readonly SongRow[];
+  renderItem: (song: SongRow, index: number) => ReactNode;
   /** A heading to show above the row at an index, where a part of the list begins. */
   headingAt?: ((index: number) => string | undefined) | undefined;
 }
@@ -31,7 +31,7 @@ function measureRow<S extends Element | Window>(
   return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
 }
 
-const options = (songs: readonly SongExt[]) => ({
+const options = (songs: readonly SongRow[]) => ({
   count: songs.length,
   estimateSize: () => ESTIMATED_ROW,
   overscan: OVERSCAN,

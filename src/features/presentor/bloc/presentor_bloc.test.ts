@@ -95,7 +95,7 @@ describe('PresentorBloc', () => {
   });
 
   it('stores a like and an unlike by row id, leaving the state as it is', async () => {
-    const [stored] = await database.fetchSongs();
+    const stored = await database.fetchSong(12);
     if (!stored) throw new Error('no song stored');
     const { bloc, emitted } = await run(PresentorEvent.load(stored), PresentorEvent.like(stored, true));
     expect((await database.fetchLikes()).map((song) => song.rid)).toEqual([12]);
@@ -106,7 +106,7 @@ describe('PresentorBloc', () => {
 
   it('records the presented song as recent by its song id', async () => {
     const recents = new RecentsRepositoryImpl(appDatabase);
-    const [stored] = await database.fetchSongs();
+    const stored = await database.fetchSong(12);
     if (!stored) throw new Error('no song stored');
     const bloc = new PresentorBloc(database, recents);
     await bloc.add(PresentorEvent.saveHistory(stored));

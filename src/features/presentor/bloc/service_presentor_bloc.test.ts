@@ -70,7 +70,9 @@ describe('ServicePresentorBloc', () => {
   it('records a presented song as recent', async () => {
     const recents = new RecentsRepositoryImpl(appDatabase);
     const bloc = new ServicePresentorBloc(services, recents);
-    const [song] = await new DatabaseRepositoryImpl(appDatabase).fetchSongs();
+    const repository = new DatabaseRepositoryImpl(appDatabase);
+    const [row] = await repository.fetchSongs();
+    const song = row && (await repository.fetchSong(row.rid));
     if (!song) throw new Error('no song');
     await bloc.add(ServicePresentorEvent.saveHistory(song));
     expect((await recents.fetchRecents()).map((recent) => recent.songId)).toEqual([11]);

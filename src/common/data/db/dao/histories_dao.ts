@@ -1,7 +1,8 @@
-import type { SongExt } from '../../models/songext';
+import type { SongRow } from '../../models/song_row';
 import { QueryStream } from '../query_stream';
-import { songExtFromRow } from '../row_mapping';
+import { songRowFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
+import { LIKED_CHANGES, SONG_ROW_COLUMNS } from './song_row_columns';
 
 /** How many recent songs are kept. */
 export const MAX_RECENTS = 100;
@@ -11,16 +12,16 @@ export class HistoriesDao {
   constructor(private readonly context: DaoContext) {}
 
   /** The stored songs presented lately, the latest first, one row per song. */
-  fetchRecents(): QueryStream<SongExt[]> {
-    return new QueryStream(this.context.changes, ['histories', 'songs', 'books'], async () =>
+  fetchRecents(): QueryStream<SongRow[]> {
+    return new QueryStream(this.context.changes, ['histories', 'songs', 'books', LIKED_CHANGES], async () =>
       (
         await this.context.client.query(
-          `SELECT s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked,
+          `SELECT ${SONG_ROW_COLUMNS},
              (SELECT b.title FROM books AS b WHERE b.bookNo = s.book LIMIT 1) AS songbook
            FROM histories AS h JOIN songs AS s ON s.songId = h.song
            ORDER BY h.rid DESC`,
         )
-      ).map(songExtFromRow),
+      ).map(songRowFromRow),
     );
   }
 

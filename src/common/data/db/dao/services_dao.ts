@@ -5,6 +5,7 @@ import type { SqlRow, SqlValue } from '../messages';
 import { QueryStream } from '../query_stream';
 import { songExtFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
+import { LIKED_CHANGES } from './song_row_columns';
 
 /** The tables a service is stored in. */
 const SERVICE_TABLES = ['listeds', 'listedsongs'] as const;
@@ -64,8 +65,10 @@ export class ServicesDao {
 
   /** The entries of a service in order, each with its stored song when there is one. */
   fetchEntries(service: number): QueryStream<ServiceEntry[]> {
-    return new QueryStream(this.context.changes, [...SERVICE_TABLES, 'songs', 'books'], async () =>
-      (await this.context.client.query(ENTRIES, [service])).map(entryFromRow),
+    return new QueryStream(
+      this.context.changes,
+      [...SERVICE_TABLES, 'songs', 'books', LIKED_CHANGES],
+      async () => (await this.context.client.query(ENTRIES, [service])).map(entryFromRow),
     );
   }
 

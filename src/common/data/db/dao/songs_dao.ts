@@ -1,32 +1,61 @@
 import { SongFields, type Song } from '../../models/song';
 import type { SongExt } from '../../models/songext';
-import type { SqlStatement } from '../messages';
+import type { SongDownloadAnswer, SongDownloadRequest, SqlResults, SqlStatement } from '../messages';
+import type { SaveProgress } from '../sql_client';
 import { QueryStream } from '../query_stream';
 import type { SongText } from '../../models/song_text';
-import type { SongLikeMark } from '../../models/song_like_mark';
-import { songExtFromRow, songLikeMarkFromRow, songTextFromRow, songToRow } from '../row_mapping';
+import type { SongRow } from '../../models/song_row';
+import type { SongSearchText } from '../../models/song_search_text';
+import {
+  songExtFromRow,
+  songRowFromRow,
+  songSearchTextFromRow,
+  songTextFromRow,
+  songToRow,
+} from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
+import { LIKED_CHANGES, SONG_ROW_COLUMNS } from './song_row_columns';
 
-const INSERT_SONG = insertOrReplace('songs', SongFields);
+/** The statements of a song download's save, which the worker runs itself. */
+export const SongSaveStatements = {
+  insert: insertOrReplace('songs', SongFields),
+  likeMarksOfBooks:
+    'SELECT songId, book, songNo, liked FROM songs WHERE liked IS NOT NULL AND book IN (SELECT value FROM json_each(?1))',
+  deleteOfBooks: 'DELETE FROM songs WHERE book IN (SELECT value FROM json_each(?1))',
+};
+
+const INSERT_SONG = SongSaveStatements.insert;
 
 export class SongsDao {
   constructor(private readonly context: DaoContext) {}
 
-  fetchSongs(bid: number): QueryStream<SongExt[]> {
-    return this.songsWhere('SELECT * FROM viewsongs WHERE book = ?1', [bid]);
+  /** The list rows of one book's songs, by song number. */
+  fetchSongs(bid: number): QueryStream<SongRow[]> {
+    return this.rowsWhere('s.book = ?1', [bid]);
   }
 
-  fetchAllSongs(): QueryStream<SongExt[]> {
-    return this.songsWhere('SELECT * FROM viewsongs', []);
+  fetchAllSongs(): QueryStream<SongRow[]> {
+    return this.rowsWhere('1', []);
   }
 
-  fetchSong(rid: number): QueryStream<SongExt[]> {
-    return this.songsWhere('SELECT * FROM viewsongs WHERE rid = ?1', [rid]);
+  /** The stored song with that row id, with its full text. */
+  async fetchSong(rid: number): Promise<SongExt | undefined> {
+    const [row] = await this.context.client.query('SELECT * FROM viewsongs WHERE rid = ?1', [rid]);
+    return row && songExtFromRow(row);
   }
 
-  fetchLikes(): QueryStream<SongExt[]> {
-    return this.songsWhere('SELECT * FROM viewsongs WHERE liked = 1', []);
+  fetchLikes(): QueryStream<SongRow[]> {
+    return this.rowsWhere('s.liked = 1', []);
+  }
+
+  /** The texts the search reads, read again only when a write may have changed a text. */
+  fetchSearchTexts(): QueryStream<SongSearchText[]> {
+    return new QueryStream(this.context.changes, ['songs'], async () =>
+      (await this.context.client.query('SELECT rid, title, alias, content FROM songs')).map(
+        songSearchTextFromRow,
+      ),
+    );
   }
 
   /** The texts of every stored song, in the order of `viewsongs`; no book is joined. */
@@ -51,7 +80,10 @@ export class SongsDao {
   }
 
   updateLiked(rid: number, liked: boolean): Promise<void> {
-    return this.context.write('songs', 'UPDATE songs SET liked = ?1 WHERE rid = ?2', [liked ? 1 : 0, rid]);
+    return this.context.write(LIKED_CHANGES, 'UPDATE songs SET liked = ?1 WHERE rid = ?2', [
+      liked ? 1 : 0,
+      rid,
+    ]);
   }
 
   insertSong(song: Song): Promise<void> {
@@ -66,24 +98,24 @@ export class SongsDao {
     return outcomes.map((outcome) => (outcome.ok ? undefined : outcome.error));
   }
 
+  /** Has the worker download and read songs; they stay there until `saveDownload`. */
+  downloadSongs(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
+    return this.context.client.download(request);
+  }
+
+  /** Stores a download in place of the stored songs of these books and of its own. */
+  async saveDownload(
+    download: number,
+    bookNos: readonly number[],
+    onProgress: SaveProgress,
+  ): Promise<SqlResults['saveDownload']> {
+    const outcome = await this.context.client.saveDownload(download, bookNos, onProgress);
+    if (outcome.saved > 0) this.context.changes.notify('songs');
+    return outcome;
+  }
+
   deleteAllSongs(): Promise<void> {
     return this.context.write('songs', 'DELETE FROM songs');
-  }
-
-  /** The liked flags of the stored songs of these books, where a flag is stored. */
-  async fetchLikeMarks(bookNos: readonly number[]): Promise<SongLikeMark[]> {
-    const rows = await this.context.client.query(
-      'SELECT songId, book, songNo, liked FROM songs WHERE liked IS NOT NULL AND book IN (SELECT value FROM json_each(?1))',
-      [JSON.stringify(bookNos)],
-    );
-    return rows.map(songLikeMarkFromRow);
-  }
-
-  /** Deletes the songs of the books with these numbers. */
-  deleteSongsOfBooks(bookNos: readonly number[]): Promise<void> {
-    return this.context.write('songs', 'DELETE FROM songs WHERE book IN (SELECT value FROM json_each(?1))', [
-      JSON.stringify(bookNos),
-    ]);
   }
 
   /** Deletes the songs whose book is not stored. */
@@ -94,9 +126,17 @@ export class SongsDao {
     );
   }
 
-  private songsWhere(sql: string, args: number[]): QueryStream<SongExt[]> {
-    return new QueryStream(this.context.changes, ['songs', 'books'], async () =>
-      (await this.context.client.query(sql, args)).map(songExtFromRow),
-    );
+  private rowsWhere(condition: string, args: number[]): QueryStream<SongRow[]> {
+    const sql = `SELECT ${SONG_ROW_COLUMNS}, s.songbook FROM viewsongs AS s WHERE ${condition}`;
+    return new QueryStream(this.context.changes, ['songs', 'books', LIKED_CHANGES], async () => {
+      // The rows of a book share one copy of its title.
+      const songbooks = new Map<string, string>();
+      return (await this.context.client.query(sql, args)).map((row) => {
+        const song = songRowFromRow(row);
+        const songbook = songbooks.get(song.songbook);
+        if (songbook === undefined) songbooks.set(song.songbook, song.songbook);
+        return songbook === undefined ? song : { ...song, songbook };
+      });
+    });
   }
 }

@@ -5,7 +5,7 @@ import { registerTestServices } from '../../../../../test/support/registry';
 import type { AppDatabase } from '../../../../common/data/db/app_database';
 import type { Book } from '../../../../common/data/models/book';
 import type { Song } from '../../../../common/data/models/song';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import type { DatabaseRepository } from '../../../../common/repository/database_repository';
 import type { LocalStorageImp } from '../../../../common/repository/local_storage_imp';
 import { crashReporting } from '../../../../common/platform/crash_reporting';
@@ -16,7 +16,7 @@ import type { HomeState } from './home_state';
 const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
-const songRef = (song: SongExt) => `${song.book}:${song.songNo}`;
+const songRef = (song: SongRow) => `${song.book}:${song.songNo}`;
 
 /** A state in short: its kind and the books and songs it carries; "update" after a write. */
 function summary(state: HomeState): string {
@@ -47,7 +47,7 @@ const collection: Song[] = [
   aSong({ rid: 4, book: 2, songNo: 3 }),
 ];
 const likeOf = (rid: number, liked: boolean): HomeEvent => {
-  const song = { ...collection.find((s) => s.rid === rid), songbook: '' } as SongExt;
+  const song = { ...collection.find((s) => s.rid === rid), songbook: '' } as SongRow;
   return HomeEvent.like(song, liked);
 };
 

@@ -1,16 +1,16 @@
 import type { Book } from '../../../../common/data/models/book';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 
 export type HomeEvent =
   | Readonly<{ kind: 'fetchData' }>
   | Readonly<{ kind: 'filterData'; book: Book }>
   | Readonly<{ kind: 'resetData' }>
-  | Readonly<{ kind: 'likeSong'; song: SongExt; liked: boolean }>;
+  | Readonly<{ kind: 'likeSong'; song: SongRow; liked: boolean }>;
 
 export const HomeEvent = {
   fetch: (): HomeEvent => Object.freeze({ kind: 'fetchData' }),
   filter: (book: Book): HomeEvent => Object.freeze({ kind: 'filterData', book }),
   reset: (): HomeEvent => Object.freeze({ kind: 'resetData' }),
   /** Stores the song's new liked flag; the lists follow the stored songs. */
-  like: (song: SongExt, liked: boolean): HomeEvent => Object.freeze({ kind: 'likeSong', song, liked }),
+  like: (song: SongRow, liked: boolean): HomeEvent => Object.freeze({ kind: 'likeSong', song, liked }),
 };

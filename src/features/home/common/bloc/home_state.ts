@@ -1,17 +1,17 @@
 import type { Book } from '../../../../common/data/models/book';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 
 export type HomeState =
   | Readonly<{ kind: 'initial' }>
   | Readonly<{ kind: 'loaded' }>
   | Readonly<{ kind: 'fetching' }>
-  | Readonly<{ kind: 'fetched'; books: readonly Book[]; songs: readonly SongExt[]; update: boolean }>
+  | Readonly<{ kind: 'fetched'; books: readonly Book[]; songs: readonly SongRow[]; update: boolean }>
   | Readonly<{ kind: 'filtering' }>
   | Readonly<{
       kind: 'filtered';
       book: Book;
-      songs: readonly SongExt[];
-      likes: readonly SongExt[];
+      songs: readonly SongRow[];
+      likes: readonly SongRow[];
       update: boolean;
     }>
   | Readonly<{ kind: 'reset' }>
@@ -22,7 +22,7 @@ export const HomeState = {
   loaded: (): HomeState => Object.freeze({ kind: 'loaded' }),
   fetching: (): HomeState => Object.freeze({ kind: 'fetching' }),
   // `update`: read again because a write changed the stored songs, not because a screen asked.
-  fetched: (books: readonly Book[], songs: readonly SongExt[], update = false): HomeState =>
+  fetched: (books: readonly Book[], songs: readonly SongRow[], update = false): HomeState =>
     Object.freeze({
       kind: 'fetched',
       books: Object.freeze([...books]),
@@ -30,7 +30,7 @@ export const HomeState = {
       update,
     }),
   filtering: (): HomeState => Object.freeze({ kind: 'filtering' }),
-  filtered: (book: Book, songs: readonly SongExt[], likes: readonly SongExt[], update = false): HomeState =>
+  filtered: (book: Book, songs: readonly SongRow[], likes: readonly SongRow[], update = false): HomeState =>
     Object.freeze({
       kind: 'filtered',
       book,

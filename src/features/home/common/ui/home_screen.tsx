@@ -1,19 +1,21 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Book } from '../../../../common/data/models/book';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
-import { whenIdle } from '../../../../common/platform/idle_callback';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
+import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { feedbackMessage } from '../../../../common/utils/api_util';
 import { assertNever } from '../../../../common/utils/assert_never';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { HomeLoading } from '../../../../common/widgets/list_items/home_loading';
 import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
+import { getIt } from '../../../../core/di/service_locator';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { prepareSongSearch, searchSongs } from '../../../common/search_songs_utils';
+import { followSearchTexts } from '../../../common/follow_search_texts';
+import { searchSongs } from '../../../common/search_songs_utils';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
@@ -22,7 +24,7 @@ import { HomeScreenState, placeholderSong, type HomeModel } from './home_screen_
 import { SmallScreen } from './small_screen';
 
 /** A book the user chose: its songs, from the first one. */
-function bookListing(model: HomeModel, { book, songs }: { book: Book; songs: readonly SongExt[] }) {
+function bookListing(model: HomeModel, { book, songs }: { book: Book; songs: readonly SongRow[] }) {
   const position = model.allBooks.indexOf(book);
   return {
     listedSongs: songs,
@@ -33,19 +35,19 @@ function bookListing(model: HomeModel, { book, songs }: { book: Book; songs: rea
 }
 
 /** The same listing (a book or a search) read again after a write, keeping the selected song. */
-function storedListing(model: HomeModel, bookSongs: readonly SongExt[]): Partial<HomeModel> {
-  const { searchQuery, allSongs, selectedSong } = model;
+function storedListing(model: HomeModel, bookSongs: readonly SongRow[]): Partial<HomeModel> {
+  const { searchQuery, allSongs, searchTexts, selectedSong } = model;
   const listedSongs =
     searchQuery === undefined
       ? bookSongs
       : searchQuery !== ''
-        ? searchSongs(searchQuery, allSongs).listed
+        ? searchSongs(searchQuery, allSongs, searchTexts).listed
         : allSongs;
   const stored = allSongs.find((song) => song.rid === selectedSong.rid);
   return { listedSongs, selectedSong: stored ?? listedSongs[0] ?? placeholderSong };
 }
 
-function showFirstBook(parent: HomeScreenState, book: Book, songs: readonly SongExt[]): void {
+function showFirstBook(parent: HomeScreenState, book: Book, songs: readonly SongRow[]): void {
   const listedSongs = songs.filter((song) => song.book === book.bookNo);
   parent.setState({ listedSongs, selectedSong: listedSongs[0] ?? placeholderSong });
 }
@@ -70,6 +72,14 @@ function HomeView({ settingsPage }: HomeScreenProps) {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
+  const stopSearchTexts = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      stopSearchTexts.current?.();
+      stopSearchTexts.current = undefined;
+    },
+    [],
+  );
 
   useBlocListener(bloc, (next: HomeState) => {
     switch (next.kind) {
@@ -81,9 +91,12 @@ function HomeView({ settingsPage }: HomeScreenProps) {
         void navigator.pushNamedAndRemoveUntil(Routes.step1Selection);
         break;
       case 'filtered': {
-        // The search texts are made ready once the first rows are on screen.
-        const { allSongs } = parent.current;
-        whenIdle(() => prepareSongSearch(allSongs));
+        // The search texts are read and made ready once the first rows are on screen.
+        stopSearchTexts.current ??= followSearchTexts(getIt.get(DatabaseRepository), (searchTexts) => {
+          parent.setState({ searchTexts });
+          // A search shown meanwhile is answered with the new texts.
+          if (parent.current.searchQuery !== undefined) parent.setState(storedListing(parent.current, []));
+        });
         parent.setState(
           next.update ? storedListing(parent.current, next.songs) : bookListing(parent.current, next),
         );

@@ -1,15 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import type { PageType } from '../../../../common/data/models/basic_model';
 import type { Book } from '../../../../common/data/models/book';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import { ObservableValue } from '../../../../common/observable/observable_value';
+import type { PreparedSongTexts } from '../../../common/prepared_song_texts';
 
 /** What both home layouts and the songs screen share; it outlives a change of layout. */
 export interface HomeModel {
-  readonly selectedSong: SongExt;
+  readonly selectedSong: SongRow;
   readonly allBooks: readonly Book[];
-  readonly allSongs: readonly SongExt[];
-  readonly listedSongs: readonly SongExt[];
+  readonly allSongs: readonly SongRow[];
+  /** The stored songs' texts made ready for the search; undefined until they are. */
+  readonly searchTexts: PreparedSongTexts | undefined;
+  readonly listedSongs: readonly SongRow[];
   /** The tablet search the song list shows, lower case; undefined while it shows a book. */
   readonly searchQuery: string | undefined;
   readonly bookIndex: number;
@@ -18,24 +21,27 @@ export interface HomeModel {
 }
 
 /** Shown until a book's songs arrive, and when a book has none. */
-export const placeholderSong: SongExt = Object.freeze({
+export const placeholderSong: SongRow = Object.freeze({
   rid: 0,
   book: 0,
   songId: 0,
   songNo: 0,
   title: '',
   alias: '',
-  content: '',
   views: 0,
   likes: 0,
   liked: false,
   songbook: '',
+  preview: '',
+  verseCount: 1,
+  hasChorus: false,
 });
 
 const initialModel: HomeModel = Object.freeze({
   selectedSong: placeholderSong,
   allBooks: [],
   allSongs: [],
+  searchTexts: undefined,
   listedSongs: [],
   searchQuery: undefined,
   bookIndex: 0,

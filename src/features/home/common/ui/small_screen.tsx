@@ -25,7 +25,7 @@ const BOTTOM_BAR_SPACE = 64;
 
 const storedSongsOf = (parent: HomeScreenState): StoredSongs => ({
   subscribe: parent.subscribe,
-  current: () => parent.current.allSongs,
+  current: () => parent.current,
 });
 
 /** The phone layout: app bar, the page of the current tab (no swiping), and the bottom bar. */

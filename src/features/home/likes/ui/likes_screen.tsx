@@ -8,7 +8,7 @@ import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_it
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { presentSong } from '../../../common/present_song';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 
 /** The liked songs of the latest listing; a tap presents one, and nothing is read again after. */
@@ -17,7 +17,7 @@ export function LikesScreen() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
-  const open = useCallback((song: SongExt) => void presentSong(navigator, song), [navigator]);
+  const open = useCallback((song: SongRow) => void presentSong(navigator, song), [navigator]);
   if (state.kind !== 'filtered' || state.likes.length === 0) {
     return <EmptyState message={l10n.noLikedSongs} />;
   }

@@ -10,10 +10,10 @@ import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { presentSong } from '../../../common/present_song';
 import { useWatchedList } from '../../../common/watched_list';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import type { StreamListener } from '../../../../common/data/db/query_stream';
 
-const watchRecents = (listener: StreamListener<readonly SongExt[]>): (() => void) =>
+const watchRecents = (listener: StreamListener<readonly SongRow[]>): (() => void) =>
   getIt.get(RecentsRepository).watchRecents(listener);
 
 /** The songs presented lately, the latest first; the list follows every new presentation. */
@@ -22,7 +22,7 @@ export function RecentsScreen() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
-  const open = useCallback((song: SongExt) => void presentSong(navigator, song), [navigator]);
+  const open = useCallback((song: SongRow) => void presentSong(navigator, song), [navigator]);
   if (recents === undefined) return null;
   if (recents.length === 0) return <EmptyState message={l10n.noRecentSongs} />;
   const List = tablet ? PaneSongList : WindowSongList;

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import { blockAsText, parseSongText } from '../../../../common/data/models/song_markup';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import { refineTitle, songItemTitle } from '../../../../common/utils/app_util';
 import { useReadingScale } from '../../../../common/reading/reading_scale_context';
 import { scaledText } from '../../../../common/reading/scaled_text';
@@ -24,16 +24,20 @@ import { addToService } from '../../../common/add_to_service_request';
 import { presentSong } from '../../../common/present_song';
 import { recordRecentSong, useWhenShownLong } from '../../../common/recent_songs';
 import { copySong } from '../../../common/song_text';
+import { useSongText } from '../../../common/use_song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
 
 /** The tablet's right pane: the selected song, block by block, with copy, like and present. */
-export function SongViewer({ song }: { song: SongExt }) {
+export function SongViewer({ song }: { song: SongRow }) {
   const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   // The placeholder shown before any book is listed is no song to act on.
   const isPlaceholder = song.rid === 0;
+  const stored = useSongText(song);
+  // The placeholder shows one empty block; a song shows its blocks once its text is read.
+  const content = isPlaceholder ? '' : stored?.content;
   useWhenShownLong(song, recordRecentSong);
   const { scale } = useReadingScale();
   const pane = useRef<HTMLElement>(null);
@@ -64,7 +68,11 @@ export function SongViewer({ song }: { song: SongExt }) {
           >
             {title}
           </Typography>
-          <TooltipAction title={l10n.copySong} onClick={() => void copySong(song)} disabled={isPlaceholder}>
+          <TooltipAction
+            title={l10n.copySong}
+            onClick={() => stored && void copySong(stored)}
+            disabled={isPlaceholder || !stored}
+          >
             <ContentCopy />
           </TooltipAction>
           <ReadingScaleButtons />
@@ -89,7 +97,7 @@ export function SongViewer({ song }: { song: SongExt }) {
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}
       >
-        {parseSongText(song.content).blocks.map((block, index) => (
+        {(content !== undefined ? parseSongText(content).blocks : []).map((block, index) => (
           <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>
             <Box
               sx={{

@@ -1,15 +1,15 @@
 import { useCallback, useDeferredValue } from 'react';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import type { SearchRows } from '../../../common/search_rows';
 import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
 import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
 import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_items/virtual_song_list';
 
 interface SongsListProps {
-  songs: readonly SongExt[];
-  selectedSong: SongExt;
+  songs: readonly SongRow[];
+  selectedSong: SongRow;
   isTablet: boolean;
-  onSongSelect: (song: SongExt, open: boolean) => void;
+  onSongSelect: (song: SongRow, open: boolean) => void;
   /** The search whose rows these are, while the list shows them. */
   search?: SearchRows | undefined;
 }
@@ -23,10 +23,10 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
   const shown = deferred.length === 0 || songs === search?.songs ? songs : deferred;
   // Headings and marks belong to the search's own list; a book's list shows none.
   const rows = search?.songs === shown ? search : undefined;
-  const select = useLatestAction((song: SongExt) => onSongSelect(song, false));
-  const open = useLatestAction((song: SongExt) => onSongSelect(song, true));
+  const select = useLatestAction((song: SongRow) => onSongSelect(song, false));
+  const open = useLatestAction((song: SongRow) => onSongSelect(song, true));
   const renderItem = useCallback(
-    (song: SongExt, index: number) =>
+    (song: SongRow, index: number) =>
       isTablet ? (
         <SearchSongItem
           song={song}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
 import { useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { SongExt } from '../../../../common/data/models/songext';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
 import { searchRows } from '../../../common/search_rows';
@@ -28,11 +28,11 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   // The field follows every key at once; the search runs in the deferred render that follows.
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
   const typed = useDeferredValue(searchText)?.toLowerCase();
-  const { allSongs } = model;
+  const { allSongs, searchTexts } = model;
   const query = typed ?? model.searchQuery;
   const search = useMemo(
-    () => (query ? searchRows(searchSongs(query, allSongs), l10n) : undefined),
-    [query, allSongs, l10n],
+    () => (query ? searchRows(searchSongs(query, allSongs, searchTexts), l10n) : undefined),
+    [query, allSongs, searchTexts, l10n],
   );
   // Handed to the model in the same commit, so the list draws the result without another deferral.
   useLayoutEffect(() => {
@@ -45,7 +45,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const listed = ahead ? (search?.songs ?? allSongs) : model.listedSongs;
 
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
-  const onSongSelect = (song: SongExt, open: boolean): void => {
+  const onSongSelect = (song: SongRow, open: boolean): void => {
     parent.setState({ selectedSong: song });
     if (open) void presentSong(navigator, song);
   };

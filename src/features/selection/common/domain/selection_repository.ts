@@ -1,3 +1,4 @@
+import type { SongDownloadRequest } from '../../../../common/data/db/messages';
 import type { ApiResponse } from '../../../../common/utils/api_util';
 import type { SelectionClient } from '../data/selection_client';
 
@@ -10,5 +11,9 @@ export class SelectionRepository {
 
   getSongsByBooks(books: string): Promise<ApiResponse> {
     return this.client.getSongsByBooks(books);
+  }
+
+  songsDownload(books: string): SongDownloadRequest {
+    return this.client.songsDownload(books);
   }
 }

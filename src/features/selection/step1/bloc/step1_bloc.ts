@@ -9,6 +9,7 @@ import { FailureCode } from '../../../../common/utils/failure_code';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
 import { getIt } from '../../../../core/di/service_locator';
 import { earlyBooks, type EarlyBooks } from '../../common/data/early_books';
+import { earlySongs, type EarlySongs } from '../../common/data/early_songs';
 import { SelectionClient } from '../../common/data/selection_client';
 import { SelectionRepository } from '../../common/domain/selection_repository';
 import type { Step1Event } from './step1_event';
@@ -23,6 +24,7 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
     private readonly database: DatabaseRepository = getIt.get(DatabaseRepository),
     private readonly selectionRepository = new SelectionRepository(new SelectionClient()),
     private readonly early: EarlyBooks = earlyBooks,
+    private readonly songs: EarlySongs = earlySongs,
   ) {
     super(Step1State.initial());
     this.on('fetchBooks', (_, emit) => this._onFetchBooks(emit));
@@ -55,8 +57,12 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
     emit(Step1State.progress());
     try {
       if (books.length === 0) throw new Error('No books were chosen');
-      await this.database.replaceBooks(books);
       const selection = books.map(bookKey).join(',');
+      // The songs download beside the database while the books are stored and the next screen opens.
+      this.songs.start(selection, () =>
+        this.database.downloadSongs(this.selectionRepository.songsDownload(selection)),
+      );
+      await this.database.replaceBooks(books);
       this.prefs.setPrefString(PrefKeys.selectedBooks, selection);
       this.prefs.setPrefBool(PrefKeys.dataSelected, true);
       this.prefs.setPrefBool(PrefKeys.slideVertically, true);

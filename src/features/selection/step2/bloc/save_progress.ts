@@ -1,3 +1,5 @@
+import { wholePercent } from '../../../../common/utils/whole_percent';
+
 const PROGRESS_TEXTS: Readonly<Record<number, string>> = {
   1: 'On your\nmarks ...',
   5: 'Set. \nReady ...',
@@ -9,10 +11,8 @@ const PROGRESS_TEXTS: Readonly<Record<number, string>> = {
   95: "We're almost done",
 };
 
-/** The share of songs stored so far, as a whole percentage (computed in doubles, division first). */
-export function saveProgress(saved: number, total: number): number {
-  return Math.trunc((saved / total) * 100);
-}
+/** The share of songs stored so far, as a whole percentage. */
+export const saveProgress = wholePercent;
 
 export function progressFeedback(progress: number): string {
   return PROGRESS_TEXTS[progress] ?? '';

@@ -25,10 +25,20 @@ describe('Step2Bloc', () => {
   const songs = (count: number, overrides: Partial<Song> = {}) =>
     Array.from({ length: count }, (_, index) => aSong({ songNo: index + 1, ...overrides }));
 
+  /** A bloc that has downloaded the list from the service, ready to save it. */
+  async function downloaded(list: readonly Song[], bloc = new Step2Bloc(suite.prefs, suite.database)) {
+    suite.server.answer(`/song/book/${suite.prefs.getPrefString('selected_books')}`, {
+      body: JSON.stringify({ data: list }),
+    });
+    await bloc.add(Step2Event.fetch());
+    if (bloc.state.kind !== 'fetched') throw new Error(`The download ended ${bloc.state.kind}`);
+    return { bloc, download: bloc.state.songs };
+  }
+
   async function save(list: readonly Song[]) {
-    const bloc = new Step2Bloc(suite.prefs, suite.database);
+    const { bloc, download } = await downloaded(list);
     const states = recordStates(bloc);
-    await bloc.add(Step2Event.save(list));
+    await bloc.add(Step2Event.save(download));
     return states;
   }
 
@@ -46,16 +56,24 @@ describe('Step2Bloc', () => {
     }
 
     it('downloads the chosen books in one request, in the service order', async () => {
-      const remote = [aSong({ songNo: 2 }), aSong({ songNo: 1 })];
+      const remote = [aSong({ songNo: 2, title: 'second' }), aSong({ songNo: 1, title: 'first' })];
       const states = await fetchWith('1,4', '/song/book/1,4', { body: JSON.stringify({ data: remote }) });
-      expect(states).toEqual([Step2State.progress(), Step2State.fetched(remote)]);
+      expect(states).toEqual([
+        Step2State.progress(),
+        Step2State.fetched({ download: expect.any(Number), count: 2 }),
+      ]);
       expect(suite.server.requests.at(-1)?.headers['content-type']).toBe('application/json');
+      const fetched = states.at(-1);
+      if (fetched?.kind !== 'fetched') throw new Error('not fetched');
+      const bloc = new Step2Bloc(suite.prefs, suite.database);
+      await bloc.add(Step2Event.save(fetched.songs));
+      expect((await suite.database.fetchSongs()).map((song) => song.title)).toEqual(['first', 'second']);
     });
 
     it('asks for /song/book/ when no books are stored', async () => {
       expect(await fetchWith('', '/song/book/', { body: '{"data": []}' })).toEqual([
         Step2State.progress(),
-        Step2State.fetched([]),
+        Step2State.fetched({ download: expect.any(Number), count: 0 }),
       ]);
     });
 
@@ -72,6 +90,21 @@ describe('Step2Bloc', () => {
         Step2State.progress(),
         Step2State.failure(code),
       ]);
+    });
+
+    it('takes the download started at the confirm tap of the same choice, asking the service once', async () => {
+      suite.server.answer('/song/book/1', { body: JSON.stringify({ data: [aSong(), aSong()] }) });
+      const asked = () => suite.server.requests.filter((request) => request.path === '/song/book/1').length;
+      const before = asked();
+      const choice = new Step1Bloc(suite.prefs, suite.database);
+      await choice.add(Step1Event.submit('', [aBook({ bookNo: 1 })]));
+      const bloc = new Step2Bloc(suite.prefs, suite.database);
+      await bloc.add(Step2Event.fetch());
+      expect(bloc.state).toEqual(Step2State.fetched({ download: expect.any(Number), count: 2 }));
+      expect(asked() - before).toBe(1);
+      // Taken once: a second download asks again.
+      await new Step2Bloc(suite.prefs, suite.database).add(Step2Event.fetch());
+      expect(asked() - before).toBe(2);
     });
 
     it('fails with "504" when the service does not answer in time', async () => {
@@ -183,9 +216,9 @@ describe('Step2Bloc', () => {
         remote: { songId: 71, songNo: 9 },
       },
       {
-        found: 'by book and number without a song id',
-        stored: { songId: 72, songNo: 5 },
-        remote: { songNo: 5 },
+        found: 'by book and number, stored without a song id',
+        stored: { songId: undefined, songNo: 5 },
+        remote: { songId: 72, songNo: 5 },
       },
       {
         found: 'by book and number under a new song id',
@@ -199,7 +232,7 @@ describe('Step2Bloc', () => {
         await suite.database.saveSong(aSong({ ...stored, liked: true }));
         await suite.database.saveSong(aSong({ songId: 80, songNo: 20, liked: false }));
         const download = [
-          { ...aSong({ songNo: remote.songNo, liked: false }), songId: undefined, ...remote },
+          aSong({ ...remote, liked: false }),
           aSong({ songId: 80, songNo: 20, liked: true }),
           aSong({ songNo: 30, liked: true }),
         ];
@@ -218,9 +251,9 @@ describe('Step2Bloc', () => {
     it('ends a new choice confirmed during a running save with every song stored once', async () => {
       suite.prefs.setPrefString('selected_books', '1');
       const download = songs(300);
-      const first = new Step2Bloc();
+      const { bloc: first, download: firstDownload } = await downloaded(download, new Step2Bloc());
       const firstStates = recordStates(first);
-      const running = first.add(Step2Event.save(download));
+      const running = first.add(Step2Event.save(firstDownload));
       first.close();
       const choice = new Step1Bloc();
       const choiceStates = recordStates(choice);
@@ -235,8 +268,8 @@ describe('Step2Bloc', () => {
     });
 
     it('keeps saving after the bloc is closed and still sets the flags', async () => {
-      const bloc = new Step2Bloc(suite.prefs, suite.database);
-      const done = bloc.add(Step2Event.save(songs(50)));
+      const { bloc, download } = await downloaded(songs(50));
+      const done = bloc.add(Step2Event.save(download));
       bloc.close();
       await done;
       // The emissions after close were ignored: the state is still the one it had then.

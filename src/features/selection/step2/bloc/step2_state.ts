@@ -1,9 +1,9 @@
-import type { Song } from '../../../../common/data/models/song';
+import type { SongDownload } from './song_download';
 
 export type Step2State =
   | Readonly<{ kind: 'initial' }>
   | Readonly<{ kind: 'progress' }>
-  | Readonly<{ kind: 'fetched'; songs: readonly Song[] }>
+  | Readonly<{ kind: 'fetched'; songs: SongDownload }>
   | Readonly<{ kind: 'saving'; progress: number; feedback: string }>
   | Readonly<{ kind: 'saved' }>
   | Readonly<{ kind: 'failure'; feedback: string }>;
@@ -11,8 +11,8 @@ export type Step2State =
 export const Step2State = {
   initial: (): Step2State => Object.freeze({ kind: 'initial' }),
   progress: (): Step2State => Object.freeze({ kind: 'progress' }),
-  fetched: (songs: readonly Song[]): Step2State =>
-    Object.freeze({ kind: 'fetched', songs: Object.freeze([...songs]) }),
+  fetched: (songs: SongDownload): Step2State =>
+    Object.freeze({ kind: 'fetched', songs: Object.freeze({ ...songs }) }),
   saving: (progress: number, feedback: string): Step2State =>
     Object.freeze({ kind: 'saving', progress, feedback }),
   saved: (): Step2State => Object.freeze({ kind: 'saved' }),

@@ -1,5 +1,5 @@
-import type { Song } from '../../../../common/data/models/song';
-import type { SongLikeMark } from '../../../../common/data/models/song_like_mark';
+import type { Song } from './song';
+import type { SongLikeMark } from './song_like_mark';
 
 const numberKey = (book: number | undefined, songNo: number | undefined): string | undefined =>
   book === undefined || songNo === undefined ? undefined : `${book}/${songNo}`;

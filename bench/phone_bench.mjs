@@ -1,0 +1,134 @@
+// What the phone benches share: a fresh on-disk phone profile with marks stamped on the screens,
+// the built app of a git commit, and a preview server over a catalogue folder.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
+import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
+
+export const ROOT = resolve(import.meta.dirname, '..');
+export const URL = `http://127.0.0.1:${BENCH_APP_PORT}/`;
+const THROTTLE = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+// The page counts as settled once no task has held its main thread this long.
+const QUIET_MS = 3_000;
+
+/** Runs before any app script: stamps the first choice checkbox and the first home row. */
+function watchScreens() {
+  const marks = {};
+  window.hymnoraMarks = marks;
+  window.hymnoraLastBusy = 0;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries())
+      window.hymnoraLastBusy = Math.max(window.hymnoraLastBusy, task.startTime + task.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const stamp = (name, selector) => {
+    if (marks[name] === undefined && document.querySelector(selector)) marks[name] = performance.now();
+  };
+  new MutationObserver(() => {
+    stamp(
+      'choice',
+      '[data-route="step1-selection"]:not([hidden]) [role="checkbox"], [data-route="step1-selection"]:not([hidden]) input[type="checkbox"]',
+    );
+    stamp('homeRow', '[data-route="home"]:not([hidden]) [data-song-row]');
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest('[role="dialog"] .MuiButton-contained'))
+        marks.confirm = performance.now();
+    },
+    true,
+  );
+}
+
+/** Builds the app of a git commit from an export of its files into a scratch folder; answers the folder. */
+export function buildBaseline(commit) {
+  const folder = mkdtempSync(join(tmpdir(), 'hymnora-baseline-'));
+  execFileSync('sh', ['-c', `git archive ${commit} | tar -x -C "${folder}"`], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: folder, stdio: 'inherit' });
+  return folder;
+}
+
+export function removeBaseline(folder) {
+  rmSync(folder, { recursive: true, force: true });
+}
+
+export async function serve(root, catalogueFolder) {
+  process.env.HYMNORA_CATALOGUE_DIR = catalogueFolder;
+  return preview({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    preview: { port: BENCH_APP_PORT, strictPort: true },
+  });
+}
+
+export const PHONE = { width: 412, height: 915 };
+export const TABLET = { width: 1280, height: 800 };
+
+/** A fresh on-disk profile with one phone page, throttled when asked. */
+export async function freshPhone(throttled, viewport = PHONE) {
+  const dir = mkdtempSync(join(tmpdir(), 'hymnora-e2e-bench-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+    viewport,
+    isMobile: true,
+    hasTouch: true,
+    // The service worker would answer the second start's requests from its cache.
+    serviceWorkers: 'block',
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.on('console', () => undefined);
+  await page.addInitScript(watchScreens);
+  const cdp = await context.newCDPSession(page);
+  if (throttled) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLE });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
+  const close = async () => {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  };
+  return { page, cdp, close };
+}
+
+export const marks = (page) => page.evaluate(() => window.hymnoraMarks);
+export const waitMark = (page, name) =>
+  page.waitForFunction((mark) => window.hymnoraMarks?.[mark] !== undefined, name, { timeout: 300_000 });
+
+/**
+ * The heap home holds once its work is done (the search texts read and prepared): after the page
+ * has had no long task for a while, and a forced collection.
+ */
+export async function heapAtHome(page, cdp) {
+  await page.waitForFunction((quiet) => performance.now() - window.hymnoraLastBusy > quiet, QUIET_MS, {
+    timeout: 300_000,
+    polling: 250,
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Ticks every book of the choice, scrolling down its list, which shows only the books in view. */
+export async function chooseEveryBook(page) {
+  const unticked = page.getByRole('checkbox', { checked: false });
+  for (;;) {
+    while ((await unticked.count()) > 0) await unticked.first().click();
+    const moved = await page.evaluate(() => {
+      const before = window.scrollY;
+      window.scrollBy(0, window.innerHeight / 2);
+      return window.scrollY !== before;
+    });
+    if (!moved) return;
+    await page.waitForTimeout(50);
+  }
+}

@@ -1,0 +1,44 @@
+import { refineContent } from '../../utils/app_util';
+import { withoutFields, type FullRecordOf } from './record_fields';
+import { parseSongText } from './song_markup';
+import { SongExtFields } from './songext';
+
+/**
+ * The columns of a song as a list shows it: a `viewsongs` row without its text, with what the row
+ * shows of the text instead.
+ */
+export const SongRowFields = {
+  ...withoutFields(SongExtFields, ['content']),
+  preview: 'text',
+  verseCount: 'int',
+  hasChorus: 'bool',
+} as const;
+
+/** A song in a list; its full text is read when the song is opened. */
+export type SongRow = FullRecordOf<typeof SongRowFields>;
+
+/** A song's columns without anything of its text: what a list row and a read song share. */
+export type ListedSong = Omit<SongRow, 'preview' | 'verseCount' | 'hasChorus'>;
+
+/** What a row shows of a song's text. */
+export type SongTextSummary = Pick<SongRow, 'preview' | 'verseCount' | 'hasChorus'>;
+
+// About what two lines of a phone's row hold; a longer first block would only weigh on the list.
+export const PREVIEW_LENGTH = 120;
+
+function shortened(text: string): string {
+  if (text.length <= PREVIEW_LENGTH) return text;
+  // Never split a character made of two code units.
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(PREVIEW_LENGTH - 1)) ? PREVIEW_LENGTH - 1 : PREVIEW_LENGTH;
+  return text.slice(0, end);
+}
+
+/** The opening of the first block on one line, the number of verses and whether a chorus is named. */
+export function summarizeSongText(content: string): SongTextSummary {
+  const { blocks, chorus, verseCount } = parseSongText(content);
+  return {
+    preview: shortened(refineContent(blocks[0] ?? '')),
+    verseCount,
+    hasChorus: chorus !== undefined,
+  };
+}

@@ -1,0 +1,124 @@
+import type { SongSearchText } from '../../common/data/models/song_search_text';
+import { foldText } from './folded_text';
+import { JoinedFields, type SongFields } from './joined_fields';
+import type { LinearPattern } from './pattern/linear_pattern';
+import { SongGramIndex } from './song_gram_index';
+import { searchableText, type SongQuery } from './song_query';
+import { TitleWords } from './title_words';
+
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
+
+// Past this share of the songs, one search through the joined text beats reading song by song.
+const JOINED_SHARE = 0.25;
+
+const TITLE = 0;
+
+const fieldsOf = (text: SongSearchText, form: (stored: string) => string): SongFields =>
+  [text.title, text.alias, text.content].map((stored) => (stored === '' ? null : form(stored)));
+
+/**
+ * The searchable texts of the stored songs, prepared once: each song's title, alias and content
+ * without "!" and ",", in lower case (null where the stored text is empty), and the same fields
+ * folded for the forgiving search, each form joined into one text. One index of the folded
+ * character pairs serves both forms: a folded part of a text is a part of the folded text.
+ */
+export class PreparedSongTexts {
+  readonly count: number;
+  private readonly plain: JoinedFields;
+  private readonly folded: JoinedFields;
+  private readonly index: SongGramIndex;
+  private readonly multiLineFields: boolean;
+  /** The row ids in ascending order, and where each one's song is among the texts. */
+  private readonly rids: Int32Array;
+  private readonly ridPositions: Int32Array;
+  private titleWords: TitleWords | undefined;
+
+  constructor(texts: readonly SongSearchText[]) {
+    this.count = texts.length;
+    const plainFields = texts.map((text) => fieldsOf(text, searchableText));
+    this.multiLineFields = plainFields.some((fields) =>
+      fields.some((field) => field !== null && LINE_BREAK.test(field)),
+    );
+    this.plain = new JoinedFields(plainFields);
+    const foldedFields = texts.map((text) => fieldsOf(text, foldText));
+    this.index = new SongGramIndex(texts.length, (song) => foldedFields[song] ?? []);
+    this.folded = new JoinedFields(foldedFields);
+    // Two arrays of numbers weigh a tenth of a map from row id to position.
+    const order = Array.from(texts, (_, position) => position).sort(
+      (a, b) => (texts[a]?.rid ?? 0) - (texts[b]?.rid ?? 0),
+    );
+    this.rids = Int32Array.from(order, (position) => texts[position]?.rid ?? 0);
+    this.ridPositions = Int32Array.from(order);
+  }
+
+  /** Where the song with that row id is among the texts, or -1. */
+  positionOf(rid: number): number {
+    let low = 0;
+    let high = this.rids.length - 1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      const found = this.rids[middle] as number;
+      if (found === rid) return this.ridPositions[middle] as number;
+      if (found < rid) low = middle + 1;
+      else high = middle - 1;
+    }
+    return -1;
+  }
+
+  /** Per song, 1 where a field matches the query's text (its number is not read here). */
+  textMatches(query: SongQuery): Uint8Array {
+    // Plain terms never span a line, so within a field of one line they are found as text.
+    if (query.plain && !this.multiLineFields) return this.plainMatches(query.terms);
+    return this.patternMatches(query.pattern);
+  }
+
+  /** Per song, 1 where one folded field holds the folded terms in order; the skipped are not marked. */
+  foldedMatches(terms: readonly string[], skipped: ReadonlySet<number>): Uint8Array {
+    return this.matches(this.folded, terms, this.index.candidates(terms), skipped);
+  }
+
+  /** Per song, 1 where its title holds, for every given word, a word at most one edit away. */
+  closeTitleMatches(words: readonly string[]): Uint8Array {
+    this.titleWords ??= new TitleWords(
+      Array.from({ length: this.count }, (_, song) => this.folded.fieldAtPlace(song, TITLE) ?? ''),
+    );
+    return this.titleWords.songsNear(words);
+  }
+
+  private plainMatches(terms: readonly string[]): Uint8Array {
+    return this.matches(this.plain, terms, this.candidates(terms), new Set());
+  }
+
+  /**
+   * Only the songs that hold every character pair are read, or, where most do, the joined text is
+   * searched once.
+   */
+  private matches(
+    fields: JoinedFields,
+    terms: readonly string[],
+    candidates: readonly number[],
+    skipped: ReadonlySet<number>,
+  ): Uint8Array {
+    const left = candidates.filter((song) => !skipped.has(song));
+    if (left.length > this.count * JOINED_SHARE) return fields.songsHolding(terms, this.count, skipped);
+    const found = new Uint8Array(this.count);
+    for (const song of left) if (fields.songHolds(song, terms)) found[song] = 1;
+    return found;
+  }
+
+  private patternMatches(pattern: LinearPattern): Uint8Array {
+    const literals = pattern.requiredLiterals;
+    const found = new Uint8Array(this.count);
+    const candidates =
+      literals.length > 0 ? this.candidates(literals) : Array.from({ length: this.count }, (_, song) => song);
+    for (const song of candidates) {
+      if (this.plain.fieldsOf(song).some((field) => pattern.test(field))) found[song] = 1;
+    }
+    return found;
+  }
+
+  /** The songs whose folded fields may hold the folded plain texts. */
+  private candidates(texts: readonly string[]): number[] {
+    return this.index.candidates(texts.map(foldText));
+  }
+}
