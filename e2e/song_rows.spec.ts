@@ -7,6 +7,8 @@ test.use({ serviceWorkers: 'block' });
 const YELLOW = 'rgb(255, 235, 59)';
 const BLACK = 'rgb(0, 0, 0)';
 const WHITE = 'rgb(255, 255, 255)';
+const AMBER_BROWN = 'rgb(184, 105, 24)';
+const DEEP_ORANGE = 'rgb(191, 54, 12)';
 
 /** The colours a row's parts are drawn in, away from a hovering pointer. */
 async function rowColours(row: Locator) {
@@ -27,8 +29,8 @@ async function rowColours(row: Locator) {
 }
 
 for (const { colorScheme, ink, rule, tag } of [
-  { colorScheme: 'light', ink: BLACK, rule: 'rgb(238, 218, 196)', tag: 'rgb(184, 105, 24)' },
-  { colorScheme: 'dark', ink: WHITE, rule: 'rgb(51, 25, 0)', tag: 'rgb(191, 54, 12)' },
+  { colorScheme: 'light', ink: BLACK, rule: 'rgb(238, 218, 196)', tag: AMBER_BROWN },
+  { colorScheme: 'dark', ink: WHITE, rule: 'rgb(51, 25, 0)', tag: DEEP_ORANGE },
 ] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {
     test.use({ colorScheme });
@@ -41,11 +43,13 @@ for (const { colorScheme, ink, rule, tag } of [
       const row = songRows(page).filter({ hasText: '1. Amazing Grace' });
       await expect(row.locator('mark').first()).toHaveText('Grace');
       await page.mouse.move(0, 0);
+      // On a tablet the song shown in the viewer may be this one: its row is orange, its tags deep orange.
+      const selected = (await row.getAttribute('aria-current')) === 'true';
       expect(await rowColours(row)).toEqual({
-        row: 'rgba(0, 0, 0, 0)',
+        row: selected ? AMBER_BROWN : 'rgba(0, 0, 0, 0)',
         heart: ink,
         rule,
-        tag: [tag, WHITE],
+        tag: [selected ? DEEP_ORANGE : tag, WHITE],
         mark: [YELLOW, BLACK],
         sizes: ['16px', '14px'],
       });
