@@ -214,7 +214,15 @@ describe('a list searched through texts read apart', () => {
     expect(rids(searchSongs(query, rows, texts).listed)).toEqual(expected);
   });
 
-  it('finds nothing until the texts are prepared, then answers the same query afresh', () => {
+  it.each<[string, number[]]>([
+    ['', [1, 2, 3]],
+    ['5', [1, 2]],
+    ['grace', []],
+  ])('before the texts are prepared, %j lists what the rows hold: %j', (query, expected) => {
+    expect(rids(searchSongs(query, rows, undefined).listed)).toEqual(expected);
+  });
+
+  it('answers the same query afresh once the texts are prepared', () => {
     expect(searchSongs('grace', rows, undefined).listed).toEqual([]);
     expect(rids(searchSongs('grace', rows, texts).listed)).toEqual([1, 3]);
   });

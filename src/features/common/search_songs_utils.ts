@@ -3,7 +3,7 @@ import { reportCaughtError } from '../../common/utils/report_caught_error';
 import { PreparedSongList } from './prepared_song_list';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import { closeQueryWords, foldedQueryTerms } from './folded_query';
-import { compileSongQuery } from './song_query';
+import { compileSongQuery, queryNumber } from './song_query';
 
 const preparedLists = new WeakMap<readonly SongRow[], PreparedSongList>();
 
@@ -59,7 +59,7 @@ const latestSearches = new WeakMap<readonly SongRow[], LatestSearch>();
  * The exact matches of the lower-cased query, unchanged; below them the songs that match once
  * both sides are folded (not for queries of one or two characters); and, where neither finds
  * anything, the titles with words within one edit of the query's long words. Until the texts are
- * prepared nothing is found.
+ * prepared only what the rows hold answers: every song for no query, else the song numbers.
  */
 export function searchSongs(
   query: string,
@@ -68,13 +68,15 @@ export function searchSongs(
 ): SongSearchResult {
   const latest = latestSearches.get(songs);
   if (latest?.result.query === query && latest.texts === texts) return latest.result;
-  const result = texts ? findSongs(query, songs, texts) : emptyResult(query);
+  const result = texts ? findSongs(query, songs, texts) : numberedResult(query, songs);
   latestSearches.set(songs, { texts, result });
   return result;
 }
 
-function emptyResult(query: string): SongSearchResult {
-  return { query, exact: [], similar: [], close: [], listed: [] };
+function numberedResult(query: string, songs: readonly SongRow[]): SongSearchResult {
+  const songNo = queryNumber(query);
+  const exact = query === '' ? songs : songs.filter((song) => song.songNo === songNo);
+  return { query, exact, similar: [], close: [], listed: exact };
 }
 
 /** The search itself, run afresh; `searchSongs` answers the latest query of a list again at once. */
