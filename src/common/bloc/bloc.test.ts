@@ -94,6 +94,16 @@ describe('Bloc', () => {
       ran: ['setLater late', 'setLater done'],
     },
     {
+      name: 'adds the first event named by startWith only when started, and only once',
+      run: (bloc) => {
+        bloc.startWith(set('first'));
+        expect(bloc.state).toEqual({ count: 0 });
+        bloc.start();
+        bloc.start();
+      },
+      states: ['first'],
+    },
+    {
       name: 'reports a throwing listener while the other listeners still hear every state',
       firstListener: () => {
         throw new Error('listener failed');

@@ -24,6 +24,7 @@ export abstract class Bloc<Event extends Kinded, State> {
   private current: State;
   private emitted = false;
   private closed = false;
+  private firstEvent: Event | undefined;
   private readonly handlers = new Map<string, (event: Event, emit: Emitter<State>) => Promise<void> | void>();
   private readonly listeners = new Set<Listener<State>>();
 
@@ -44,10 +45,20 @@ export abstract class Bloc<Event extends Kinded, State> {
     this.handlers.set(kind, handler as (event: Event, emit: Emitter<State>) => Promise<void> | void);
   }
 
-  /** Adds a screen's first event as the bloc is created, for providers' factories. */
+  /**
+   * Names a screen's first event, for providers' factories; it is added by `start()`, once the
+   * screen is mounted, so a render React throws away leaves a bloc that never ran anything.
+   */
   startWith(event: Event): this {
-    void this.add(event);
+    this.firstEvent = event;
     return this;
+  }
+
+  /** Adds the first event, if one was named and not yet added. */
+  start(): void {
+    const event = this.firstEvent;
+    this.firstEvent = undefined;
+    if (event) void this.add(event);
   }
 
   /** Starts the handler of the event's kind; resolves when that handler has finished or failed. */

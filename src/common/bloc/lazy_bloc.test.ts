@@ -3,8 +3,12 @@ import { LazyBloc } from './lazy_bloc';
 
 class Probe {
   closes = 0;
+  starts = 0;
   close(): void {
     this.closes++;
+  }
+  start(): void {
+    this.starts++;
   }
 }
 
@@ -44,5 +48,22 @@ describe('LazyBloc', () => {
     lazy.release();
     await microtasks();
     expect(created).toBe(0);
+  });
+
+  it.each([
+    { when: 'a render React threw away', steps: [], starts: 0 },
+    { when: 'a mount', steps: ['retain'], starts: 1 },
+    { when: "StrictMode's mount, unmount and remount", steps: ['retain', 'release', 'retain'], starts: 2 },
+  ] as const)('starts the bloc looked up during $when $starts times', ({ steps, starts }) => {
+    const lazy = new LazyBloc(Probe, () => new Probe());
+    const bloc = lazy.get();
+    for (const step of steps) lazy[step]();
+    expect(bloc.starts).toBe(starts);
+  });
+
+  it('starts a bloc first looked up after its mount', () => {
+    const lazy = new LazyBloc(Probe, () => new Probe());
+    lazy.retain();
+    expect(lazy.get().starts).toBe(1);
   });
 });
