@@ -2,6 +2,7 @@
 // local songbook service, each in a fresh on-disk profile: on this machine and throttled (network and
 // 4x CPU on the page), beside today's form (the app built from HYMNORA_BENCH_BASELINE, a git commit)
 // in the same run; then a growth table of this form. npm run bench, or node bench/end_to_end.mjs.
+// HYMNORA_BENCH_ONLY=keystroke times only the keystrokes, on the phone search page and the tablet field.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
@@ -14,6 +15,7 @@ import {
   removeBaseline,
   ROOT,
   serve,
+  TABLET,
   URL,
   waitMark,
 } from './phone_bench.mjs';
@@ -29,6 +31,7 @@ const GROWTH = (process.env.HYMNORA_BENCH_GROWTH ?? '1000,10000,50000')
 // HYMNORA_BENCH_CLOCKS=firstRun times only the first run (confirm to the first row), without the
 // second start, the heap and the keystrokes.
 const FIRST_RUN_ONLY = process.env.HYMNORA_BENCH_CLOCKS === 'firstRun';
+const ONLY_KEYSTROKES = process.env.HYMNORA_BENCH_ONLY === 'keystroke';
 const KEYSTROKE_WORDS = [
   'grace',
   'jesus',
@@ -47,19 +50,31 @@ const percentile = (values, p) => [...values].sort((a, b) => a - b)[Math.ceil((p
 const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
 const mb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / 1e6).toFixed(1)} MB`);
 
-/** Keystroke to painted results on the phone search page: one sample per letter typed. */
-async function keystrokes(page) {
+/** The phone's search page, opened from home: its field and the route its list is in. */
+async function phoneSearchField(page) {
   await page
     .locator('[data-route="home"]:not([hidden])')
     .getByRole('button', { name: 'Search', exact: true })
     .click();
-  const field = page
-    .locator('[data-route="search"]:not([hidden])')
-    .getByRole('searchbox', { name: 'Search' });
+  const route = '[data-route="search"]:not([hidden])';
+  const field = page.locator(route).getByRole('searchbox', { name: 'Search' });
   await field.waitFor();
-  await page.evaluate(() => {
-    const list = () =>
-      document.querySelector('[data-route="search"]:not([hidden]) [role="list"]')?.parentElement;
+  return { field, route };
+}
+
+/** The tablet's search field above the song list on home. */
+async function tabletSearchField(page) {
+  const route = '[data-route="home"]:not([hidden])';
+  const field = page.locator(route).getByRole('textbox', { name: 'Search Songs' });
+  await field.waitFor();
+  return { field, route };
+}
+
+/** Keystroke to painted results: one sample per letter typed, from the keydown to the frame after the list changed. */
+async function keystrokes(page, openField) {
+  const { field, route } = await openField(page);
+  await page.evaluate((route) => {
+    const list = () => document.querySelector(`${route} [role="list"][data-count]`)?.parentElement;
     window.hymnoraKeys = { samples: [] };
     document.addEventListener(
       'keydown',
@@ -81,10 +96,11 @@ async function keystrokes(page) {
       },
       true,
     );
-  });
-  const samples = [];
+  }, route);
   for (const word of KEYSTROKE_WORDS) {
     await field.fill('');
+    // The list of the emptied field settles before the first letter.
+    await page.waitForTimeout(300);
     for (const letter of word.slice(0, 4)) {
       const before = await page.evaluate(() => window.hymnoraKeys.samples.length);
       await field.press(letter);
@@ -94,8 +110,29 @@ async function keystrokes(page) {
       await page.waitForTimeout(100);
     }
   }
-  samples.push(...(await page.evaluate(() => window.hymnoraKeys.samples)));
-  return samples;
+  return page.evaluate(() => window.hymnoraKeys.samples);
+}
+
+/** A first run in a fresh profile: the choice of every book, confirmed, up to the first row of home. */
+async function firstRun(page) {
+  await page.goto(URL);
+  await waitMark(page, 'choice');
+  await chooseEveryBook(page);
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await waitMark(page, 'homeRow');
+  return marks(page);
+}
+
+/** The keystrokes on the tablet's field, in a fresh tablet profile. */
+async function tabletKeystrokes(throttled) {
+  const tablet = await freshPhone(throttled, TABLET);
+  try {
+    await firstRun(tablet.page);
+    return await keystrokes(tablet.page, tabletSearchField);
+  } finally {
+    await tablet.close();
+  }
 }
 
 /** One user's first run, second start and search in a fresh profile. */
@@ -103,43 +140,56 @@ async function oneUser(throttled, { withKeys = true } = {}) {
   const phone = await freshPhone(throttled);
   try {
     const { page, cdp } = phone;
-    await page.goto(URL);
-    await waitMark(page, 'choice');
-    const choice = (await marks(page)).choice;
-    await chooseEveryBook(page);
-    await page.getByRole('button', { name: 'PROCEED' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
-    await waitMark(page, 'homeRow');
-    const first = await marks(page);
-    const firstRun = first.homeRow - first.confirm;
-    if (FIRST_RUN_ONLY) return { choice, firstRun, keys: [] };
+    const first = await firstRun(page);
+    const { choice } = first;
+    const firstRunTime = first.homeRow - first.confirm;
+    if (FIRST_RUN_ONLY) return { choice, firstRun: firstRunTime, keys: [] };
+    if (ONLY_KEYSTROKES) return { keys: await keystrokes(page, phoneSearchField) };
     await page.reload();
     await waitMark(page, 'homeRow');
     const secondStart = (await marks(page)).homeRow;
     const heap = await heapAtHome(page, cdp);
-    const keys = withKeys ? await keystrokes(page) : [];
-    return { choice, firstRun, secondStart, heap, keys };
+    const keys = withKeys ? await keystrokes(page, phoneSearchField) : [];
+    return { choice, firstRun: firstRunTime, secondStart, heap, keys };
   } finally {
     await phone.close();
   }
 }
 
-async function users(count, throttled) {
+/** The median, 95th percentile and worst of keystroke samples, with their count. */
+function keyFigures(keys) {
+  return {
+    median: keys.length ? median(keys) : undefined,
+    p95: keys.length ? percentile(keys, 95) : undefined,
+    worst: keys.length ? Math.max(...keys) : undefined,
+    count: keys.length,
+  };
+}
+
+async function users(count, throttled, { withTablet = !FIRST_RUN_ONLY } = {}) {
   const results = [];
-  for (let run = 0; run < count; run++) results.push(await oneUser(throttled));
+  const tabletKeys = [];
+  for (let run = 0; run < count; run++) {
+    results.push(await oneUser(throttled));
+    if (withTablet) tabletKeys.push(...(await tabletKeystrokes(throttled)));
+  }
   const all = (name) => results.map((result) => result[name]);
-  const keys = results.flatMap((result) => result.keys);
   return {
     choice: median(all('choice')),
     firstRun: median(all('firstRun')),
     secondStart: median(all('secondStart')),
     heap: median(all('heap')),
-    keyMedian: keys.length ? median(keys) : undefined,
-    keyWorst: keys.length ? Math.max(...keys) : undefined,
-    keyP95: keys.length ? percentile(keys, 95) : undefined,
-    keyCount: keys.length,
+    keys: keyFigures(results.flatMap((result) => result.keys)),
+    tabletKeys: keyFigures(tabletKeys),
     runs: results,
   };
+}
+
+function reportKeys(surface, keys) {
+  console.log(
+    `    keystroke to paint ${surface}, ${keys.count} keystrokes: median ${ms(keys.median)}, ` +
+      `95th ${ms(keys.p95)}, worst ${ms(keys.worst)}`,
+  );
 }
 
 function report(label, figures) {
@@ -149,15 +199,18 @@ function report(label, figures) {
     console.log(`    confirm to the first row, first run: ${ms(figures.firstRun)} (${runs('firstRun')})`);
     return;
   }
+  if (ONLY_KEYSTROKES) {
+    reportKeys('on the phone search page', figures.keys);
+    reportKeys('on the tablet field', figures.tabletKeys);
+    return;
+  }
   console.log(
     `    navigation to the first row, second start: ${ms(figures.secondStart)} (${runs('secondStart')})`,
   );
   console.log(`    tap to the choice list, first start: ${ms(figures.choice)} (${runs('choice')})`);
   console.log(`    confirm to the first row, first run: ${ms(figures.firstRun)} (${runs('firstRun')})`);
-  console.log(
-    `    keystroke to paint on the phone search page, ${figures.keyCount} keystrokes: median ${ms(figures.keyMedian)}, ` +
-      `95th ${ms(figures.keyP95)}, worst ${ms(figures.keyWorst)}`,
-  );
+  reportKeys('on the phone search page', figures.keys);
+  reportKeys('on the tablet field', figures.tabletKeys);
   console.log(`    main-thread heap at home: ${mb(figures.heap)}`);
 }
 
@@ -186,6 +239,7 @@ try {
   removeBaseline(baseline);
 }
 
+if (ONLY_KEYSTROKES) process.exit(0);
 console.log('growth of this form, this machine, one fresh profile each:');
 console.log('  songs   first run   second start   keystroke median / worst   heap at home');
 for (const count of GROWTH) {
@@ -195,10 +249,10 @@ for (const count of GROWTH) {
   ).folder;
   const server = await serve(ROOT, folder);
   try {
-    const figures = await users(1, false);
+    const figures = await users(1, false, { withTablet: false });
     console.log(
       `  ${String(count).padStart(6)}  ${ms(figures.firstRun).padStart(9)}  ${ms(figures.secondStart).padStart(12)}  ` +
-        `${`${ms(figures.keyMedian)} / ${ms(figures.keyWorst)}`.padStart(25)}  ${mb(figures.heap).padStart(12)}`,
+        `${`${ms(figures.keys.median)} / ${ms(figures.keys.worst)}`.padStart(25)}  ${mb(figures.heap).padStart(12)}`,
     );
   } finally {
     server.httpServer.close();

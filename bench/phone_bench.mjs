@@ -70,13 +70,16 @@ export async function serve(root, catalogueFolder) {
   });
 }
 
+export const PHONE = { width: 412, height: 915 };
+export const TABLET = { width: 1280, height: 800 };
+
 /** A fresh on-disk profile with one phone page, throttled when asked. */
-export async function freshPhone(throttled) {
+export async function freshPhone(throttled, viewport = PHONE) {
   const dir = mkdtempSync(join(tmpdir(), 'hymnora-e2e-bench-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: findChromium(),
     args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
-    viewport: { width: 412, height: 915 },
+    viewport,
     isMobile: true,
     hasTouch: true,
     // The service worker would answer the second start's requests from its cache.

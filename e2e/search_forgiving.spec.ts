@@ -1,18 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, expectRoute } from './support/app_page';
-import { openHome, sampleCollection, songRows } from './support/home_collection';
+import { expect, test } from '@playwright/test';
+import { currentRoute } from './support/app_page';
+import { sampleCollection, songRows } from './support/home_collection';
+import { searchField } from './support/search_field';
 
 test.use({ serviceWorkers: 'block' });
-
-/** The search field of the layout: the phone's search page, or the tablet's field over the list. */
-async function searchField(page: Page) {
-  await openHome(page);
-  const layout = await currentRoute(page).locator('[data-layout]').getAttribute('data-layout');
-  if (layout === 'tablet') return currentRoute(page).getByRole('textbox', { name: 'Search Songs' });
-  await currentRoute(page).getByRole('button', { name: 'Search', exact: true }).click();
-  await expectRoute(page, 'search');
-  return currentRoute(page).getByRole('searchbox', { name: 'Search' });
-}
 
 test('a title typed without its apostrophe is listed under "Similar", the matched words marked', async ({
   page,

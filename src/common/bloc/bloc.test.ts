@@ -95,11 +95,12 @@ describe('Bloc', () => {
     },
     {
       name: 'adds the first event named by startWith only when started, and only once',
-      run: (bloc) => {
+      run: async (bloc) => {
         bloc.startWith(set('first'));
         expect(bloc.state).toEqual({ count: 0 });
         bloc.start();
         bloc.start();
+        await Promise.resolve();
       },
       states: ['first'],
     },

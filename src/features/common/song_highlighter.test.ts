@@ -20,4 +20,13 @@ describe('resultHighlighters', () => {
   ])('%j (%s) marks in %j: %j', (query, kind, shown, marks) => {
     expect(marked(query, kind, shown)).toEqual(marks);
   });
+
+  it('keeps the marks of each text apart when one highlighter reads many', () => {
+    const { exact } = resultHighlighters({ query: 'grace', exact: [], similar: [], close: [], listed: [] });
+    const texts = ['1. Amazing Grace', 'Grace, grace', 'Love divine', '1. Amazing Grace'];
+    const first = texts.map((text) => exact(text).map(({ start, end }) => text.slice(start, end)));
+    const again = texts.map((text) => exact(text).map(({ start, end }) => text.slice(start, end)));
+    expect(first).toEqual([['Grace'], ['Grace', 'grace'], [], ['Grace']]);
+    expect(again).toEqual(first);
+  });
 });

@@ -34,22 +34,29 @@ function searchableWithSources(original: string): FoldedText {
   return { text, starts, ends };
 }
 
-/** Finds the spans in the prepared text, then marks their sources in the shown one, merged. */
+/** Marks a shown text; each text is worked out once for the query, so a row drawn again reads its marks back. */
 function highlighter(prepare: (text: string) => FoldedText, find: SpanFinder): TextHighlighter {
+  const marked = new Map<string, readonly TextRange[]>();
   return (shown) => {
-    const prepared = prepare(shown);
-    const ranges = find(prepared.text)
-      .map(({ start, end }) => ({ start: prepared.starts[start] ?? 0, end: prepared.ends[end - 1] ?? 0 }))
-      .sort((a, b) => a.start - b.start);
-    const merged: TextRange[] = [];
-    for (const range of ranges) {
-      const last = merged.at(-1);
-      if (last && range.start <= last.end)
-        merged[merged.length - 1] = { ...last, end: Math.max(last.end, range.end) };
-      else merged.push(range);
-    }
-    return merged;
+    let ranges = marked.get(shown);
+    if (!ranges) marked.set(shown, (ranges = mark(prepare(shown), find)));
+    return ranges;
   };
+}
+
+/** The spans found in the prepared text, as stretches of the shown text it came from, merged. */
+function mark(prepared: FoldedText, find: SpanFinder): readonly TextRange[] {
+  const ranges = find(prepared.text)
+    .map(({ start, end }) => ({ start: prepared.starts[start] ?? 0, end: prepared.ends[end - 1] ?? 0 }))
+    .sort((a, b) => a.start - b.start);
+  const merged: TextRange[] = [];
+  for (const range of ranges) {
+    const last = merged.at(-1);
+    if (last && range.start <= last.end)
+      merged[merged.length - 1] = { ...last, end: Math.max(last.end, range.end) };
+    else merged.push(range);
+  }
+  return merged;
 }
 
 function exactFinder(query: string): SpanFinder {

@@ -52,6 +52,14 @@ function isValidPattern(source: string): boolean {
  * cannot give the browser's meaning, counts as plain text.
  */
 export function compileSongQuery(query: string): SongQuery {
+  // The list's marks read the query the search has just compiled.
+  if (lastCompiled?.query !== query) lastCompiled = { query, compiled: compileAnew(query) };
+  return lastCompiled.compiled;
+}
+
+let lastCompiled: { readonly query: string; readonly compiled: SongQuery } | undefined;
+
+function compileAnew(query: string): SongQuery {
   const terms = queryTerms(query);
   const source = joinTerms(terms);
   const expressed = isValidPattern(source) ? LinearPattern.compile(source) : undefined;

@@ -5,9 +5,10 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
 import type { SongRow } from '../../common/data/models/song_row';
 import { SearchSongItem } from '../../common/widgets/list_items/search_song_item';
+import { useLatestAction } from '../../common/widgets/list_items/use_latest_action';
 import { WindowSongList } from '../../common/widgets/list_items/virtual_song_list';
 import type { MainNavigatorState } from '../../core/navigator/main_navigator';
 import { useNavigator } from '../../core/navigator/navigator_view';
@@ -57,9 +58,21 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
     () => searchRows(searchSongs(deferredQuery.toLowerCase(), songs, searchTexts), l10n),
     [deferredQuery, songs, searchTexts, l10n],
   );
+  const openSong = useLatestAction((song: SongRow) => {
+    void saveRecentSearch(query);
+    void presentSong(navigator, song);
+  });
+  // The same list element while only the field changed: the typed letter is drawn without the rows.
+  const renderItem = useCallback(
+    (song: SongRow, index: number) => (
+      <SearchSongItem song={song} isSearching highlighter={rows.highlighterAt(index)} onTap={openSong} />
+    ),
+    [rows, openSong],
+  );
 
-  return (
-    <>
+  // Drawn again only when the field changes: the list's deferred render leaves the bar as it is.
+  const bar = useMemo(
+    () => (
       <ThemeProvider theme={appBarTheme}>
         <AppBar position="sticky">
           <Toolbar>
@@ -88,23 +101,16 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
           </Toolbar>
         </AppBar>
       </ThemeProvider>
+    ),
+    [appBarTheme, query, songs, l10n, navigator],
+  );
+
+  return (
+    <>
+      {bar}
       <main>
         {query === '' && <RecentSearches onChosen={setQuery} />}
-        <WindowSongList
-          songs={rows.songs}
-          headingAt={rows.headingAt}
-          renderItem={(song, index) => (
-            <SearchSongItem
-              song={song}
-              isSearching
-              highlighter={rows.highlighterAt(index)}
-              onTap={() => {
-                void saveRecentSearch(query);
-                void presentSong(navigator, song);
-              }}
-            />
-          )}
-        />
+        <WindowSongList songs={rows.songs} headingAt={rows.headingAt} renderItem={renderItem} />
       </main>
     </>
   );

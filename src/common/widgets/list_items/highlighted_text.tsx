@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { Palette } from '../../theme/palette';
+import { SongListClass } from './song_list_styles';
 
 /** A stretch of a text: from `start` up to, not including, `end`. */
 export interface TextRange {
@@ -10,27 +9,34 @@ export interface TextRange {
 /** The stretches of a shown text to mark, in order and apart. */
 export type TextHighlighter = (text: string) => readonly TextRange[];
 
+/** No stretch marked; one value, so rows without marks compare equal at once. */
+export const NO_MARKS: readonly TextRange[] = [];
+
+/** Whether two lists of stretches mark the same places. */
+export function sameMarks(a: readonly TextRange[], b: readonly TextRange[]): boolean {
+  return (
+    a === b ||
+    (a.length === b.length &&
+      a.every((range, index) => range.start === b[index]?.start && range.end === b[index]?.end))
+  );
+}
+
 interface HighlightedTextProps {
   text: string;
-  highlighter?: TextHighlighter | undefined;
+  marks: readonly TextRange[];
 }
 
 /** The text with the stretches that made it match marked; its plain text is unchanged. */
-export function HighlightedText({ text, highlighter }: HighlightedTextProps) {
-  const ranges = highlighter?.(text) ?? [];
-  if (ranges.length === 0) return text;
+export function HighlightedText({ text, marks }: HighlightedTextProps) {
+  if (marks.length === 0) return text;
   const parts = [];
   let position = 0;
-  for (const { start, end } of ranges) {
+  for (const { start, end } of marks) {
     if (start > position) parts.push(text.slice(position, start));
     parts.push(
-      <Box
-        component="mark"
-        key={start}
-        sx={{ backgroundColor: Palette.yellow, color: Palette.black, borderRadius: '2px' }}
-      >
+      <mark className={SongListClass.mark} key={start}>
         {text.slice(start, end)}
-      </Box>,
+      </mark>,
     );
     position = end;
   }

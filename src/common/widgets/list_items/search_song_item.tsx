@@ -1,60 +1,81 @@
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
-import { useContext, useState, type MouseEvent } from 'react';
+import { memo, useContext, useState, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { SongRow } from '../../data/models/song_row';
-import { useReadingScale } from '../../reading/reading_scale_context';
-import { scaledText } from '../../reading/scaled_text';
-import { Palette } from '../../theme/palette';
-import { ThemeColors } from '../../theme/theme_colors';
-import { TextStyles } from '../../theme/theme_fonts';
 import { DoubleTapDetector } from '../gestures/double_tap';
-import { HighlightedText, type TextHighlighter } from './highlighted_text';
-import { songItemLabels } from './song_item_labels';
+import { cachedItemLabels } from './cached_item_labels';
+import {
+  HighlightedText,
+  NO_MARKS,
+  sameMarks,
+  type TextHighlighter,
+  type TextRange,
+} from './highlighted_text';
+import type { SongItemLabels } from './song_item_labels';
+import { SongListClass } from './song_list_styles';
 import { SongRowMenu } from './song_row_menu';
 import { TagItem } from './tag_item';
 
+/** What a row does with its song; one function for every row, so a row is drawn again only when it changed. */
+export type SongRowAction = (song: SongRow) => void;
+
 interface SearchSongItemProps {
   song: SongRow;
-  onTap: () => void;
+  onTap: SongRowAction;
   /** Shown on the search page: the item also names its songbook. */
   isSearching?: boolean;
   isSelected?: boolean;
-  onDoubleTap?: () => void;
+  onDoubleTap?: SongRowAction | undefined;
   /** Marks what made the song match in its title and opening. */
   highlighter?: TextHighlighter | undefined;
 }
 
-const HOVER = '#BEA264';
+interface SongRowViewProps {
+  song: SongRow;
+  labels: SongItemLabels;
+  titleMarks: readonly TextRange[];
+  previewMarks: readonly TextRange[];
+  isSelected: boolean;
+  onTap: SongRowAction;
+  onDoubleTap: SongRowAction | undefined;
+}
 
-/** One song in a list: title with its tags and heart, a rule, and the song's opening lines. */
-export function SearchSongItem({
+// A new highlighter (each keystroke) that marks the same places leaves the row as it is.
+const sameRow = (before: SongRowViewProps, after: SongRowViewProps): boolean =>
+  before.song === after.song &&
+  before.labels === after.labels &&
+  before.isSelected === after.isSelected &&
+  before.onTap === after.onTap &&
+  before.onDoubleTap === after.onDoubleTap &&
+  sameMarks(before.titleMarks, after.titleMarks) &&
+  sameMarks(before.previewMarks, after.previewMarks);
+
+/** One song's row as drawn: title with its tags and heart, a rule, and the song's opening lines. */
+const SongRowView = memo(function SongRowView({
   song,
+  labels,
+  titleMarks,
+  previewMarks,
+  isSelected,
   onTap,
-  isSearching = false,
-  isSelected = false,
   onDoubleTap,
-  highlighter,
-}: SearchSongItemProps) {
-  const theme = useTheme();
-  const l10n = useAppLocalizations();
-  const { scale } = useReadingScale();
-  const labels = songItemLabels(song, isSearching, l10n);
+}: SongRowViewProps) {
   const [taps] = useState(() => new DoubleTapDetector());
   const openMenu = useContext(SongRowMenu);
 
   const onClick = (event: MouseEvent) => {
-    onTap();
-    if (onDoubleTap && taps.tap(event.timeStamp)) onDoubleTap();
+    onTap(song);
+    // A row drawn with another song meanwhile starts afresh.
+    if (onDoubleTap && taps.tap(event.timeStamp, song)) onDoubleTap(song);
   };
 
   const Heart = song.liked ? Favorite : FavoriteBorder;
   return (
     <ButtonBase
       component="div"
+      className={SongListClass.row}
       data-song-row={song.rid}
       data-liked={song.liked}
       aria-current={isSelected || undefined}
@@ -67,48 +88,43 @@ export function SearchSongItem({
           openMenu(song);
         })
       }
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'left',
-        px: '10px',
-        py: '8px',
-        backgroundColor: isSelected ? Palette.amberBrown : 'transparent',
-        '&:hover': { backgroundColor: HOVER },
-      }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-        <Box
-          component="span"
-          sx={{
-            ...scaledText(TextStyles.headingStyle4, scale),
-            flex: 1,
-            minWidth: 0,
-            // Wrapped rather than cut, so a large text size or zoom keeps the whole title.
-            overflowWrap: 'anywhere',
-            lineHeight: 1.4,
-          }}
-        >
-          <HighlightedText text={labels.title} highlighter={highlighter} />
-        </Box>
+      <div className={SongListClass.titleLine}>
+        <span className={SongListClass.title}>
+          <HighlightedText text={labels.title} marks={titleMarks} />
+        </span>
         {labels.tags.map((tag, index) => (
-          <TagItem key={index} text={tag} onSelected={isSelected} />
+          <TagItem key={index} text={tag} />
         ))}
-        <Heart fontSize="small" sx={{ color: ThemeColors.foreColorBW(theme) }} />
-      </Box>
-      <Box sx={{ height: '1px', my: '4px', backgroundColor: ThemeColors.foreColorPrimary2(theme) }} />
-      <Box
-        sx={{
-          ...scaledText(TextStyles.bodyStyle2, scale),
-          lineHeight: 1.35,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        <HighlightedText text={labels.preview} highlighter={highlighter} />
-      </Box>
+        <Heart fontSize="small" className={SongListClass.heart} />
+      </div>
+      <div className={SongListClass.rule} />
+      <div className={SongListClass.preview}>
+        <HighlightedText text={labels.preview} marks={previewMarks} />
+      </div>
     </ButtonBase>
   );
-}
+}, sameRow);
+
+/** One song in a list; drawn inside a song list, whose styles and colours it takes. */
+export const SearchSongItem = memo(function SearchSongItem({
+  song,
+  onTap,
+  isSearching = false,
+  isSelected = false,
+  onDoubleTap,
+  highlighter,
+}: SearchSongItemProps) {
+  const labels = cachedItemLabels(song, isSearching, useAppLocalizations());
+  return (
+    <SongRowView
+      song={song}
+      labels={labels}
+      titleMarks={highlighter?.(labels.title) ?? NO_MARKS}
+      previewMarks={highlighter?.(labels.preview) ?? NO_MARKS}
+      isSelected={isSelected}
+      onTap={onTap}
+      onDoubleTap={onDoubleTap}
+    />
+  );
+});

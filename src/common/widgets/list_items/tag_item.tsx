@@ -1,30 +1,7 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import { Palette } from '../../theme/palette';
-import { TextStyles } from '../../theme/theme_fonts';
+import { SongListClass } from './song_list_styles';
 
-/** A small label; an empty text takes no space. On a selected (orange) row it is deep orange. */
-export function TagItem({ text, onSelected = false }: { text: string; onSelected?: boolean }) {
-  const theme = useTheme();
+/** A small label; an empty text takes no space. On a selected row the list's styles draw it deep orange. */
+export function TagItem({ text }: { text: string }) {
   if (text === '') return null;
-  const dark = theme.colorScheme.brightness === 'dark';
-  return (
-    <Box
-      component="span"
-      sx={{
-        ...TextStyles.bodyStyle2,
-        fontSize: 12,
-        flexShrink: 0,
-        whiteSpace: 'nowrap',
-        color: Palette.white,
-        backgroundColor: dark || onSelected ? Palette.deepOrange : Palette.amberBrown,
-        borderRadius: '5px',
-        px: '5px',
-        py: '3px',
-        mr: '5px',
-      }}
-    >
-      {text}
-    </Box>
-  );
+  return <span className={SongListClass.tag}>{text}</span>;
 }

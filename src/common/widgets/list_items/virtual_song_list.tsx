@@ -1,7 +1,10 @@
+import { useTheme } from '@mui/material/styles';
 import { useVirtualizer, useWindowVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { SongRow } from '../../data/models/song_row';
+import { useReadingScale } from '../../reading/reading_scale_context';
 import { ListHeading } from './list_heading';
+import { SongListClass, songListStyleSheet, songListVariables } from './song_list_styles';
 import { useScreenSize } from '../../platform/screen_size';
 
 interface VirtualSongListProps {
@@ -43,12 +46,17 @@ function Rows<S extends Element | Window>({
 }: VirtualSongListProps & { virtualizer: Virtualizer<S, Element> }) {
   const items = virtualizer.getVirtualItems();
   const offset = (items[0]?.start ?? 0) - virtualizer.options.scrollMargin;
+  const theme = useTheme();
+  const { scale } = useReadingScale();
+  const variables = useMemo(() => songListVariables(theme, scale), [theme, scale]);
   return (
     <div
       role="list"
       data-count={songs.length}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+      className={SongListClass.list}
+      style={{ ...variables, position: 'relative', height: virtualizer.getTotalSize() }}
     >
+      {songListStyleSheet}
       <div
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}
       >
@@ -57,7 +65,8 @@ function Rows<S extends Element | Window>({
           const heading = headingAt?.(item.index);
           return (
             <div
-              key={item.key}
+              // By place, not by song: a new list updates the rows' texts instead of building new rows.
+              key={item.index}
               role="listitem"
               data-index={item.index}
               ref={virtualizer.measureElement}
@@ -73,8 +82,15 @@ function Rows<S extends Element | Window>({
   );
 }
 
-/** A song list that scrolls with the page, as tall as all its rows; only the rows in view are built. */
-export function WindowSongList({ songs, renderItem, headingAt }: VirtualSongListProps) {
+/**
+ * A song list that scrolls with the page, as tall as all its rows; only the rows in view are built.
+ * Given the same songs and functions it is not drawn again, so a keystroke paints the field first.
+ */
+export const WindowSongList = memo(function WindowSongList({
+  songs,
+  renderItem,
+  headingAt,
+}: VirtualSongListProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const { width } = useScreenSize();
@@ -94,10 +110,14 @@ export function WindowSongList({ songs, renderItem, headingAt }: VirtualSongList
       <Rows songs={songs} renderItem={renderItem} headingAt={headingAt} virtualizer={virtualizer} />
     </div>
   );
-}
+});
 
-/** A song list that fills its parent's remaining height and scrolls inside it. */
-export function PaneSongList({ songs, renderItem, headingAt }: VirtualSongListProps) {
+/** A song list that fills its parent's remaining height and scrolls inside it; like the window's, memoized. */
+export const PaneSongList = memo(function PaneSongList({
+  songs,
+  renderItem,
+  headingAt,
+}: VirtualSongListProps) {
   const pane = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rebuilt from its live measurements
   const virtualizer = useVirtualizer({
@@ -110,4 +130,4 @@ export function PaneSongList({ songs, renderItem, headingAt }: VirtualSongListPr
       <Rows songs={songs} renderItem={renderItem} headingAt={headingAt} virtualizer={virtualizer} />
     </div>
   );
-}
+});

@@ -6,14 +6,14 @@ import { LikesScreen } from '../../likes/ui/likes_screen';
 import { RecentsScreen } from '../../recents/ui/recents_screen';
 import { ServicesScreen } from '../../services/ui/services_screen';
 import { SongsScreen } from '../../songs/ui/songs_screen';
-import { useHomeModel, type HomeScreenState } from './home_screen_state';
+import { useHomeField, type HomeScreenState } from './home_screen_state';
 import { Sidebar } from './sidebar';
 
 const FADE_IN_MS = 5000;
 
 /** The tablet layout: the sidebar, and the songs, likes, recent, services and settings pages, all kept alive. */
 export function BigScreen({ parent, settingsPage }: { parent: HomeScreenState; settingsPage: ReactNode }) {
-  const { currentPage } = useHomeModel(parent);
+  const currentPage = useHomeField(parent, 'currentPage');
   return (
     <Box data-layout="tablet" sx={{ display: 'flex', height: '100dvh', overflow: 'hidden' }}>
       <Sidebar currentPage={currentPage} onPageChanged={(page) => parent.setState({ currentPage: page })} />

@@ -69,3 +69,8 @@ export class HomeScreenState {
 export function useHomeModel(parent: HomeScreenState): HomeModel {
   return useSyncExternalStore(parent.subscribe, parent.snapshot);
 }
+
+/** One field of the home model; the view is drawn again only when that field changes, not on every change. */
+export function useHomeField<K extends keyof HomeModel>(parent: HomeScreenState, key: K): HomeModel[K] {
+  return useSyncExternalStore(parent.subscribe, () => parent.current[key]);
+}

@@ -3,7 +3,7 @@ import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 
 interface SearchWidgetProps {
@@ -12,8 +12,11 @@ interface SearchWidgetProps {
   value: string;
 }
 
-/** The tablet's one-line search field: every change is a search, the clear icon an empty one. */
-export function SearchWidget({ onSearch, focus, value }: SearchWidgetProps) {
+/**
+ * The tablet's one-line search field: every change is a search, the clear icon an empty one. Drawn
+ * again only when its value changes, not with the list that follows it.
+ */
+export const SearchWidget = memo(function SearchWidget({ onSearch, focus, value }: SearchWidgetProps) {
   const l10n = useAppLocalizations();
   return (
     <TextField
@@ -43,4 +46,4 @@ export function SearchWidget({ onSearch, focus, value }: SearchWidgetProps) {
       sx={{ backgroundColor: 'background.paper', borderRadius: 1 }}
     />
   );
-}
+});

@@ -19,7 +19,7 @@ import { LikesScreen } from '../../likes/ui/likes_screen';
 import { RecentsScreen } from '../../recents/ui/recents_screen';
 import { ServicesScreen } from '../../services/ui/services_screen';
 import { SongsScreen } from '../../songs/ui/songs_screen';
-import { useHomeModel, type HomeScreenState } from './home_screen_state';
+import { useHomeField, type HomeScreenState } from './home_screen_state';
 
 const BOTTOM_BAR_SPACE = 64;
 
@@ -30,7 +30,7 @@ const storedSongsOf = (parent: HomeScreenState): StoredSongs => ({
 
 /** The phone layout: app bar, the page of the current tab (no swiping), and the bottom bar. */
 export function SmallScreen({ parent }: { parent: HomeScreenState }) {
-  const { tabIndex } = useHomeModel(parent);
+  const tabIndex = useHomeField(parent, 'tabIndex');
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const tabs: PageItem[] = [

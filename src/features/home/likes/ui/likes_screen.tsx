@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocState } from '../../../../common/bloc/bloc_provider';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
@@ -7,6 +8,7 @@ import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_it
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { presentSong } from '../../../common/present_song';
+import type { SongRow } from '../../../../common/data/models/song_row';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 
 /** The liked songs of the latest listing; a tap presents one, and nothing is read again after. */
@@ -15,16 +17,14 @@ export function LikesScreen() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
+  const open = useCallback((song: SongRow) => void presentSong(navigator, song), [navigator]);
   if (state.kind !== 'filtered' || state.likes.length === 0) {
     return <EmptyState message={l10n.noLikedSongs} />;
   }
   const List = tablet ? PaneSongList : WindowSongList;
   return (
     <Box sx={tablet ? { height: '100dvh', display: 'flex', flexDirection: 'column' } : { pt: '5px' }}>
-      <List
-        songs={state.likes}
-        renderItem={(song) => <SearchSongItem song={song} onTap={() => void presentSong(navigator, song)} />}
-      />
+      <List songs={state.likes} renderItem={(song) => <SearchSongItem song={song} onTap={open} />} />
     </Box>
   );
 }

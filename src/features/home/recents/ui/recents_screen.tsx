@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import { RecentsRepository } from '../../../../common/repository/recents_repository';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
@@ -21,6 +22,7 @@ export function RecentsScreen() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
+  const open = useCallback((song: SongRow) => void presentSong(navigator, song), [navigator]);
   if (recents === undefined) return null;
   if (recents.length === 0) return <EmptyState message={l10n.noRecentSongs} />;
   const List = tablet ? PaneSongList : WindowSongList;
@@ -30,12 +32,7 @@ export function RecentsScreen() {
       component="section"
       sx={tablet ? { height: '100dvh', display: 'flex', flexDirection: 'column' } : { pt: '5px' }}
     >
-      <List
-        songs={recents}
-        renderItem={(song) => (
-          <SearchSongItem song={song} isSearching onTap={() => void presentSong(navigator, song)} />
-        )}
-      />
+      <List songs={recents} renderItem={(song) => <SearchSongItem song={song} isSearching onTap={open} />} />
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import type { Book } from '../../../../common/data/models/book';
@@ -6,8 +7,14 @@ import { SearchBookItem } from '../../../../common/widgets/list_items/search_boo
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
 
-/** The songbook chips in one row; a tap lists that book. */
-export function BooksList({ books, selectedIndex }: { books: readonly Book[]; selectedIndex: number }) {
+/** The songbook chips in one row; a tap lists that book. Drawn again only when its books or choice change. */
+export const BooksList = memo(function BooksList({
+  books,
+  selectedIndex,
+}: {
+  books: readonly Book[];
+  selectedIndex: number;
+}) {
   const bloc = useBloc(HomeBloc);
   return (
     <Box
@@ -24,4 +31,4 @@ export function BooksList({ books, selectedIndex }: { books: readonly Book[]; se
       ))}
     </Box>
   );
-}
+});

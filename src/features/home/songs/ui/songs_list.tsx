@@ -1,7 +1,8 @@
-import { useDeferredValue } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import type { SearchRows } from '../../../common/search_rows';
 import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
+import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
 import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_items/virtual_song_list';
 
 interface SongsListProps {
@@ -16,23 +17,29 @@ interface SongsListProps {
 /** On a phone a tap opens the song; on a tablet a tap selects it and a double tap opens it. */
 export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search }: SongsListProps) {
   // A new list (a search, a book) is drawn when there is time; the last one always wins. The
-  // first list, with nothing shown yet, is drawn at once.
+  // first list, with nothing shown yet, and a search's own result, worked out when there was time,
+  // are drawn at once.
   const deferred = useDeferredValue(songs);
-  const shown = deferred.length === 0 ? songs : deferred;
+  const shown = deferred.length === 0 || songs === search?.songs ? songs : deferred;
   // Headings and marks belong to the search's own list; a book's list shows none.
   const rows = search?.songs === shown ? search : undefined;
-  const renderItem = (song: SongRow, index: number) =>
-    isTablet ? (
-      <SearchSongItem
-        song={song}
-        isSelected={song === selectedSong}
-        onTap={() => onSongSelect(song, false)}
-        onDoubleTap={() => onSongSelect(song, true)}
-        highlighter={rows?.highlighterAt(index)}
-      />
-    ) : (
-      <SearchSongItem song={song} onTap={() => onSongSelect(song, true)} />
-    );
+  const select = useLatestAction((song: SongRow) => onSongSelect(song, false));
+  const open = useLatestAction((song: SongRow) => onSongSelect(song, true));
+  const renderItem = useCallback(
+    (song: SongRow, index: number) =>
+      isTablet ? (
+        <SearchSongItem
+          song={song}
+          isSelected={song === selectedSong}
+          onTap={select}
+          onDoubleTap={open}
+          highlighter={rows?.highlighterAt(index)}
+        />
+      ) : (
+        <SearchSongItem song={song} onTap={open} />
+      ),
+    [isTablet, selectedSong, rows, select, open],
+  );
   return isTablet ? (
     <PaneSongList songs={shown} renderItem={renderItem} headingAt={rows?.headingAt} />
   ) : (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
-import { useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
@@ -25,22 +25,24 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const navigator = useNavigator();
   const searchFocus = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
-  const [searchText, setSearchText] = useState('');
-  const { searchQuery, allSongs, searchTexts } = model;
+  // The field follows every key at once; the search runs in the deferred render that follows.
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const typed = useDeferredValue(searchText)?.toLowerCase();
+  const { allSongs, searchTexts } = model;
+  const query = typed ?? model.searchQuery;
   const search = useMemo(
-    () => (searchQuery ? searchRows(searchSongs(searchQuery, allSongs, searchTexts), l10n) : undefined),
-    [searchQuery, allSongs, searchTexts, l10n],
+    () => (query ? searchRows(searchSongs(query, allSongs, searchTexts), l10n) : undefined),
+    [query, allSongs, searchTexts, l10n],
   );
-
-  const _onSearch = (text: string): void => {
-    setSearchText(text);
-    const { allSongs, searchTexts } = parent.current;
-    const query = text.toLowerCase();
-    parent.setState({
-      searchQuery: query,
-      listedSongs: query !== '' ? searchSongs(query, allSongs, searchTexts).listed : allSongs,
-    });
-  };
+  // Handed to the model in the same commit, so the list draws the result without another deferral.
+  useLayoutEffect(() => {
+    if (typed === undefined) return;
+    parent.setState({ searchQuery: typed, listedSongs: search?.songs ?? parent.current.allSongs });
+  }, [typed, search, parent]);
+  // While the model lists a search, a newly typed query's result is shown in the commit that worked it
+  // out, ahead of the model; a book chosen since (no search in the model) is shown as the model lists it.
+  const ahead = typed !== undefined && model.searchQuery !== undefined && typed !== model.searchQuery;
+  const listed = ahead ? (search?.songs ?? allSongs) : model.listedSongs;
 
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
   const onSongSelect = (song: SongRow, open: boolean): void => {
@@ -48,10 +50,12 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     if (open) void presentSong(navigator, song);
   };
 
+  // The viewer shows the selected song; a keystroke in the field leaves it as it is.
+  const viewer = useMemo(() => <SongViewer song={model.selectedSong} />, [model.selectedSong]);
   const chips = <BooksList books={model.allBooks} selectedIndex={model.bookIndex} />;
   const list = (
     <SongsList
-      songs={model.listedSongs}
+      songs={listed}
       selectedSong={model.selectedSong}
       isTablet={isTablet}
       onSongSelect={onSongSelect}
@@ -79,15 +83,13 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
       >
         <AppBar position="static">
           <Toolbar>
-            <SearchWidget onSearch={_onSearch} focus={searchFocus} value={searchText} />
+            <SearchWidget onSearch={setSearchText} focus={searchFocus} value={searchText ?? ''} />
           </Toolbar>
         </AppBar>
         <Box sx={{ py: '5px' }}>{chips}</Box>
         {list}
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>
-        <SongViewer song={model.selectedSong} />
-      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>{viewer}</Box>
     </Box>
   );
 }

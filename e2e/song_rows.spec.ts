@@ -1,0 +1,58 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { songRows } from './support/home_collection';
+import { searchField } from './support/search_field';
+
+test.use({ serviceWorkers: 'block' });
+
+const YELLOW = 'rgb(255, 235, 59)';
+const BLACK = 'rgb(0, 0, 0)';
+const WHITE = 'rgb(255, 255, 255)';
+const AMBER_BROWN = 'rgb(184, 105, 24)';
+const DEEP_ORANGE = 'rgb(191, 54, 12)';
+
+/** The colours a row's parts are drawn in, away from a hovering pointer. */
+async function rowColours(row: Locator) {
+  return row.evaluate((element) => {
+    const style = (part: Element | null) => (part ? getComputedStyle(part) : undefined);
+    const [titleLine, rule, preview] = [...element.children];
+    const tag = [...element.querySelectorAll('span')].find((span) => /^\d+ Vs?$/.test(span.textContent));
+    const mark = style(element.querySelector('mark'));
+    return {
+      row: style(element)?.backgroundColor,
+      heart: style(titleLine?.querySelector('svg') ?? null)?.color,
+      rule: style(rule ?? null)?.backgroundColor,
+      tag: [style(tag ?? null)?.backgroundColor, style(tag ?? null)?.color],
+      mark: [mark?.backgroundColor, mark?.color],
+      sizes: [style(titleLine?.querySelector('span') ?? null)?.fontSize, style(preview ?? null)?.fontSize],
+    };
+  });
+}
+
+for (const { colorScheme, ink, rule, tag } of [
+  { colorScheme: 'light', ink: BLACK, rule: 'rgb(238, 218, 196)', tag: AMBER_BROWN },
+  { colorScheme: 'dark', ink: WHITE, rule: 'rgb(51, 25, 0)', tag: DEEP_ORANGE },
+] as const) {
+  test.describe(`in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('a found row draws its marks, tags, heart and rule in the colours of the theme', async ({
+      page,
+    }) => {
+      const field = await searchField(page);
+      await field.fill('grace');
+      const row = songRows(page).filter({ hasText: '1. Amazing Grace' });
+      await expect(row.locator('mark').first()).toHaveText('Grace');
+      await page.mouse.move(0, 0);
+      // On a tablet the song shown in the viewer may be this one: its row is orange, its tags deep orange.
+      const selected = (await row.getAttribute('aria-current')) === 'true';
+      expect(await rowColours(row)).toEqual({
+        row: selected ? AMBER_BROWN : 'rgba(0, 0, 0, 0)',
+        heart: ink,
+        rule,
+        tag: [selected ? DEEP_ORANGE : tag, WHITE],
+        mark: [YELLOW, BLACK],
+        sizes: ['16px', '14px'],
+      });
+    });
+  });
+}
