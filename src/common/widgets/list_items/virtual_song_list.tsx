@@ -14,10 +14,13 @@ interface VirtualSongListProps {
   headingAt?: ((index: number) => string | undefined) | undefined;
 }
 
-const ESTIMATED_ROW = 76;
+// A title line, the rule and two preview lines at the normal size: close to what a row measures,
+// so rows coming into view rarely move the ones after them.
+const ESTIMATED_ROW = 112;
 // Each row carries the gap below it, so it is part of the row's measured size.
 const GAP = 5;
-const OVERSCAN = 8;
+// Rows built beyond the view on each side: enough for a fling's first frame, few to rebuild per search.
+const OVERSCAN = 4;
 
 // A row of a hidden page measures 0; it keeps the size it had, so the list does not collapse.
 function measureRow<S extends Element | Window>(
