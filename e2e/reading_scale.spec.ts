@@ -19,6 +19,8 @@ async function presentSong(page: Page, rid: number): Promise<void> {
   await presetPreferences(page, { data_selected: true, data_loaded: true, selected_books: '1,2' });
   await page.goto(`/#/presentor?rid=${rid}`);
   await expectRoute(page, 'presentor', 15_000);
+  // The size keys answer once the slides are shown, not while the song is still being read.
+  await expect(page.locator('[data-slide]:not([aria-hidden="true"])')).toBeVisible();
 }
 
 /** Steps the reading size with the keys, from the normal size to the one asked for. */

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useCallback, useDeferredValue, useMemo, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { SongRow } from '../../common/data/models/song_row';
 import { SearchSongItem } from '../../common/widgets/list_items/search_song_item';
 import { useLatestAction } from '../../common/widgets/list_items/use_latest_action';
@@ -51,12 +51,21 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
     () => (brightness === 'light' ? AppTheme.lightTheme() : AppTheme.darkTheme()),
     [brightness],
   );
+  // The field keeps its own text, so a key draws the letter without a render; the list follows
+  // the latest query in a transition that the next key interrupts.
+  const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState('');
-  // The field follows every key at once; the list catches up with the latest query.
-  const deferredQuery = useDeferredValue(query);
+  const searchFor = useCallback((typed: string) => startTransition(() => setQuery(typed)), []);
+  const showQuery = useCallback(
+    (next: string) => {
+      if (field.current) field.current.value = next;
+      searchFor(next);
+    },
+    [searchFor],
+  );
   const rows = useMemo(
-    () => searchRows(searchSongs(deferredQuery.toLowerCase(), songs, searchTexts), l10n),
-    [deferredQuery, songs, searchTexts, l10n],
+    () => searchRows(searchSongs(query.toLowerCase(), songs, searchTexts), l10n),
+    [query, songs, searchTexts, l10n],
   );
   const openSong = useLatestAction((song: SongRow) => {
     void saveRecentSearch(query);
@@ -70,7 +79,7 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
     [rows, openSong],
   );
 
-  // Drawn again only when the field changes: the list's deferred render leaves the bar as it is.
+  // Never drawn again while typing: the list's renders leave the bar as it is.
   const bar = useMemo(
     () => (
       <ThemeProvider theme={appBarTheme}>
@@ -86,30 +95,31 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
             </IconButton>
             <InputBase
               autoFocus
-              value={query}
-              onChange={(event) => setQuery(event.target.value)}
+              inputRef={field}
+              defaultValue=""
+              onChange={(event) => searchFor(event.target.value)}
               onKeyDown={(event) => {
-                if (event.key === 'Enter') void saveRecentSearch(query);
+                if (event.key === 'Enter') void saveRecentSearch(field.current?.value ?? '');
               }}
               sx={{ flex: 1, color: 'inherit', ml: 1 }}
               // A text field in the search role: the browser adds no clear cross of its own beside ours.
               inputProps={{ 'aria-label': l10n.searchAction, enterKeyHint: 'search', role: 'searchbox' }}
             />
-            <IconButton color="inherit" aria-label={l10n.clearSearch} onClick={() => setQuery('')}>
+            <IconButton color="inherit" aria-label={l10n.clearSearch} onClick={() => showQuery('')}>
               <Clear />
             </IconButton>
           </Toolbar>
         </AppBar>
       </ThemeProvider>
     ),
-    [appBarTheme, query, songs, l10n, navigator],
+    [appBarTheme, searchFor, showQuery, songs, l10n, navigator],
   );
 
   return (
     <>
       {bar}
       <main>
-        {query === '' && <RecentSearches onChosen={setQuery} />}
+        {query === '' && <RecentSearches onChosen={showQuery} />}
         <WindowSongList songs={rows.songs} headingAt={rows.headingAt} renderItem={renderItem} />
       </main>
     </>

@@ -9,20 +9,23 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 interface SearchWidgetProps {
   onSearch: (text: string) => void;
   focus: RefObject<HTMLInputElement | null>;
-  value: string;
 }
 
 /**
- * The tablet's one-line search field: every change is a search, the clear icon an empty one. Drawn
- * again only when its value changes, not with the list that follows it.
+ * The tablet's one-line search field: every change is a search, the clear icon an empty one. It
+ * keeps its own text, so a key draws its letter without a render of the field or the list.
  */
-export const SearchWidget = memo(function SearchWidget({ onSearch, focus, value }: SearchWidgetProps) {
+export const SearchWidget = memo(function SearchWidget({ onSearch, focus }: SearchWidgetProps) {
   const l10n = useAppLocalizations();
+  const clear = () => {
+    if (focus.current) focus.current.value = '';
+    onSearch('');
+  };
   return (
     <TextField
       size="small"
       fullWidth
-      value={value}
+      defaultValue=""
       inputRef={focus}
       onChange={(event) => onSearch(event.target.value)}
       onKeyDown={(event) => event.key === 'Enter' && focus.current?.blur()}
@@ -36,7 +39,7 @@ export const SearchWidget = memo(function SearchWidget({ onSearch, focus, value 
           ),
           endAdornment: (
             <InputAdornment position="end">
-              <IconButton size="small" aria-label={l10n.clearSearch} onClick={() => onSearch('')}>
+              <IconButton size="small" aria-label={l10n.clearSearch} onClick={clear}>
                 <Clear />
               </IconButton>
             </InputAdornment>

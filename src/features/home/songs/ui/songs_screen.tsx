@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
-import { useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
@@ -25,9 +25,10 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const navigator = useNavigator();
   const searchFocus = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
-  // The field follows every key at once; the search runs in the deferred render that follows.
+  // The field draws every key itself; the search runs in a transition that the next key interrupts.
   const [searchText, setSearchText] = useState<string | undefined>(undefined);
-  const typed = useDeferredValue(searchText)?.toLowerCase();
+  const searchFor = useCallback((text: string) => startTransition(() => setSearchText(text)), []);
+  const typed = searchText?.toLowerCase();
   const { allSongs, searchTexts } = model;
   const query = typed ?? model.searchQuery;
   const search = useMemo(
@@ -83,7 +84,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
       >
         <AppBar position="static">
           <Toolbar>
-            <SearchWidget onSearch={setSearchText} focus={searchFocus} value={searchText ?? ''} />
+            <SearchWidget onSearch={searchFor} focus={searchFocus} />
           </Toolbar>
         </AppBar>
         <Box sx={{ py: '5px' }}>{chips}</Box>
