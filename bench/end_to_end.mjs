@@ -2,7 +2,8 @@
 // local songbook service, each in a fresh on-disk profile: on this machine and throttled (network and
 // 4x CPU on the page), beside today's form (the app built from HYMNORA_BENCH_BASELINE, a git commit)
 // in the same run; then a growth table of this form. npm run bench, or node bench/end_to_end.mjs.
-// HYMNORA_BENCH_ONLY=keystroke times only the keystrokes, on the phone search page and the tablet field.
+// HYMNORA_BENCH_ONLY=keystroke times only the keystrokes, on the phone search page and the tablet field;
+// HYMNORA_BENCH_ONLY=firstRun only the first run (confirm to the first row).
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
@@ -28,9 +29,7 @@ const GROWTH = (process.env.HYMNORA_BENCH_GROWTH ?? '1000,10000,50000')
   .split(',')
   .filter((count) => count !== '')
   .map(Number);
-// HYMNORA_BENCH_CLOCKS=firstRun times only the first run (confirm to the first row), without the
-// second start, the heap and the keystrokes.
-const FIRST_RUN_ONLY = process.env.HYMNORA_BENCH_CLOCKS === 'firstRun';
+const FIRST_RUN_ONLY = process.env.HYMNORA_BENCH_ONLY === 'firstRun';
 const ONLY_KEYSTROKES = process.env.HYMNORA_BENCH_ONLY === 'keystroke';
 const KEYSTROKE_WORDS = [
   'grace',
