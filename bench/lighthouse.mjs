@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { chooseBooks } from '../e2e/support/books_choice.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
-import { APP_URL } from '../e2e/support/ports.mjs';
+import { APP_PORT, APP_URL } from '../e2e/support/ports.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BASELINE = process.env.HYMNORA_BENCH_BASELINE ?? 'main';
@@ -119,6 +119,8 @@ async function measure(form, label, root) {
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
+    // An older commit's settings may name another port.
+    preview: { port: APP_PORT, strictPort: true },
   });
   try {
     const firstScreen = [];
