@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 import {
   buildBaseline,
-  chooseEveryBook,
+  firstRun,
   freshPhone,
   heapAtHome,
   marks,
@@ -17,7 +17,6 @@ import {
   ROOT,
   serve,
   TABLET,
-  URL,
   waitMark,
 } from './phone_bench.mjs';
 
@@ -110,17 +109,6 @@ async function keystrokes(page, openField) {
     }
   }
   return page.evaluate(() => window.hymnoraKeys.samples);
-}
-
-/** A first run in a fresh profile: the choice of every book, confirmed, up to the first row of home. */
-async function firstRun(page) {
-  await page.goto(URL);
-  await waitMark(page, 'choice');
-  await chooseEveryBook(page);
-  await page.getByRole('button', { name: 'PROCEED' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
-  await waitMark(page, 'homeRow');
-  return marks(page);
 }
 
 /** The keystrokes on the tablet's field, in a fresh tablet profile. */

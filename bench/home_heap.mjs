@@ -6,13 +6,12 @@ import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 import {
   buildBaseline,
-  chooseEveryBook,
+  firstRun,
   freshPhone,
   heapAtHome,
   removeBaseline,
   ROOT,
   serve,
-  URL,
   waitMark,
 } from './phone_bench.mjs';
 
@@ -25,12 +24,7 @@ async function settledHeap() {
   const phone = await freshPhone(false);
   try {
     const { page, cdp } = phone;
-    await page.goto(URL);
-    await waitMark(page, 'choice');
-    await chooseEveryBook(page);
-    await page.getByRole('button', { name: 'PROCEED' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
-    await waitMark(page, 'homeRow');
+    await firstRun(page);
     await page.reload();
     await waitMark(page, 'homeRow');
     return await heapAtHome(page, cdp);

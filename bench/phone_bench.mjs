@@ -132,3 +132,14 @@ export async function chooseEveryBook(page) {
     await page.waitForTimeout(50);
   }
 }
+
+/** A first run in a fresh profile: the choice of every book, confirmed, up to the first row of home. */
+export async function firstRun(page) {
+  await page.goto(URL);
+  await waitMark(page, 'choice');
+  await chooseEveryBook(page);
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+  await waitMark(page, 'homeRow');
+  return marks(page);
+}

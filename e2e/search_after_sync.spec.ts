@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
+import { holdSongsAnswer } from './support/held_request';
 import { openHome, sampleCollection, songRows } from './support/home_collection';
 
 test.use({ serviceWorkers: 'block' });
@@ -11,15 +12,12 @@ test.describe('on a phone', () => {
     page,
   }) => {
     const collection = sampleCollection();
-    let answer = (): void => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    await page.route('**/api/song/book/**', async (route) => {
-      await answered;
-      const data = collection.songs.map((song) =>
+    const sync = await holdSongsAnswer(
+      page,
+      collection.songs.map((song) =>
         song.title === 'Amazing Grace' ? { ...song, content: 'Zephyrine mercy#sings' } : song,
-      );
-      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data }) });
-    });
+      ),
+    );
     await openHome(page, collection);
     await currentRoute(page).getByRole('button', { name: 'Search', exact: true }).click();
     await expectRoute(page, 'search');
@@ -29,7 +27,7 @@ test.describe('on a phone', () => {
     await field.fill('a wretch like me');
     await expect(songRows(page)).toHaveCount(1);
 
-    answer();
+    sync.release();
     await field.fill('zephyrine');
     await expect(songRows(page)).toHaveText([/^1\. Amazing Grace.*Zephyrine mercy sings/]);
     await field.fill('a wretch like me');

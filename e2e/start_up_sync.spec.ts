@@ -1,6 +1,7 @@
 import { storeSampleBooks } from './support/stored_songs';
 import { expect, test } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
+import { holdSongsAnswer } from './support/held_request';
 import { openHome, sampleCollection, songRows } from './support/home_collection';
 import { keepRealSplash } from './support/splash';
 
@@ -30,20 +31,17 @@ test.describe('with stored songs and a connection', () => {
 
   test('a correction that the sync stores behind home appears on home', async ({ page }) => {
     const collection = sampleCollection();
-    let answer = (): void => undefined;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    await page.route('**/api/song/book/**', async (route) => {
-      await answered;
-      const data = collection.songs.map((song) =>
+    const sync = await holdSongsAnswer(
+      page,
+      collection.songs.map((song) =>
         song.title === 'Amazing Grace' ? { ...song, title: 'Amazing Grace Corrected' } : song,
-      );
-      await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ data }) });
-    });
+      ),
+    );
     await openHome(page, collection);
     const corrected = songRows(page).filter({ hasText: 'Amazing Grace Corrected' });
     await expect(songRows(page).filter({ hasText: 'Amazing Grace' }).first()).toBeVisible();
     await expect(corrected).toHaveCount(0);
-    answer();
+    sync.release();
     await expect(corrected).toHaveCount(1);
   });
 });
