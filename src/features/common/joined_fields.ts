@@ -40,7 +40,7 @@ class JoinedPart {
   }
 
   /** Marks each song, other than those skipped, where one of its fields holds the terms in order. */
-  markSongsHolding(terms: readonly string[], skipped: ReadonlySet<number>, found: Uint8Array): void {
+  markSongsHolding(terms: readonly string[], skipped: Uint8Array, found: Uint8Array): void {
     const [first = '', ...rest] = terms;
     let position = this.text.indexOf(first);
     while (position !== -1) {
@@ -48,7 +48,7 @@ class JoinedPart {
       const song = this.songs[field] as number;
       let next = this.starts[field + 1] as number;
       // A song found, or skipped, is not read further.
-      const skip = skipped.has(song);
+      const skip = skipped[song] === 1;
       if (skip || this.holdInOrder(rest, position + first.length, this.endOf(field))) {
         if (!skip) found[song] = 1;
         while (this.songs[field + 1] === song && next < this.text.length)
@@ -76,10 +76,12 @@ class JoinedPart {
   }
 
   private holdInOrder(terms: readonly string[], from: number, end: number): boolean {
-    let position = from;
+    // Searched within the field alone: a term it lacks is not sought through the rest of the list.
+    const field = this.text.slice(from, end);
+    let position = 0;
     for (const term of terms) {
-      const found = this.text.indexOf(term, position);
-      if (found === -1 || found + term.length > end) return false;
+      const found = field.indexOf(term, position);
+      if (found === -1) return false;
       position = found + term.length;
     }
     return true;
@@ -128,7 +130,7 @@ export class JoinedFields {
    * Per song, 1 where one of its fields holds the terms in order, each after the previous one;
    * the songs skipped are never marked.
    */
-  songsHolding(terms: readonly string[], songCount: number, skipped: ReadonlySet<number>): Uint8Array {
+  songsHolding(terms: readonly string[], songCount: number, skipped: Uint8Array): Uint8Array {
     const found = new Uint8Array(songCount);
     for (const part of this.parts) if (part.text !== '') part.markSongsHolding(terms, skipped, found);
     return found;

@@ -13,6 +13,13 @@ const JOINED_SHARE = 0.25;
 
 const TITLE = 0;
 
+// No song skipped.
+const NONE = new Uint8Array(0);
+
+/** The songs not to read: the skipped ones, and, where those that may match are given, all others. */
+const unread = (skipped: Uint8Array, within: Uint8Array | undefined): Uint8Array =>
+  within ? within.map((inside, song) => (inside === 1 && skipped[song] !== 1 ? 0 : 1)) : skipped;
+
 const fieldsOf = (text: SongSearchText, form: (stored: string) => string): SongFields =>
   [text.title, text.alias, text.content].map((stored) => (stored === '' ? null : form(stored)));
 
@@ -65,16 +72,24 @@ export class PreparedSongTexts {
     return -1;
   }
 
-  /** Per song, 1 where a field matches the query's text (its number is not read here). */
-  textMatches(query: SongQuery): Uint8Array {
+  /**
+   * Per song, 1 where a field matches the query's text (its number is not read here). Given the
+   * songs that may match (1 for each), no other is read or marked: the caller knows none matches.
+   */
+  textMatches(query: SongQuery, within?: Uint8Array): Uint8Array {
+    const skipped = unread(NONE, within);
     // Plain terms never span a line, so within a field of one line they are found as text.
-    if (query.plain && !this.multiLineFields) return this.plainMatches(query.terms);
-    return this.patternMatches(query.pattern);
+    if (query.plain && !this.multiLineFields)
+      return this.matches(this.plain, query.terms, this.candidates(query.terms), skipped);
+    return this.patternMatches(query.pattern, skipped);
   }
 
-  /** Per song, 1 where one folded field holds the folded terms in order; the skipped are not marked. */
-  foldedMatches(terms: readonly string[], skipped: ReadonlySet<number>): Uint8Array {
-    return this.matches(this.folded, terms, this.index.candidates(terms), skipped);
+  /**
+   * Per song, 1 where one folded field holds the folded terms in order; the skipped are not marked,
+   * and, given the songs that may match, no others are read.
+   */
+  foldedMatches(terms: readonly string[], skipped: Uint8Array, within?: Uint8Array): Uint8Array {
+    return this.matches(this.folded, terms, this.index.candidates(terms), unread(skipped, within));
   }
 
   /** Per song, 1 where its title holds, for every given word, a word at most one edit away. */
@@ -85,10 +100,6 @@ export class PreparedSongTexts {
     return this.titleWords.songsNear(words);
   }
 
-  private plainMatches(terms: readonly string[]): Uint8Array {
-    return this.matches(this.plain, terms, this.candidates(terms), new Set());
-  }
-
   /**
    * Only the songs that hold every character pair are read, or, where most do, the joined text is
    * searched once.
@@ -97,21 +108,22 @@ export class PreparedSongTexts {
     fields: JoinedFields,
     terms: readonly string[],
     candidates: readonly number[],
-    skipped: ReadonlySet<number>,
+    skipped: Uint8Array,
   ): Uint8Array {
-    const left = candidates.filter((song) => !skipped.has(song));
+    const left = candidates.filter((song) => skipped[song] !== 1);
     if (left.length > this.count * JOINED_SHARE) return fields.songsHolding(terms, this.count, skipped);
     const found = new Uint8Array(this.count);
     for (const song of left) if (fields.songHolds(song, terms)) found[song] = 1;
     return found;
   }
 
-  private patternMatches(pattern: LinearPattern): Uint8Array {
+  private patternMatches(pattern: LinearPattern, skipped: Uint8Array): Uint8Array {
     const literals = pattern.requiredLiterals;
     const found = new Uint8Array(this.count);
     const candidates =
       literals.length > 0 ? this.candidates(literals) : Array.from({ length: this.count }, (_, song) => song);
     for (const song of candidates) {
+      if (skipped[song] === 1) continue;
       if (this.plain.fieldsOf(song).some((field) => pattern.test(field))) found[song] = 1;
     }
     return found;
