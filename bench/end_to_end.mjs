@@ -68,34 +68,50 @@ async function tabletSearchField(page) {
   return { field, route };
 }
 
-/** Keystroke to painted results: one sample per letter typed, from the keydown to the frame after the list changed. */
+/**
+ * Keystroke to painted results: one sample per letter typed, from the keydown to the frame after
+ * the list changed; and to the frame after the list was whole (no longer busy), for each key whose
+ * whole list came before the next key.
+ */
 async function keystrokes(page, openField) {
   const { field, route } = await openField(page);
   await page.evaluate((route) => {
-    const list = () => document.querySelector(`${route} [role="list"][data-count]`)?.parentElement;
-    window.hymnoraKeys = { samples: [] };
+    const list = () => document.querySelector(`${route} [role="list"][data-count]`);
+    const changes = { subtree: true, childList: true, characterData: true, attributes: true };
+    const painted = (then) => requestAnimationFrame(() => setTimeout(then));
+    window.hymnoraKeys = { samples: [], whole: [], finish: () => undefined };
     document.addEventListener(
       'keydown',
       (event) => {
         // Only the typed letters: clearing the field between words is not timed.
         if (event.key.length !== 1) return;
+        window.hymnoraKeys.finish();
         const at = event.timeStamp;
-        const target = list() ?? document.body;
+        const target = list()?.parentElement ?? document.body;
         const observer = new MutationObserver(() => {
           observer.disconnect();
           clearTimeout(timeout);
           // Painted: the frame after the change has been drawn.
-          requestAnimationFrame(() =>
-            setTimeout(() => window.hymnoraKeys.samples.push(performance.now() - at)),
-          );
+          painted(() => window.hymnoraKeys.samples.push(performance.now() - at));
         });
-        observer.observe(target, { subtree: true, childList: true, characterData: true, attributes: true });
+        observer.observe(target, changes);
         const timeout = setTimeout(() => observer.disconnect(), 2_000);
+        let whole;
+        const settled = new MutationObserver(() => {
+          if (list()?.getAttribute('aria-busy') !== 'true') painted(() => (whole ??= performance.now() - at));
+        });
+        settled.observe(target, changes);
+        window.hymnoraKeys.finish = () => {
+          settled.disconnect();
+          if (whole !== undefined) window.hymnoraKeys.whole.push(whole);
+          window.hymnoraKeys.finish = () => undefined;
+        };
       },
       true,
     );
   }, route);
   for (const word of KEYSTROKE_WORDS) {
+    await page.evaluate(() => window.hymnoraKeys.finish());
     await field.fill('');
     // The list of the emptied field settles before the first letter.
     await page.waitForTimeout(300);
@@ -108,7 +124,10 @@ async function keystrokes(page, openField) {
       await page.waitForTimeout(100);
     }
   }
-  return page.evaluate(() => window.hymnoraKeys.samples);
+  return page.evaluate(() => {
+    window.hymnoraKeys.finish();
+    return { samples: window.hymnoraKeys.samples, whole: window.hymnoraKeys.whole };
+  });
 }
 
 /** The keystrokes on the tablet's field, in a fresh tablet profile. */
@@ -130,26 +149,36 @@ async function oneUser(throttled, { withKeys = true } = {}) {
     const first = await firstRun(page);
     const { choice } = first;
     const firstRunTime = first.homeRow - first.confirm;
-    if (FIRST_RUN_ONLY) return { choice, firstRun: firstRunTime, keys: [] };
+    if (FIRST_RUN_ONLY) return { choice, firstRun: firstRunTime, keys: NO_KEYS };
     if (ONLY_KEYSTROKES) return { keys: await keystrokes(page, phoneSearchField) };
     await page.reload();
     await waitMark(page, 'homeRow');
     const secondStart = (await marks(page)).homeRow;
     const heap = await heapAtHome(page, cdp);
-    const keys = withKeys ? await keystrokes(page, phoneSearchField) : [];
+    const keys = withKeys ? await keystrokes(page, phoneSearchField) : NO_KEYS;
     return { choice, firstRun: firstRunTime, secondStart, heap, keys };
   } finally {
     await phone.close();
   }
 }
 
-/** The median, 95th percentile and worst of keystroke samples, with their count. */
-function keyFigures(keys) {
+const NO_KEYS = { samples: [], whole: [] };
+
+/** The median, 95th percentile and worst of samples, with their count. */
+function figuresOf(samples) {
   return {
-    median: keys.length ? median(keys) : undefined,
-    p95: keys.length ? percentile(keys, 95) : undefined,
-    worst: keys.length ? Math.max(...keys) : undefined,
-    count: keys.length,
+    median: samples.length ? median(samples) : undefined,
+    p95: samples.length ? percentile(samples, 95) : undefined,
+    worst: samples.length ? Math.max(...samples) : undefined,
+    count: samples.length,
+  };
+}
+
+/** Keystroke figures over several sessions: to the first paint of the results, and to the whole list. */
+function keyFigures(sessions) {
+  return {
+    ...figuresOf(sessions.flatMap((keys) => keys.samples)),
+    whole: figuresOf(sessions.flatMap((keys) => keys.whole)),
   };
 }
 
@@ -158,7 +187,7 @@ async function users(count, throttled, { withTablet = !FIRST_RUN_ONLY } = {}) {
   const tabletKeys = [];
   for (let run = 0; run < count; run++) {
     results.push(await oneUser(throttled));
-    if (withTablet) tabletKeys.push(...(await tabletKeystrokes(throttled)));
+    if (withTablet) tabletKeys.push(await tabletKeystrokes(throttled));
   }
   const all = (name) => results.map((result) => result[name]);
   return {
@@ -166,7 +195,7 @@ async function users(count, throttled, { withTablet = !FIRST_RUN_ONLY } = {}) {
     firstRun: median(all('firstRun')),
     secondStart: median(all('secondStart')),
     heap: median(all('heap')),
-    keys: keyFigures(results.flatMap((result) => result.keys)),
+    keys: keyFigures(results.map((result) => result.keys)),
     tabletKeys: keyFigures(tabletKeys),
     runs: results,
   };
@@ -176,6 +205,11 @@ function reportKeys(surface, keys) {
   console.log(
     `    keystroke to paint ${surface}, ${keys.count} keystrokes: median ${ms(keys.median)}, ` +
       `95th ${ms(keys.p95)}, worst ${ms(keys.worst)}`,
+  );
+  const { whole } = keys;
+  console.log(
+    `      to the whole list (busy no more), ${whole.count} keystrokes whose list was whole before the next key: ` +
+      `median ${ms(whole.median)}, 95th ${ms(whole.p95)}, worst ${ms(whole.worst)}`,
   );
 }
 

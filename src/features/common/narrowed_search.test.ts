@@ -5,7 +5,7 @@ import { songRowOf } from '../../../test/support/song_rows';
 import type { SongExt } from '../../common/data/models/songext';
 import { narrowsTerms } from './narrowed_terms';
 import { PreparedSongTexts } from './prepared_song_texts';
-import { findSongs, searchSongs, type SongSearchResult } from './search_songs_utils';
+import { findSongs, searchFirstSongs, searchSongs, type SongSearchResult } from './search_songs_utils';
 
 const rids = ({ exact, similar, close }: SongSearchResult) =>
   [exact, similar, close].map((part) => part.map((song) => song.rid));
@@ -78,6 +78,34 @@ describe('a query typed on', () => {
     const texts = new PreparedSongTexts(songs);
     searchSongs(first, rows, texts);
     expect(rids(searchSongs(second, rows, texts))).toEqual(rids(findSongs(second, rows, texts)));
+  });
+});
+
+describe('the first rows of a search', () => {
+  const hymns = realHymns();
+  const rows = hymns.map(songRowOf);
+  const texts = new PreparedSongTexts(hymns);
+  const queries = [...EXACT_QUERIES, ...FORGIVING_QUERIES, 'g', 'gr', 'grace', 'the', 'zzz', 'shepard', ''];
+
+  it.each([1, 5, 40])('are the first rows of the whole result, for a limit of %i', (limit) => {
+    for (const query of queries) {
+      const first = searchFirstSongs(query, rows, texts, limit);
+      const full = findSongs(query, rows, texts);
+      const [exact, similar, close] = rids(first);
+      const shown = first.whole ? full.listed : full.listed.slice(0, limit);
+      expect(first.listed, JSON.stringify(query)).toEqual(shown);
+      // Each part is the same part of the whole, so the headings fall where they will stay.
+      expect([exact, similar, close], JSON.stringify(query)).toEqual(
+        rids(full).map((part, index) => part.slice(0, [exact, similar, close][index]?.length ?? 0)),
+      );
+      if (!first.whole) expect(first.listed).toHaveLength(limit);
+    }
+  });
+
+  it('is whole where the search lists no more, and answers the latest whole search at once', () => {
+    expect(searchFirstSongs('zion', rows, texts, 1_000).whole).toBe(true);
+    const whole = searchSongs('grace', rows, texts);
+    expect(searchFirstSongs('grace', rows, texts, 1)).toBe(whole);
   });
 });
 

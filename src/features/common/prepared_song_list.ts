@@ -9,6 +9,11 @@ export interface FoundSongs {
   readonly texts: Uint8Array;
 }
 
+/** The first songs of a list, in list order, that match; whether the list was read to its end. */
+export interface FirstSongs extends FoundSongs {
+  readonly complete: boolean;
+}
+
 /** A song list searched through the prepared texts of the stored songs, found by row id. */
 export class PreparedSongList {
   /** Per song of the list, where its texts are, or -1 where none were read. */
@@ -42,6 +47,31 @@ export class PreparedSongList {
     return this.found((_, index) => this.marked(found, index));
   }
 
+  /** The first songs, up to the limit, that `filter` finds, read song by song. */
+  filterFirst(query: SongQuery, limit: number): FirstSongs {
+    const mayMatch = this.texts.mayMatch(query);
+    const songNo = query.songNo ?? Number.NaN;
+    return this.first(
+      limit,
+      (song, position) =>
+        song.songNo === songNo ||
+        (position >= 0 && mayMatch[position] === 1 && this.texts.songMatches(query, position)),
+    );
+  }
+
+  /** The first songs, up to the limit, that `filterFolded` finds, read song by song. */
+  filterFoldedFirst(terms: readonly string[], excluded: Uint8Array, limit: number): FirstSongs {
+    const mayHold = this.texts.mayHoldFolded(terms);
+    return this.first(
+      limit,
+      (_, position) =>
+        position >= 0 &&
+        excluded[position] !== 1 &&
+        mayHold[position] === 1 &&
+        this.texts.foldedSongHolds(terms, position),
+    );
+  }
+
   /** The songs whose titles hold, for every given word, a word at most one edit away from it. */
   filterCloseTitles(words: readonly string[]): SongRow[] {
     const found = this.texts.closeTitleMatches(words);
@@ -58,6 +88,20 @@ export class PreparedSongList {
       if (position >= 0) texts[position] = 1;
     });
     return { songs, texts };
+  }
+
+  private first(limit: number, matches: (song: SongRow, position: number) => boolean): FirstSongs {
+    const texts = new Uint8Array(this.texts.count);
+    const songs: SongRow[] = [];
+    for (let index = 0; index < this.songs.length; index++) {
+      if (songs.length === limit) return { songs, texts, complete: false };
+      const song = this.songs[index] as SongRow;
+      const position = this.textPositions[index] as number;
+      if (!matches(song, position)) continue;
+      songs.push(song);
+      if (position >= 0) texts[position] = 1;
+    }
+    return { songs, texts, complete: true };
   }
 
   private marked(found: Uint8Array, index: number): boolean {

@@ -92,6 +92,29 @@ export class PreparedSongTexts {
     return this.matches(this.folded, terms, this.index.candidates(terms), unread(skipped, within));
   }
 
+  /** Whether a field of the song at that position matches the query's text, as `textMatches` marks it. */
+  songMatches(query: SongQuery, position: number): boolean {
+    if (query.plain && !this.multiLineFields) return this.plain.songHolds(position, query.terms);
+    return this.plain.fieldsOf(position).some((field) => query.pattern.test(field));
+  }
+
+  /** Per song, 1 where a field may match the query's text: no other song needs reading. */
+  mayMatch(query: SongQuery): Uint8Array {
+    if (query.plain && !this.multiLineFields) return this.marked(this.candidates(query.terms));
+    const literals = query.pattern.requiredLiterals;
+    return literals.length > 0 ? this.marked(this.candidates(literals)) : new Uint8Array(this.count).fill(1);
+  }
+
+  /** Whether one folded field of the song at that position holds the folded terms in order. */
+  foldedSongHolds(terms: readonly string[], position: number): boolean {
+    return this.folded.songHolds(position, terms);
+  }
+
+  /** Per song, 1 where a folded field may hold the folded terms. */
+  mayHoldFolded(terms: readonly string[]): Uint8Array {
+    return this.marked(this.index.candidates(terms));
+  }
+
   /** Per song, 1 where its title holds, for every given word, a word at most one edit away. */
   closeTitleMatches(words: readonly string[]): Uint8Array {
     this.titleWords ??= new TitleWords(
@@ -127,6 +150,12 @@ export class PreparedSongTexts {
       if (this.plain.fieldsOf(song).some((field) => pattern.test(field))) found[song] = 1;
     }
     return found;
+  }
+
+  private marked(songs: readonly number[]): Uint8Array {
+    const marks = new Uint8Array(this.count);
+    for (const song of songs) marks[song] = 1;
+    return marks;
   }
 
   /** The songs whose folded fields may hold the folded plain texts. */

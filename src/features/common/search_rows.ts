@@ -7,6 +7,8 @@ import { resultHighlighters } from './song_highlighter';
 /** A search result as one list: its songs in order, with headings where a part begins. */
 export interface SearchRows {
   readonly songs: readonly SongRow[];
+  /** Whether only the first rows are listed yet, the whole result to follow. */
+  readonly busy: boolean;
   /** The heading shown above the row at an index, where a part of forgiving matches begins. */
   headingAt(index: number): string | undefined;
   highlighterAt(index: number): TextHighlighter;
@@ -19,6 +21,7 @@ export function searchRows(result: SongSearchResult, l10n: AppLocalizations): Se
   const closeStart = exact.length + similar.length;
   return {
     songs: result.listed,
+    busy: !result.whole,
     headingAt: (index) => {
       if (similar.length > 0 && index === similarStart) return l10n.similarMatches;
       if (close.length > 0 && index === closeStart) return l10n.closeMatches;

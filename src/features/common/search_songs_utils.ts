@@ -1,6 +1,6 @@
 import type { SongRow } from '../../common/data/models/song_row';
 import { reportCaughtError } from '../../common/utils/report_caught_error';
-import { PreparedSongList, type FoundSongs } from './prepared_song_list';
+import { PreparedSongList, type FirstSongs } from './prepared_song_list';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import { closeQueryWords, foldedQueryTerms } from './folded_query';
 import { narrowsTerms } from './narrowed_terms';
@@ -46,6 +46,8 @@ export interface SongSearchResult {
   readonly close: readonly SongRow[];
   /** The three parts in order, as one list. */
   readonly listed: readonly SongRow[];
+  /** Whether the result lists every song found, or only its first rows, the whole list to follow. */
+  readonly whole: boolean;
 }
 
 /** What a longer query may narrow: the query of a search that did not fail, and the texts it found. */
@@ -63,8 +65,8 @@ interface LatestSearch {
   readonly basis: SearchBasis | undefined;
 }
 
-// A list's latest search, so that a list read again and its rows share one result, and a query
-// typed on reads only the songs the last one found.
+// A list's latest whole search, so that a list read again and its rows share one result, and a
+// query typed on reads only the songs the last one found.
 const latestSearches = new WeakMap<readonly SongRow[], LatestSearch>();
 
 /**
@@ -78,18 +80,43 @@ export function searchSongs(
   songs: readonly SongRow[],
   texts: PreparedSongTexts | undefined,
 ): SongSearchResult {
+  return search(query, songs, texts, Number.POSITIVE_INFINITY);
+}
+
+/**
+ * The first rows, up to the limit, of what `searchSongs` lists, found by reading the list only
+ * until they are: what a screen shows at once. Where those are all it lists, or the list's latest
+ * search answered the query, the result is whole.
+ */
+export function searchFirstSongs(
+  query: string,
+  songs: readonly SongRow[],
+  texts: PreparedSongTexts | undefined,
+  limit: number,
+): SongSearchResult {
+  return search(query, songs, texts, limit);
+}
+
+function search(
+  query: string,
+  songs: readonly SongRow[],
+  texts: PreparedSongTexts | undefined,
+  limit: number,
+): SongSearchResult {
   const latest = latestSearches.get(songs);
   if (latest?.result.query === query && latest.texts === texts) return latest.result;
   const previous = latest?.texts === texts ? latest?.basis : undefined;
-  const search = texts ? runSearch(query, songs, texts, previous) : { result: numberedResult(query, songs) };
-  latestSearches.set(songs, { texts, result: search.result, basis: search.basis });
-  return search.result;
+  const found = texts
+    ? runSearch(query, songs, texts, previous, limit)
+    : { result: numberedResult(query, songs) };
+  if (found.result.whole) latestSearches.set(songs, { texts, result: found.result, basis: found.basis });
+  return found.result;
 }
 
 function numberedResult(query: string, songs: readonly SongRow[]): SongSearchResult {
   const songNo = queryNumber(query);
   const exact = query === '' ? songs : songs.filter((song) => song.songNo === songNo);
-  return { query, exact, similar: [], close: [], listed: exact };
+  return { query, exact, similar: [], close: [], listed: exact, whole: true };
 }
 
 /** The search itself, run afresh; `searchSongs` answers the latest query of a list again at once. */
@@ -98,7 +125,7 @@ export function findSongs(
   songs: readonly SongRow[],
   texts: PreparedSongTexts,
 ): SongSearchResult {
-  return runSearch(query, songs, texts, undefined).result;
+  return runSearch(query, songs, texts, undefined, Number.POSITIVE_INFINITY).result;
 }
 
 /**
@@ -117,39 +144,56 @@ function similarWithin(previous: SearchBasis | undefined, folded: readonly strin
   return previous.exact.map((exact, text) => exact | (previous.similar[text] as number));
 }
 
+/** The first songs of the result up to the limit; the whole result, and what a longer query may narrow, once all are read. */
 function runSearch(
   query: string,
   songs: readonly SongRow[],
   texts: PreparedSongTexts,
   previous: SearchBasis | undefined,
+  limit: number,
 ): { readonly result: SongSearchResult; readonly basis?: SearchBasis } {
-  let exact: { readonly found: FoundSongs; readonly query: SongQuery } | undefined;
+  const whole = limit === Number.POSITIVE_INFINITY;
+  const partial = (exact: readonly SongRow[], similar: readonly SongRow[]) => ({
+    result: { query, exact, similar, close: [], listed: [...exact, ...similar], whole: false },
+  });
+  let exact: { readonly found: FirstSongs; readonly query: SongQuery } | undefined;
   try {
     const compiled = compileSongQuery(query);
-    exact = {
-      found: prepareSongList(songs, texts).filter(compiled, exactWithin(previous, compiled)),
-      query: compiled,
-    };
+    const prepared = prepareSongList(songs, texts);
+    const found = whole
+      ? { ...prepared.filter(compiled, exactWithin(previous, compiled)), complete: true }
+      : prepared.filterFirst(compiled, limit);
+    exact = { found, query: compiled };
   } catch (error) {
+    // The whole search reports the failure and answers what it can.
+    if (!whole) return runSearch(query, songs, texts, previous, Number.POSITIVE_INFINITY);
     reportCaughtError(error);
   }
   const exactSongs = exact?.found.songs ?? [];
+  if (exact?.found.complete === false) return partial(exactSongs, []);
   try {
     const prepared = prepareSongList(songs, texts);
     const folded = foldedQueryTerms(query);
     const excluded = exact?.found.texts ?? new Uint8Array(texts.count);
     const similar =
-      folded.length > 0
-        ? prepared.filterFolded(folded, excluded, exact && similarWithin(previous, folded))
-        : { songs: [], texts: new Uint8Array(texts.count) };
+      folded.length === 0
+        ? { songs: [], texts: new Uint8Array(texts.count), complete: true }
+        : whole
+          ? {
+              ...prepared.filterFolded(folded, excluded, exact && similarWithin(previous, folded)),
+              complete: true,
+            }
+          : prepared.filterFoldedFirst(folded, excluded, limit - exactSongs.length);
+    if (!similar.complete) return partial(exactSongs, similar.songs);
     const words = exactSongs.length === 0 && similar.songs.length === 0 ? closeQueryWords(query) : [];
     const close = words.length > 0 ? prepared.filterCloseTitles(words) : [];
     const listed = [...exactSongs, ...similar.songs, ...close];
-    const result = { query, exact: exactSongs, similar: similar.songs, close, listed };
+    const result = { query, exact: exactSongs, similar: similar.songs, close, listed, whole: true };
     const basis = exact && { query: exact.query, folded, exact: exact.found.texts, similar: similar.texts };
     return { result, basis };
   } catch (error) {
+    if (!whole) return runSearch(query, songs, texts, previous, Number.POSITIVE_INFINITY);
     reportCaughtError(error);
-    return { result: { query, exact: exactSongs, similar: [], close: [], listed: exactSongs } };
+    return { result: { query, exact: exactSongs, similar: [], close: [], listed: exactSongs, whole: true } };
   }
 }

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { resultHighlighters } from './song_highlighter';
 
 const marked = (query: string, kind: 'exact' | 'similar' | 'close', shown: string) => {
-  const highlighters = resultHighlighters({ query, exact: [], similar: [], close: [], listed: [] });
+  const highlighters = resultHighlighters({
+    query,
+    exact: [],
+    similar: [],
+    close: [],
+    listed: [],
+    whole: true,
+  });
   return highlighters[kind](shown).map(({ start, end }) => shown.slice(start, end));
 };
 
@@ -22,7 +29,14 @@ describe('resultHighlighters', () => {
   });
 
   it('keeps the marks of each text apart when one highlighter reads many', () => {
-    const { exact } = resultHighlighters({ query: 'grace', exact: [], similar: [], close: [], listed: [] });
+    const { exact } = resultHighlighters({
+      query: 'grace',
+      exact: [],
+      similar: [],
+      close: [],
+      listed: [],
+      whole: true,
+    });
     const texts = ['1. Amazing Grace', 'Grace, grace', 'Love divine', '1. Amazing Grace'];
     const first = texts.map((text) => exact(text).map(({ start, end }) => text.slice(start, end)));
     const again = texts.map((text) => exact(text).map(({ start, end }) => text.slice(start, end)));

@@ -80,14 +80,23 @@ function closeFinder(query: string): SpanFinder {
   };
 }
 
+type ResultHighlighters = Readonly<Record<'exact' | 'similar' | 'close', TextHighlighter>>;
+
+// The first rows and the whole result of one query mark alike, so their rows are not drawn again.
+let latest: { readonly query: string; readonly highlighters: ResultHighlighters } | undefined;
+
 /** How the rows of each part of a search result mark what matched in their title and opening. */
-export function resultHighlighters(
-  result: SongSearchResult,
-): Readonly<Record<'exact' | 'similar' | 'close', TextHighlighter>> {
-  const folded = foldedQueryTerms(result.query);
+export function resultHighlighters(result: SongSearchResult): ResultHighlighters {
+  if (latest?.query !== result.query)
+    latest = { query: result.query, highlighters: highlightersOf(result.query) };
+  return latest.highlighters;
+}
+
+function highlightersOf(query: string): ResultHighlighters {
+  const folded = foldedQueryTerms(query);
   return {
-    exact: highlighter(searchableWithSources, exactFinder(result.query)),
+    exact: highlighter(searchableWithSources, exactFinder(query)),
     similar: highlighter(foldWithSources, (text) => folded.flatMap((term) => occurrences(text, term))),
-    close: highlighter(foldWithSources, closeFinder(result.query)),
+    close: highlighter(foldWithSources, closeFinder(query)),
   };
 }

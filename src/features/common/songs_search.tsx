@@ -19,7 +19,7 @@ import { RecentSearches } from './recent_searches';
 import { saveRecentSearch } from './recent_songs';
 import { searchRows } from './search_rows';
 import type { PreparedSongTexts } from './prepared_song_texts';
-import { searchSongs } from './search_songs_utils';
+import { useShownSearch } from './use_shown_search';
 
 /** The stored songs and their prepared texts, as the search page reads them. */
 export interface SearchableSongs {
@@ -63,10 +63,8 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
     },
     [searchFor],
   );
-  const rows = useMemo(
-    () => searchRows(searchSongs(query.toLowerCase(), songs, searchTexts), l10n),
-    [query, songs, searchTexts, l10n],
-  );
+  const result = useShownSearch(query.toLowerCase(), songs, searchTexts);
+  const rows = useMemo(() => searchRows(result, l10n), [result, l10n]);
   const openSong = useLatestAction((song: SongRow) => {
     void saveRecentSearch(query);
     void presentSong(navigator, song);
@@ -120,7 +118,12 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
       {bar}
       <main>
         {query === '' && <RecentSearches onChosen={showQuery} />}
-        <WindowSongList songs={rows.songs} headingAt={rows.headingAt} renderItem={renderItem} />
+        <WindowSongList
+          songs={rows.songs}
+          headingAt={rows.headingAt}
+          busy={rows.busy}
+          renderItem={renderItem}
+        />
       </main>
     </>
   );

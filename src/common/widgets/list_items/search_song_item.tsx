@@ -52,6 +52,12 @@ const sameRow = (before: SongRowViewProps, after: SongRowViewProps): boolean =>
   sameMarks(before.titleMarks, after.titleMarks) &&
   sameMarks(before.previewMarks, after.previewMarks);
 
+// One element each for every row: a row drawn with another song of the same heart keeps its icon as it is.
+const HEARTS = {
+  liked: <Favorite fontSize="small" className={SongListClass.heart} />,
+  notLiked: <FavoriteBorder fontSize="small" className={SongListClass.heart} />,
+};
+
 /** One song's row as drawn: title with its tags and heart, a rule, and the song's opening lines. */
 const SongRowView = memo(function SongRowView({
   song,
@@ -71,7 +77,6 @@ const SongRowView = memo(function SongRowView({
     if (onDoubleTap && taps.tap(event.timeStamp, song)) onDoubleTap(song);
   };
 
-  const Heart = song.liked ? Favorite : FavoriteBorder;
   return (
     <ButtonBase
       component="div"
@@ -96,7 +101,7 @@ const SongRowView = memo(function SongRowView({
         {labels.tags.map((tag, index) => (
           <TagItem key={index} text={tag} />
         ))}
-        <Heart fontSize="small" className={SongListClass.heart} />
+        {song.liked ? HEARTS.liked : HEARTS.notLiked}
       </div>
       <div className={SongListClass.rule} />
       <div className={SongListClass.preview}>

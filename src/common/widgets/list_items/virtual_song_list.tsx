@@ -12,6 +12,8 @@ interface VirtualSongListProps {
   renderItem: (song: SongRow, index: number) => ReactNode;
   /** A heading to show above the row at an index, where a part of the list begins. */
   headingAt?: ((index: number) => string | undefined) | undefined;
+  /** Whether more rows are on their way (the first rows of a search shown at once). */
+  busy?: boolean | undefined;
 }
 
 // A title line, the rule and two preview lines at the normal size: close to what a row measures,
@@ -45,6 +47,7 @@ function Rows<S extends Element | Window>({
   songs,
   renderItem,
   headingAt,
+  busy,
   virtualizer,
 }: VirtualSongListProps & { virtualizer: Virtualizer<S, Element> }) {
   const items = virtualizer.getVirtualItems();
@@ -56,6 +59,7 @@ function Rows<S extends Element | Window>({
     <div
       role="list"
       data-count={songs.length}
+      aria-busy={busy || undefined}
       className={SongListClass.list}
       style={{ ...variables, position: 'relative', height: virtualizer.getTotalSize() }}
     >
@@ -93,6 +97,7 @@ export const WindowSongList = memo(function WindowSongList({
   songs,
   renderItem,
   headingAt,
+  busy,
 }: VirtualSongListProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -110,7 +115,13 @@ export const WindowSongList = memo(function WindowSongList({
   });
   return (
     <div ref={anchor}>
-      <Rows songs={songs} renderItem={renderItem} headingAt={headingAt} virtualizer={virtualizer} />
+      <Rows
+        songs={songs}
+        renderItem={renderItem}
+        headingAt={headingAt}
+        busy={busy}
+        virtualizer={virtualizer}
+      />
     </div>
   );
 });
@@ -120,6 +131,7 @@ export const PaneSongList = memo(function PaneSongList({
   songs,
   renderItem,
   headingAt,
+  busy,
 }: VirtualSongListProps) {
   const pane = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rebuilt from its live measurements
@@ -130,7 +142,13 @@ export const PaneSongList = memo(function PaneSongList({
   });
   return (
     <div ref={pane} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Rows songs={songs} renderItem={renderItem} headingAt={headingAt} virtualizer={virtualizer} />
+      <Rows
+        songs={songs}
+        renderItem={renderItem}
+        headingAt={headingAt}
+        busy={busy}
+        virtualizer={virtualizer}
+      />
     </div>
   );
 });

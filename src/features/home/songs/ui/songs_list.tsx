@@ -41,7 +41,7 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
     [isTablet, selectedSong, rows, select, open],
   );
   return isTablet ? (
-    <PaneSongList songs={shown} renderItem={renderItem} headingAt={rows?.headingAt} />
+    <PaneSongList songs={shown} renderItem={renderItem} headingAt={rows?.headingAt} busy={rows?.busy} />
   ) : (
     <WindowSongList songs={shown} renderItem={renderItem} />
   );

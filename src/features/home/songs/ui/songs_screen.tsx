@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
-import { startTransition, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
 import { searchRows } from '../../../common/search_rows';
-import { searchSongs } from '../../../common/search_songs_utils';
+import { useShownSearch } from '../../../common/use_shown_search';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
 import { useHomeModel, type HomeScreenState } from '../../common/ui/home_screen_state';
 import { SearchWidget } from '../../common/ui/search_widget';
 import { BooksList } from './books_list';
@@ -26,23 +27,29 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const searchFocus = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
   // The field draws every key itself; the search runs in a transition that the next key interrupts.
-  const [searchText, setSearchText] = useState<string | undefined>(undefined);
-  const searchFor = useCallback((text: string) => startTransition(() => setSearchText(text)), []);
-  const typed = searchText?.toLowerCase();
+  // The typed text, and what the model listed when it was typed: a book chosen since replaces the search.
+  const [typing, setTyping] = useState<{ text: string; over: readonly SongRow[] } | undefined>(undefined);
+  const searchFor = useLatestAction((text: string) => {
+    const over = parent.current.listedSongs;
+    startTransition(() => setTyping({ text, over }));
+  });
+  const typed = typing?.text.toLowerCase();
   const { allSongs, searchTexts } = model;
   const query = typed ?? model.searchQuery;
-  const search = useMemo(
-    () => (query ? searchRows(searchSongs(query, allSongs, searchTexts), l10n) : undefined),
-    [query, allSongs, searchTexts, l10n],
-  );
-  // Handed to the model in the same commit, so the list draws the result without another deferral.
+  const result = useShownSearch(query || undefined, allSongs, searchTexts);
+  const search = useMemo(() => result && searchRows(result, l10n), [result, l10n]);
+  const bookChosenSince = (listing: { searchQuery: string | undefined; listedSongs: readonly SongRow[] }) =>
+    listing.searchQuery === undefined && listing.listedSongs !== typing?.over;
+  // The whole result is handed to the model in the commit that worked it out, so the list draws it
+  // without another deferral; the first rows are shown ahead of the model.
   useLayoutEffect(() => {
-    if (typed === undefined) return;
+    if (typed === undefined || result?.whole === false || bookChosenSince(parent.current)) return;
     parent.setState({ searchQuery: typed, listedSongs: search?.songs ?? parent.current.allSongs });
-  }, [typed, search, parent]);
-  // While the model lists a search, a newly typed query's result is shown in the commit that worked it
-  // out, ahead of the model; a book chosen since (no search in the model) is shown as the model lists it.
-  const ahead = typed !== undefined && model.searchQuery !== undefined && typed !== model.searchQuery;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the model's listing is read as it is now
+  }, [typed, result, search, parent]);
+  // A newly typed query's rows are shown ahead of the model, in the commit that found them; a book
+  // chosen since is shown as the model lists it.
+  const ahead = typed !== undefined && typed !== model.searchQuery && !bookChosenSince(model);
   const listed = ahead ? (search?.songs ?? allSongs) : model.listedSongs;
 
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
