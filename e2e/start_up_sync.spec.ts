@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectRoute, presetPreferences } from './support/app_page';
 import { holdSongsAnswer } from './support/held_request';
 import { openHome, sampleCollection, songRows } from './support/home_collection';
-import { keepRealSplash } from './support/splash';
+import { holdSplash, keepRealSplash } from './support/splash';
 
 const storedSongs = { data_selected: true, data_loaded: true, selected_books: '1,3' };
 const isSongsRequest = (url: string) => new URL(url).pathname.startsWith('/api/song/book/');
@@ -43,6 +43,27 @@ test.describe('with stored songs and a connection', () => {
     await expect(corrected).toHaveCount(0);
     sync.release();
     await expect(corrected).toHaveCount(1);
+  });
+
+  test('at a second start home reads and lays out its rows behind the splash, and shows that same page', async ({
+    page,
+    context,
+  }) => {
+    const splash = await holdSplash(page);
+    await storeSampleBooks(context, [1, 3]);
+    await presetPreferences(page, storedSongs);
+    await page.goto('/');
+    const preparedRow = page.locator('[data-route="home"][inert] [data-song-row]').first();
+    await preparedRow.waitFor({ state: 'attached' });
+    await expectRoute(page, 'splash');
+    await expect(preparedRow).not.toBeVisible();
+    const row = await preparedRow.elementHandle();
+    await splash.release();
+
+    await expectRoute(page, 'home');
+    // The row built behind the splash is the one shown: home was not built again.
+    expect(await row?.evaluate((element) => element.isConnected && element.checkVisibility())).toBe(true);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 });
 

@@ -31,22 +31,28 @@ export function AppView() {
   const [startRoute] = useState(() => chooseStartRoute(database, prefs));
   // Opened once, at the first start route.
   const launchLink = useRef(parseLaunchLink(launchHash()));
+  // Set once the first route is shown: a preparation after it would build a page never shown.
+  const routed = useRef(false);
   const [navigator] = useState(
     () => new MainNavigatorState(appRoutes, unknownRoute, windowHistory, Routes.splash),
   );
 
   // The refresh starts alongside the splash and goes on behind home: home never waits for the
-  // network, and the screens read the sync's changes again when it commits. On a first run the
-  // choice screen's book list is asked for meanwhile.
+  // network, and the screens read the sync's changes again when it commits. Home reads its songs
+  // and lays itself out behind the splash, so it shows complete when the splash ends. On a first
+  // run the choice screen's book list is asked for meanwhile.
   useEffect(() => {
     void startRoute.then((route) => {
-      if (route === Routes.home) void refresh.run();
-      else if (route === Routes.step1Selection) earlyBooks.start();
+      if (route === Routes.home) {
+        if (!routed.current) navigator.prepareRoot(Routes.home);
+        void refresh.run();
+      } else if (route === Routes.step1Selection) earlyBooks.start();
     });
-  }, [startRoute, refresh]);
+  }, [startRoute, refresh, navigator]);
 
   const onAuthChanged = async (): Promise<void> => {
     const route = await startRoute;
+    routed.current = true;
     void navigator.pushNamedAndRemoveUntil(route);
     openLaunchLink(navigator, route, launchLink.current);
     launchLink.current = undefined;

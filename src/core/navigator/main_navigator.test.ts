@@ -346,6 +346,40 @@ describe('MainNavigatorState', () => {
   });
 });
 
+describe('MainNavigatorState.prepareRoot', () => {
+  it.each([
+    { replacement: 'home', args: undefined, adopted: true },
+    { replacement: '/home', args: undefined, adopted: true },
+    { replacement: 'home', args: { rid: 3 }, adopted: false },
+    { replacement: 'step1-selection', args: undefined, adopted: false },
+  ])(
+    'replacing the stack with $replacement ($args) adopts the prepared home: $adopted',
+    async ({ replacement, args, adopted }) => {
+      const { navigator, history } = navigatorWith();
+      navigator.prepareRoot('home');
+      const prepared = navigator.prepared;
+      expect(prepared?.route.builder()).toBe('home');
+      // Built out of sight: the shown stack and the history are still the splash's.
+      expect(shown(navigator)).toEqual(['splash']);
+
+      void navigator.pushNamedAndRemoveUntil(replacement, args);
+      await history.settle();
+      expect(navigator.prepared).toBeUndefined();
+      expect(navigator.pages.map((page) => page.id === prepared?.id)).toEqual([adopted]);
+      expect(history.trail).toEqual([`#/${routeName({ name: replacement })}`]);
+    },
+  );
+
+  it('completes the adopted page when the stack is replaced again', async () => {
+    const { navigator, history } = navigatorWith();
+    navigator.prepareRoot('home');
+    const home = navigator.pushNamedAndRemoveUntil('home');
+    void navigator.pushNamedAndRemoveUntil('step1-selection');
+    await history.settle();
+    await expect(home).resolves.toBeUndefined();
+  });
+});
+
 describe('routeName', () => {
   it.each([
     ['/home', 'home'],

@@ -56,6 +56,7 @@ export class MainNavigatorState {
   private moving = false;
   private cancelMoveBound: () => void = () => undefined;
   private snapshot: readonly PageEntry[] = [];
+  private preparedRoot: OpenPage | undefined;
   private dismissModal: (() => void) | undefined;
 
   constructor(
@@ -82,6 +83,21 @@ export class MainNavigatorState {
 
   get pages(): readonly PageEntry[] {
     return this.snapshot;
+  }
+
+  /** A root page built out of sight, waiting for `pushNamedAndRemoveUntil` to show it. */
+  get prepared(): PageEntry | undefined {
+    return this.preparedRoot;
+  }
+
+  /**
+   * Starts building the named page out of sight, so that replacing the stack with it later shows a
+   * page that has already read its data and laid itself out. Any replacement of the stack ends the
+   * preparation; one with this name and no arguments adopts the prepared page.
+   */
+  prepareRoot(name: string): void {
+    this.preparedRoot = this.open(this.onGenerateRoute({ name }));
+    this.publish();
   }
 
   subscribe(listener: () => void): () => void {
@@ -125,9 +141,14 @@ export class MainNavigatorState {
     this.dropModal();
     return new Promise((resolve) => {
       const removed = this.stack;
+      const complete = resolve as (r: unknown) => void;
+      const prepared = this.preparedRoot;
+      this.preparedRoot = undefined;
       this.generation++;
       this.stack = [
-        this.open(this.onGenerateRoute({ name, arguments: args }), resolve as (r: unknown) => void),
+        prepared && args === undefined && routeName(prepared.route.settings) === routeName({ name })
+          ? { ...prepared, complete }
+          : this.open(this.onGenerateRoute({ name, arguments: args }), complete),
       ];
       if (removed.length > 1) this.write({ kind: 'go', delta: 1 - removed.length });
       this.write(this.entry('replace', 0));

@@ -1,15 +1,16 @@
 import {
   createContext,
+  startTransition,
   Suspense,
-  useCallback,
   useContext,
   useEffect,
   useEffectEvent,
-  useSyncExternalStore,
+  useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { PageErrorBoundary } from '../../common/widgets/general/page_error_boundary';
-import { routeName, type MainNavigatorState } from './main_navigator';
+import { routeName, type MainNavigatorState, type PageEntry } from './main_navigator';
 
 const NavigatorContext = createContext<MainNavigatorState | undefined>(undefined);
 
@@ -19,6 +20,49 @@ export function useNavigator(): MainNavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
   return navigator;
+}
+
+const SHOWN_PAGE: CSSProperties = { minHeight: '100dvh' };
+// Laid out under the shown page but never painted: its first paint is the moment it is shown.
+const PREPARED_PAGE: CSSProperties = {
+  display: 'block',
+  position: 'fixed',
+  inset: 0,
+  overflow: 'hidden',
+  visibility: 'hidden',
+  pointerEvents: 'none',
+};
+
+interface ShownPages {
+  readonly stack: readonly PageEntry[];
+  readonly prepared: PageEntry | undefined;
+}
+
+const shownPages = (navigator: MainNavigatorState): ShownPages => ({
+  stack: navigator.pages,
+  prepared: navigator.prepared,
+});
+
+/**
+ * The navigator's pages, each change rendered in a transition: a new page is built in slices
+ * between which the shown one stays responsive, and a later change overtakes one still building.
+ */
+function useShownPages(navigator: MainNavigatorState): ShownPages {
+  const [shown, setShown] = useState(() => shownPages(navigator));
+  useEffect(() => {
+    const follow = () =>
+      startTransition(() =>
+        setShown((last) =>
+          last.stack === navigator.pages && last.prepared === navigator.prepared
+            ? last
+            : shownPages(navigator),
+        ),
+      );
+    // A change between the first render and this subscription is not missed.
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
+  return shown;
 }
 
 /** While `open`, the dialog has a history entry of its own: the browser's back closes it, with `onDismiss`. */
@@ -40,9 +84,10 @@ export function NavigatorView({
   pageFallback: ReactNode;
   loadingFallback: ReactNode;
 }) {
-  // One subscription per navigator: a new function on each render would make React subscribe afresh.
-  const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
-  const pages = useSyncExternalStore(subscribe, () => navigator.pages);
+  const { stack, prepared } = useShownPages(navigator);
+  // Once adopted, the prepared page is the same element in the stack, so it keeps what it built.
+  const aside = prepared && !stack.some((page) => page.id === prepared.id) ? prepared : undefined;
+  const pages = aside ? [aside, ...stack] : stack;
   return (
     <NavigatorProvider value={navigator}>
       {pages.map((page, index) => (
@@ -50,7 +95,8 @@ export function NavigatorView({
           key={page.id}
           data-route={routeName(page.route.settings)}
           hidden={index !== pages.length - 1}
-          style={{ minHeight: '100dvh' }}
+          inert={page === aside}
+          style={page === aside ? PREPARED_PAGE : SHOWN_PAGE}
         >
           <PageErrorBoundary fallback={pageFallback}>
             <Suspense fallback={loadingFallback}>{page.route.builder()}</Suspense>
