@@ -62,10 +62,10 @@ export function saveDownloadedSongs(
 
 /**
  * Inserts the rows with the songs table's indexes dropped, then builds them again from the stored
- * rows. An insert that writes the table alone needs no statement journal, which would copy each page
- * it touches (64 kB each) for every row: five times faster. The save's transaction holds the drop,
- * so a rolled-back save keeps the indexes. Without a statement journal a full disk ends the
- * transaction, so such a save keeps none of its songs rather than some.
+ * rows. An insert that writes the table alone needs no statement journal, which would copy each
+ * page it touches (64 kB each) for every row: the inserts take half the time. The save's
+ * transaction holds the drop, so a rolled-back save keeps the indexes. Without a statement journal
+ * a full disk ends the transaction, so such a save keeps none of its songs rather than some.
  */
 function insertUnindexed(
   context: DownloadSaveContext,
