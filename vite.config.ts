@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { immutableAssetsPlugin } from './build/immutable_assets';
 import { indexHtmlPlugin } from './build/index_html_plugin';
 import { cataloguePlugin } from './catalogue/catalogue_plugin';
 import { testBuildSettingsPlugin } from './build/test_build_settings';
@@ -13,6 +14,7 @@ export default defineConfig({
     react(),
     cataloguePlugin(),
     indexHtmlPlugin(),
+    immutableAssetsPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -172,3 +172,19 @@ test('the start-up opens the song database in the documents directory', async ({
     lines.findIndex((l) => l.startsWith('Opening database from')),
   );
 });
+
+test('the build files named by their hash are kept without asking again; the page is asked for each time', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.url());
+  });
+  const response = await page.goto('/');
+  expect(response?.headers()['cache-control']).not.toContain('immutable');
+  await expect.poll(() => scripts.length).toBeGreaterThan(0);
+  for (const script of scripts.filter((url) => new URL(url).pathname.startsWith('/assets/'))) {
+    const asked = await page.request.get(script);
+    expect(asked.headers()['cache-control'], script).toBe('public, max-age=31536000, immutable');
+  }
+});

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useWindowVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import type { Book } from '../../../../common/data/models/book';
 import type { Selectable } from '../../../../common/data/models/selectable';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
@@ -36,7 +36,10 @@ export function BooksView({ listing, chosenBooks, onBookSelected }: BooksViewPro
     overscan: 4,
     scrollMargin,
   });
-  const rows = virtualizer.getVirtualItems();
+  // The cards are first built in a transition, in slices between which the page stays responsive;
+  // later renders (a tick) are direct.
+  const built = useDeferredValue(true, false);
+  const rows = built ? virtualizer.getVirtualItems() : [];
   const offset = (rows[0]?.start ?? 0) - scrollMargin;
   return (
     <Box ref={anchor} sx={{ p: 1.5, pb: 12 }}>
