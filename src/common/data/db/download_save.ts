@@ -2,6 +2,7 @@ import type { Database } from '@sqlite.org/sqlite-wasm';
 import { KeptLikes } from '../models/kept_likes';
 import type { Song } from '../models/song';
 import { wholePercent } from '../../utils/whole_percent';
+import { SongIndexStatements } from './dao/song_index_statements';
 import { SongSaveStatements } from './dao/songs_dao';
 import type { SqlResults, SqlRow, SqlValue } from './messages';
 import { songLikeMarkFromRow, songToRow } from './row_mapping';
@@ -72,8 +73,8 @@ function insertUnindexed(
   rows: readonly SqlValue[][],
 ): SqlResults['saveDownload'] {
   const { db } = context;
-  const indexes = db.exec({ sql: SongSaveStatements.indexes, rowMode: 'object', returnValue: 'resultRows' });
-  for (const { name } of indexes) db.exec(SongSaveStatements.dropIndex(String(name)));
+  const indexes = db.exec({ sql: SongIndexStatements.indexes, rowMode: 'object', returnValue: 'resultRows' });
+  for (const { name } of indexes) db.exec(SongIndexStatements.drop(String(name)));
   const outcome = insertEach(context, rows);
   for (const { sql } of indexes) db.exec(String(sql));
   return outcome;

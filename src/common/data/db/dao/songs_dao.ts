@@ -23,10 +23,6 @@ export const SongSaveStatements = {
   likeMarksOfBooks:
     'SELECT songId, book, songNo, liked FROM songs WHERE liked IS NOT NULL AND book IN (SELECT value FROM json_each(?1))',
   deleteOfBooks: 'DELETE FROM songs WHERE book IN (SELECT value FROM json_each(?1))',
-  /** The indexes of the songs table and the statements that make them. */
-  indexes:
-    "SELECT name, sql FROM sqlite_master WHERE type = 'index' AND tbl_name = 'songs' AND sql IS NOT NULL",
-  dropIndex: (name: string) => `DROP INDEX "${name.replaceAll('"', '""')}"`,
 };
 
 const INSERT_SONG = SongSaveStatements.insert;
