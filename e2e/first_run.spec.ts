@@ -173,3 +173,41 @@ test('a catalogue of 50,000 books lists only the cards in view, and the last one
   await expect(last).toHaveAttribute('aria-checked', 'true');
   expect(await page.getByRole('listitem').count()).toBeLessThan(100);
 });
+
+test('home is built while a large download is stored, and that page shows the new songs', async ({
+  page,
+}) => {
+  const songs = Array.from({ length: 6_000 }, (_, index) => ({
+    rid: index + 1,
+    book: 1,
+    songId: 900_000 + index,
+    songNo: index + 1,
+    title: `Stored song ${index + 1}`,
+    alias: '',
+    content: `Verse of song ${index + 1}#`.padEnd(600, 'la '),
+    views: 0,
+    likes: 0,
+    liked: false,
+  }));
+  await page.route('**/api/song/book/**', (route) => route.fulfill({ json: { data: songs } }));
+  // Notes, for each home page added to the document, the route shown at that moment.
+  await page.addInitScript(() => {
+    const added: string[] = [];
+    Object.assign(window, { homePagesAdded: added });
+    new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (node instanceof Element && node.matches('[data-route="home"]'))
+          added.push(document.querySelector('[data-route]:not([hidden])')?.getAttribute('data-route') ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openChoice(page);
+  await chooseBooks(page, ['Hymns of the Faith']);
+
+  await expectRoute(page, 'home', 30_000);
+  await expect(page.locator('[data-route="home"] [data-song-row]').first()).toContainText('Stored song 1');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(
+    await page.evaluate(() => (window as unknown as { homePagesAdded: string[] }).homePagesAdded),
+  ).toEqual(['step2-selection']);
+});

@@ -41,6 +41,11 @@ function Step2View() {
       case 'fetched':
         void bloc.add(Step2Event.save(next.songs));
         break;
+      case 'saving':
+        // Home opens its code and lays itself out while the songs are stored; its first read waits
+        // for the save, so it reads the new songs.
+        if (!navigator.prepared) navigator.prepareRoot(Routes.home);
+        break;
       case 'failure':
         CustomSnackbar.show(feedbackMessage(next.feedback, l10n));
         break;
