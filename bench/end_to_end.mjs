@@ -141,6 +141,16 @@ async function tabletKeystrokes(throttled) {
   }
 }
 
+/** Where a first run's wait goes, from the screens' marks. */
+function firstRunPhases({ confirm, saving, homeRoute, homeRow }) {
+  const between = (from, to) => (from === undefined || to === undefined ? undefined : to - from);
+  return {
+    download: between(confirm, saving),
+    save: between(saving, homeRoute),
+    home: between(homeRoute, homeRow),
+  };
+}
+
 /** One user's first run, second start and search in a fresh profile. */
 async function oneUser(throttled, { withKeys = true } = {}) {
   const phone = await freshPhone(throttled);
@@ -149,7 +159,8 @@ async function oneUser(throttled, { withKeys = true } = {}) {
     const first = await firstRun(page);
     const { choice } = first;
     const firstRunTime = first.homeRow - first.confirm;
-    if (FIRST_RUN_ONLY) return { choice, firstRun: firstRunTime, keys: NO_KEYS };
+    if (FIRST_RUN_ONLY)
+      return { choice, firstRun: firstRunTime, phases: firstRunPhases(first), keys: NO_KEYS };
     if (ONLY_KEYSTROKES) return { keys: await keystrokes(page, phoneSearchField) };
     await page.reload();
     await waitMark(page, 'homeRow');
@@ -218,6 +229,14 @@ function report(label, figures) {
   console.log(`  ${label}:`);
   if (FIRST_RUN_ONLY) {
     console.log(`    confirm to the first row, first run: ${ms(figures.firstRun)} (${runs('firstRun')})`);
+    const phase = (name) => {
+      const values = figures.runs.map((run) => run.phases[name]).filter((value) => value !== undefined);
+      return values.length ? median(values) : undefined;
+    };
+    console.log(
+      `      download and read to the first percentage ${ms(phase('download'))}, ` +
+        `save to the home route ${ms(phase('save'))}, home to its first row ${ms(phase('home'))}`,
+    );
     return;
   }
   if (ONLY_KEYSTROKES) {

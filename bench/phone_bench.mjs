@@ -32,6 +32,9 @@ function watchScreens() {
       'choice',
       '[data-route="step1-selection"]:not([hidden]) [role="checkbox"], [data-route="step1-selection"]:not([hidden]) input[type="checkbox"]',
     );
+    // A first run's phases: the first percentage of the save, and the home route shown.
+    stamp('saving', '[data-route="step2-selection"]:not([hidden]) [role="progressbar"][aria-valuenow]');
+    stamp('homeRoute', '[data-route="home"]:not([hidden])');
     stamp('homeRow', '[data-route="home"]:not([hidden]) [data-song-row]');
   }).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener(

@@ -3,6 +3,7 @@ import { gzip } from 'node:zlib';
 import { join, resolve } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
+import { SongAnswers } from './song_answers';
 
 /** The folder whose book.json and songs.json the sample service answers from. */
 export function catalogueFolder(): string {
@@ -19,14 +20,21 @@ function loadCatalogue(folder: string): CatalogueData {
   return { books: read('book.json'), songs: read('songs.json') as CatalogueData['songs'] };
 }
 
-// Song texts shrink to about a quarter, which is what a phone on a slow network waits for.
-function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
+const acceptsGzip = (req: IncomingMessage): boolean =>
+  /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+
+function sendHead(res: ServerResponse, status: number): void {
   res.statusCode = status;
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
   res.setHeader('Cache-Control', 'no-store');
   res.setHeader('Vary', 'Accept-Encoding');
+}
+
+// Song texts shrink to about a quarter, which is what a phone on a slow network waits for.
+function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
+  sendHead(res, status);
   const text = JSON.stringify(body);
-  if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+  if (!acceptsGzip(req)) {
     res.end(text);
     return;
   }
@@ -40,14 +48,33 @@ function sendJson(req: IncomingMessage, res: ServerResponse, status: number, bod
   });
 }
 
+function sendSongs(
+  req: IncomingMessage,
+  res: ServerResponse,
+  answers: SongAnswers,
+  wanted: Set<string>,
+): void {
+  sendHead(res, 200);
+  if (!acceptsGzip(req)) {
+    res.end(answers.text(wanted));
+    return;
+  }
+  res.setHeader('Content-Encoding', 'gzip');
+  res.end(answers.gzip(wanted));
+}
+
 /**
  * Answers GET /book and GET /song/book/:books (comma-joined book numbers) below its mount point, and
- * its own address with a short index (the connectivity probe asks there), gzipped when asked.
+ * its own address with a short index (the connectivity probe asks there), gzipped when asked. A
+ * songs answer is the chosen books' songs in catalogue order.
  */
 export function catalogueHandler(
   folder: string = catalogueFolder(),
 ): (req: IncomingMessage, res: ServerResponse) => void {
   const catalogue = loadCatalogue(folder);
+  // Made once while the server starts; a songs request that comes sooner waits for it.
+  const songAnswers = SongAnswers.of(catalogue.songs.data);
+  songAnswers.catch(() => undefined);
   return (req: IncomingMessage, res: ServerResponse) => {
     let path: string;
     try {
@@ -69,8 +96,10 @@ export function catalogueHandler(
           .split(',')
           .filter((part) => part !== ''),
       );
-      const data = catalogue.songs.data.filter((song) => wanted.has(String(song.book)));
-      sendJson(req, res, 200, { data });
+      songAnswers.then(
+        (answers) => sendSongs(req, res, answers, wanted),
+        (error: unknown) => sendJson(req, res, 500, { error: String(error) }),
+      );
     } else {
       sendJson(req, res, 404, { error: 'Not found' });
     }

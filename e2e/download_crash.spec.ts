@@ -7,8 +7,9 @@ test.skip(({ isMobile }) => !isMobile, 'runs its own browser, once');
 test.describe.configure({ timeout: 180_000 });
 
 const SONGS = 6_000;
-// From the first percentage shown to past the commit: a kill lands before, inside or after it.
-const KILL_AFTER_MS = [0, 120, 250, 400, 700];
+// From the first percentage shown to past the commit: a kill lands among the inserts, in the
+// indexes' rebuild or the commit, or after it.
+const KILL_AFTER_MS = [0, 30, 60, 120, 250, 400, 700];
 
 const song = (n: number, title: string) => ({
   rid: n,

@@ -112,16 +112,34 @@ describe('a song download through the database worker', () => {
     expect(await stored()).toEqual(['1/1 old one']);
   });
 
-  it('stores up to where the file may grow and keeps the songs that fit', async () => {
+  it('rolls the whole save back on a full disk, keeping the earlier songs', async () => {
+    await database.songsDao.insertSong(aSong({ book: 1, songNo: 1, title: 'old one' }));
     await database.client.execute('PRAGMA max_page_count = 12');
     const big = 'x'.repeat(20_000);
-    const { outcome } = await saved(
-      Array.from({ length: 80 }, (_, index) => aSong({ songNo: index + 1, content: big })),
-    );
-    expect(outcome.saved).toBeGreaterThan(0);
-    expect(outcome.saved + outcome.failures.length).toBe(80);
-    expect(outcome.failures.at(-1)).toMatch(/full/);
-    expect(await database.client.query('SELECT count(*) AS n FROM songs')).toEqual([{ n: outcome.saved }]);
+    await expect(
+      saved(Array.from({ length: 80 }, (_, index) => aSong({ songNo: index + 2, content: big }))),
+    ).rejects.toThrow(/full/);
+    expect(await stored()).toEqual(['1/1 old one']);
+    expect(await database.client.query('PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
+  });
+
+  it('keeps the songs indexes through a save and through a rolled-back one', async () => {
+    const indexes = async () =>
+      (
+        await database.client.query(
+          "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'songs'",
+        )
+      ).map((row) => row.name);
+    const before = await indexes();
+    expect(before).toEqual(expect.arrayContaining(['songs_songId', 'songs_book_songNo']));
+    await saved([aSong({ songId: 7 }), aSong({ songId: 8 })]);
+    expect(await indexes()).toEqual(before);
+    expect(
+      await database.client.query('SELECT count(*) AS n FROM songs INDEXED BY songs_songId WHERE songId = 8'),
+    ).toEqual([{ n: 1 }]);
+    await refuseInserts(database, 'songs', '1', 'no thanks');
+    expect((await saved([aSong({ songId: 9 })])).outcome.saved).toBe(0);
+    expect(await indexes()).toEqual(before);
   });
 
   it('saves a download once', async () => {

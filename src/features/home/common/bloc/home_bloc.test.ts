@@ -23,6 +23,8 @@ function summary(state: HomeState): string {
   switch (state.kind) {
     case 'fetched':
       return `${state.update ? 'update ' : ''}fetched books=${state.books.map((b) => b.bookNo).join(',')} songs=${state.songs.map(songRef).join(',')}`;
+    case 'firstRows':
+      return `first rows books=${state.books.map((b) => b.bookNo).join(',')} book=${state.book.title ?? ''} songs=${state.songs.map(songRef).join(',')}`;
     case 'filtered':
       return `${state.update ? 'update ' : ''}filtered book=${state.book.title ?? ''} songs=${state.songs.map(songRef).join(',')} likes=${state.likes.map(songRef).join(',')}`;
     case 'failure':
@@ -75,9 +77,28 @@ const cases: Case[] = [
     events: [HomeEvent.fetch(), HomeEvent.filter(hymns)],
     states: [
       'fetching',
+      'first rows books=1,2 book=Hymns songs=1:1,1:2',
       'fetched books=1,2 songs=1:1,2:1,1:2,2:3',
       'filtering',
       'filtered book=Hymns songs=1:1,1:2 likes=2:1',
+    ],
+  },
+  {
+    name: 'a start with one book reads its songs once, with every song',
+    books: [hymns],
+    songs: collection,
+    events: [HomeEvent.fetch()],
+    states: ['fetching', 'fetched books=1 songs=1:1,2:1,1:2,2:3'],
+  },
+  {
+    name: 'a start whose first book has no songs lists none before every song',
+    books: [carols, hymns],
+    songs: collection,
+    events: [HomeEvent.fetch()],
+    states: [
+      'fetching',
+      'first rows books=3,1 book=Carols songs=',
+      'fetched books=3,1 songs=1:1,2:1,1:2,2:3',
     ],
   },
   {
@@ -127,6 +148,14 @@ const cases: Case[] = [
     prepare: (database) => database.client.execute('DROP VIEW viewsongs'),
     events: [HomeEvent.fetch(), HomeEvent.filter(hymns)],
     states: ['fetching', 'failure Unable to fetch songs', 'filtering', 'loaded'],
+  },
+  {
+    name: 'a failed first read of several books fails the fetch once',
+    books: [hymns, gospel],
+    songs: collection,
+    prepare: (database) => database.client.execute('DROP VIEW viewsongs'),
+    events: [HomeEvent.fetch()],
+    states: ['fetching', 'failure Unable to fetch songs'],
   },
   {
     name: 'a reset deletes the collection',

@@ -33,9 +33,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private async _onFetchData(emit: Emitter<HomeState>): Promise<void> {
     emit(HomeState.fetching());
     try {
-      // Both reads are asked for at once, so the worker runs one while the other is received.
-      const [books, songs] = await Promise.all([this.database.fetchBooks(), this.database.fetchSongs()]);
-      emit(HomeState.fetched(books, songs));
+      const books = await this.database.fetchBooks();
+      const [first] = books;
+      // The worker answers in the order asked: the first of several books is read before every
+      // song, so its rows are listed while the worker reads the rest.
+      const firstSongs =
+        books.length > 1 && first?.bookNo ? this.database.fetchSongs({ bid: first.bookNo }) : undefined;
+      const songs = this.database.fetchSongs();
+      // Heard below even when the first read fails first.
+      songs.catch(() => undefined);
+      if (first && firstSongs) emit(HomeState.firstRows(books, first, await firstSongs));
+      emit(HomeState.fetched(books, await songs));
     } catch (error) {
       this.fail(error);
       emit(HomeState.failure(FETCH_FAILED));

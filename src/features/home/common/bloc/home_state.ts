@@ -5,6 +5,7 @@ export type HomeState =
   | Readonly<{ kind: 'initial' }>
   | Readonly<{ kind: 'loaded' }>
   | Readonly<{ kind: 'fetching' }>
+  | Readonly<{ kind: 'firstRows'; books: readonly Book[]; book: Book; songs: readonly SongRow[] }>
   | Readonly<{ kind: 'fetched'; books: readonly Book[]; songs: readonly SongRow[]; update: boolean }>
   | Readonly<{ kind: 'filtering' }>
   | Readonly<{
@@ -21,6 +22,14 @@ export const HomeState = {
   initial: (): HomeState => Object.freeze({ kind: 'initial' }),
   loaded: (): HomeState => Object.freeze({ kind: 'loaded' }),
   fetching: (): HomeState => Object.freeze({ kind: 'fetching' }),
+  /** The books and the first book's songs, read before every song's. */
+  firstRows: (books: readonly Book[], book: Book, songs: readonly SongRow[]): HomeState =>
+    Object.freeze({
+      kind: 'firstRows',
+      books: Object.freeze([...books]),
+      book,
+      songs: Object.freeze([...songs]),
+    }),
   // `update`: read again because a write changed the stored songs, not because a screen asked.
   fetched: (books: readonly Book[], songs: readonly SongRow[], update = false): HomeState =>
     Object.freeze({

@@ -102,6 +102,10 @@ function HomeView({ settingsPage }: HomeScreenProps) {
         );
         break;
       }
+      case 'firstRows':
+        parent.setState({ allBooks: next.books });
+        if (next.books[parent.current.bookIndex] === next.book) showFirstBook(parent, next.book, next.songs);
+        break;
       case 'fetched': {
         parent.setState({ allBooks: next.books, allSongs: next.songs });
         // An update only brings the stored songs; the listing is the user's.
@@ -144,6 +148,7 @@ function HomeView({ settingsPage }: HomeScreenProps) {
       );
     case 'initial':
     case 'loaded':
+    case 'firstRows':
     case 'fetched':
     case 'filtering':
     case 'filtered':
