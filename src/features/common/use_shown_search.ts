@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { SongRow } from '../../common/data/models/song_row';
+import { whenIdle } from '../../common/platform/idle_callback';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import { searchFirstSongs, searchSongs, type SongSearchResult } from './search_songs_utils';
 
@@ -8,8 +9,8 @@ const FIRST_ROWS = 40;
 
 /**
  * The search a list shows for a lower-cased query (none for undefined): at once its first rows,
- * found by reading the list only as far as they are, then, in a transition of its own that the
- * next key interrupts, the whole result. The rows in view are the same in both.
+ * found by reading the list only as far as they are, then, once the browser is idle, in a
+ * transition of its own that the next key interrupts, the whole result. The rows in view are the same in both.
  */
 export function useShownSearch(
   query: string,
@@ -34,7 +35,10 @@ export function useShownSearch(
       : searchFirstSongs(query, songs, texts, FIRST_ROWS);
   }, [query, wholeQuery, songs, texts]);
   useEffect(() => {
-    if (result && !result.whole) startTransition(() => setWholeQuery(result.query));
+    if (!result || result.whole) return undefined;
+    const { query: shown } = result;
+    // Once the first rows are painted: the whole search would otherwise hold back their frame.
+    return whenIdle(() => startTransition(() => setWholeQuery(shown)));
   }, [result]);
   return result;
 }
