@@ -1,15 +1,22 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { openWhenReleased } from './held_files_retry';
 import type { SqlMessage, SqlRequest } from './messages';
 import { sqlEngine } from './sql_engine';
 import { SqlExecutor } from './sql_executor';
 import { withSongFunctions } from './song_functions';
 
 // The pool keeps the database files in the origin-private file system and needs no COOP/COEP.
+// A pool that fails to start keeps its files (by default the library deletes them), and is tried
+// again while the previous page's worker still holds them.
 const executor = sqlite3InitModule().then(async (sqlite3) => {
-  const pool = await sqlite3.installOpfsSAHPoolVfs({
-    name: 'hymnora-documents',
-    directory: '.hymnora-documents',
-  });
+  const pool = await openWhenReleased(() =>
+    sqlite3.installOpfsSAHPoolVfs({
+      name: 'hymnora-documents',
+      directory: '.hymnora-documents',
+      preserveOnInitFailure: true,
+      forceReinitIfPreviouslyFailed: true,
+    }),
+  );
   // Pausing lets go of the pool's file handles, so another tab can open the database.
   return new SqlExecutor(
     withSongFunctions((path) => new pool.OpfsSAHPoolDb(path)),
