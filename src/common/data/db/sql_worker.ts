@@ -5,8 +5,11 @@ import { sqlEngine } from './sql_engine';
 import { SqlExecutor } from './sql_executor';
 import { withSongFunctions } from './song_functions';
 
-// The pool keeps the database files in the origin-private file system and needs no COOP/COEP.
-// A pool that fails to start keeps its files (by default the library deletes them), and is tried
+// The library reads this option, but its types do not name it.
+const TRY_AGAIN_AFTER_FAILURE = { forceReinitIfPreviouslyFailed: true };
+
+// The pool keeps the database files in the origin-private file system and needs no COOP/COEP. A
+// pool that fails to start keeps its files (by default the library deletes them), and is tried
 // again while the previous page's worker still holds them.
 const executor = sqlite3InitModule().then(async (sqlite3) => {
   const pool = await openWhenReleased(() =>
@@ -14,7 +17,7 @@ const executor = sqlite3InitModule().then(async (sqlite3) => {
       name: 'hymnora-documents',
       directory: '.hymnora-documents',
       preserveOnInitFailure: true,
-      forceReinitIfPreviouslyFailed: true,
+      ...TRY_AGAIN_AFTER_FAILURE,
     }),
   );
   // Pausing lets go of the pool's file handles, so another tab can open the database.
