@@ -177,14 +177,15 @@ test('a catalogue of 50,000 books lists only the cards in view, and the last one
 test('home is built while a large download is stored, and that page shows the new songs', async ({
   page,
 }) => {
-  const songs = Array.from({ length: 6_000 }, (_, index) => ({
+  // Enough songs that the save outlasts the building of the hidden home by a wide margin.
+  const songs = Array.from({ length: 40_000 }, (_, index) => ({
     rid: index + 1,
     book: 1,
     songId: 900_000 + index,
     songNo: index + 1,
     title: `Stored song ${index + 1}`,
     alias: '',
-    content: `Verse of song ${index + 1}#`.padEnd(600, 'la '),
+    content: `Verse of song ${index + 1}#`.padEnd(300, 'la '),
     views: 0,
     likes: 0,
     liked: false,
