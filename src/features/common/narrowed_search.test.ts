@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EXACT_QUERIES, FORGIVING_QUERIES } from '../../../bench/search_queries.mjs';
 import { realHymns } from '../../../test/support/real_hymns';
-import { songRowOf } from '../../../test/support/song_rows';
+import { searchableSong, songRowOf } from '../../../test/support/song_rows';
 import type { SongExt } from '../../common/data/models/songext';
 import { narrowsTerms } from './narrowed_terms';
 import { PreparedSongTexts } from './prepared_song_texts';
@@ -30,19 +30,7 @@ function answers(songs: readonly SongExt[], queries: readonly string[]) {
 }
 
 const song = (rid: number, songNo: number, title: string, content: string) =>
-  ({
-    rid,
-    book: 1,
-    songId: rid,
-    songNo,
-    title,
-    alias: '',
-    content,
-    views: 0,
-    likes: 0,
-    liked: false,
-    songbook: '',
-  }) as SongExt;
+  searchableSong(rid, 1, songNo, title, '', content);
 
 describe('a query typed on', () => {
   it('lists what a search afresh lists, for every prefix typed over the real hymns', () => {

@@ -8,7 +8,7 @@ import {
 } from '../../../bench/search_queries.mjs';
 import { literalFilterSongsByQuery } from '../../../test/support/literal_song_search';
 import { realHymns } from '../../../test/support/real_hymns';
-import { songRowOf } from '../../../test/support/song_rows';
+import { searchableSong as song, songRowOf } from '../../../test/support/song_rows';
 import type { SongRow } from '../../common/data/models/song_row';
 import type { SongExt } from '../../common/data/models/songext';
 import { crashReporting } from '../../common/platform/crash_reporting';
@@ -29,21 +29,6 @@ const filterSongs = (query: string, songs: readonly SongExt[]): SongRow[] => {
   const { rows, texts } = searchable(songs);
   return filterSongsByQuery(query, rows, texts);
 };
-
-const song = (rid: number, book: number, songNo: number, title: string, alias: string, content: string) =>
-  ({
-    rid,
-    book,
-    songId: rid,
-    songNo,
-    title,
-    alias,
-    content,
-    views: 0,
-    likes: 0,
-    liked: false,
-    songbook: '',
-  }) as SongExt;
 
 const songs: readonly SongExt[] = [
   song(

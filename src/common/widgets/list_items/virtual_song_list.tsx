@@ -93,12 +93,8 @@ function Rows<S extends Element | Window>({
  * A song list that scrolls with the page, as tall as all its rows; only the rows in view are built.
  * Given the same songs and functions it is not drawn again, so a keystroke paints the field first.
  */
-export const WindowSongList = memo(function WindowSongList({
-  songs,
-  renderItem,
-  headingAt,
-  busy,
-}: VirtualSongListProps) {
+export const WindowSongList = memo(function WindowSongList(props: VirtualSongListProps) {
+  const { songs } = props;
   const anchor = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   const { width } = useScreenSize();
@@ -115,40 +111,23 @@ export const WindowSongList = memo(function WindowSongList({
   });
   return (
     <div ref={anchor}>
-      <Rows
-        songs={songs}
-        renderItem={renderItem}
-        headingAt={headingAt}
-        busy={busy}
-        virtualizer={virtualizer}
-      />
+      <Rows {...props} virtualizer={virtualizer} />
     </div>
   );
 });
 
 /** A song list that fills its parent's remaining height and scrolls inside it; like the window's, memoized. */
-export const PaneSongList = memo(function PaneSongList({
-  songs,
-  renderItem,
-  headingAt,
-  busy,
-}: VirtualSongListProps) {
+export const PaneSongList = memo(function PaneSongList(props: VirtualSongListProps) {
   const pane = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rebuilt from its live measurements
   const virtualizer = useVirtualizer({
-    ...options(songs),
+    ...options(props.songs),
     getScrollElement: () => pane.current,
     measureElement: measureRow<HTMLDivElement>,
   });
   return (
     <div ref={pane} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Rows
-        songs={songs}
-        renderItem={renderItem}
-        headingAt={headingAt}
-        busy={busy}
-        virtualizer={virtualizer}
-      />
+      <Rows {...props} virtualizer={virtualizer} />
     </div>
   );
 });
