@@ -70,8 +70,8 @@ async function tabletSearchField(page) {
 
 /**
  * Keystroke to painted results: one sample per letter typed, from the keydown to the frame after
- * the list changed; and to the frame after the list was whole (no longer busy), for each key whose
- * whole list came before the next key.
+ * the list answered the typed text; and to the frame after that list was whole (no longer busy),
+ * for each key whose whole list came before the next key.
  */
 async function keystrokes(page, openField) {
   const { field, route } = await openField(page);
@@ -88,7 +88,14 @@ async function keystrokes(page, openField) {
         window.hymnoraKeys.finish();
         const at = event.timeStamp;
         const target = list()?.parentElement ?? document.body;
+        // A list that names its query answers this key once it names the typed text: rows that
+        // stay as they were are then already the answer. Today's form names none; any change counts.
+        const answers = () => {
+          const query = list()?.getAttribute('data-query');
+          return query === null || query === undefined || query === event.target.value.toLowerCase();
+        };
         const observer = new MutationObserver(() => {
+          if (!answers()) return;
           observer.disconnect();
           clearTimeout(timeout);
           // Painted: the frame after the change has been drawn.
@@ -98,7 +105,8 @@ async function keystrokes(page, openField) {
         const timeout = setTimeout(() => observer.disconnect(), 2_000);
         let whole;
         const settled = new MutationObserver(() => {
-          if (list()?.getAttribute('aria-busy') !== 'true') painted(() => (whole ??= performance.now() - at));
+          if (answers() && list()?.getAttribute('aria-busy') !== 'true')
+            painted(() => (whole ??= performance.now() - at));
         });
         settled.observe(target, changes);
         window.hymnoraKeys.finish = () => {

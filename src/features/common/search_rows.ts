@@ -6,6 +6,8 @@ import { resultHighlighters } from './song_highlighter';
 
 /** A search result as one list: its songs in order, with headings where a part begins. */
 export interface SearchRows {
+  /** The lower-cased query whose result these rows are. */
+  readonly query: string;
   readonly songs: readonly SongRow[];
   /** Whether only the first rows are listed yet, the whole result to follow. */
   readonly busy: boolean;
@@ -20,6 +22,7 @@ export function searchRows(result: SongSearchResult, l10n: AppLocalizations): Se
   const similarStart = exact.length;
   const closeStart = exact.length + similar.length;
   return {
+    query: result.query,
     songs: result.listed,
     busy: !result.whole,
     headingAt: (index) => {

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { startTransition, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { SongRow } from '../../common/data/models/song_row';
 import { SearchSongItem } from '../../common/widgets/list_items/search_song_item';
 import { useLatestAction } from '../../common/widgets/list_items/use_latest_action';
@@ -51,18 +51,15 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
     () => (brightness === 'light' ? AppTheme.lightTheme() : AppTheme.darkTheme()),
     [brightness],
   );
-  // The field keeps its own text, so a key draws the letter without a render; the list follows
-  // the latest query in a transition that the next key interrupts.
+  // The field keeps its own text. A key's first rows are drawn at once, in the frame of the typed
+  // letter: finding and drawing them is bounded, and a second frame for the list would cost more
+  // than it. The whole list follows when the browser is idle.
   const field = useRef<HTMLInputElement>(null);
   const [query, setQuery] = useState('');
-  const searchFor = useCallback((typed: string) => startTransition(() => setQuery(typed)), []);
-  const showQuery = useCallback(
-    (next: string) => {
-      if (field.current) field.current.value = next;
-      searchFor(next);
-    },
-    [searchFor],
-  );
+  const showQuery = useCallback((next: string) => {
+    if (field.current) field.current.value = next;
+    setQuery(next);
+  }, []);
   const result = useShownSearch(query.toLowerCase(), songs, searchTexts);
   const rows = useMemo(() => searchRows(result, l10n), [result, l10n]);
   const openSong = useLatestAction((song: SongRow) => {
@@ -95,7 +92,7 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
               autoFocus
               inputRef={field}
               defaultValue=""
-              onChange={(event) => searchFor(event.target.value)}
+              onChange={(event) => setQuery(event.target.value)}
               onKeyDown={(event) => {
                 if (event.key === 'Enter') void saveRecentSearch(field.current?.value ?? '');
               }}
@@ -110,7 +107,7 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
         </AppBar>
       </ThemeProvider>
     ),
-    [appBarTheme, searchFor, showQuery, songs, l10n, navigator],
+    [appBarTheme, showQuery, songs, l10n, navigator],
   );
 
   return (
@@ -122,6 +119,7 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
           songs={rows.songs}
           headingAt={rows.headingAt}
           busy={rows.busy}
+          query={rows.query}
           renderItem={renderItem}
         />
       </main>

@@ -1,9 +1,9 @@
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useContext, useState, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { SongRow } from '../../data/models/song_row';
+import { buttonKeys } from '../gestures/button_keys';
 import { DoubleTapDetector } from '../gestures/double_tap';
 import { cachedItemLabels } from './cached_item_labels';
 import {
@@ -78,8 +78,11 @@ const SongRowView = memo(function SongRowView({
   };
 
   return (
-    <ButtonBase
-      component="div"
+    // A plain element in the button role, not the toolkit's button: a keystroke redraws every row in view.
+    <div
+      role="button"
+      tabIndex={0}
+      {...buttonKeys}
       className={SongListClass.row}
       data-song-row={song.rid}
       data-liked={song.liked}
@@ -107,7 +110,7 @@ const SongRowView = memo(function SongRowView({
       <div className={SongListClass.preview}>
         <HighlightedText text={labels.preview} marks={previewMarks} />
       </div>
-    </ButtonBase>
+    </div>
   );
 }, sameRow);
 

@@ -45,7 +45,7 @@ const scaled = (style: CSSProperties): CSSProperties => ({
   fontSize: `calc(${Number(style.fontSize)}px * var(${Variable.scale}))`,
 });
 
-// Under the list's class, so a row's own rules outrank the toolkit's button base.
+// Under the list's class, so a row's rules outrank the toolkit's global ones.
 const inList = (name: string) => `.${SongListClass.list} .${name}`;
 
 const rowStyles = {
@@ -61,9 +61,17 @@ const rowStyles = {
     textAlign: 'left',
     padding: '8px 10px',
     backgroundColor: 'transparent',
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    outline: 0,
   },
   [`${inList(SongListClass.row)}[aria-current="true"]`]: { backgroundColor: Palette.amberBrown },
-  [`${inList(SongListClass.row)}:hover`]: { backgroundColor: HOVER },
+  [`${inList(SongListClass.row)}:hover, ${inList(SongListClass.row)}:active`]: { backgroundColor: HOVER },
+  [`${inList(SongListClass.row)}:focus-visible`]: {
+    outline: `2px solid var(${Variable.ink})`,
+    outlineOffset: '-2px',
+  },
   [inList(SongListClass.titleLine)]: { display: 'flex', alignItems: 'center', minWidth: 0 },
   [inList(SongListClass.title)]: {
     ...scaled(TextStyles.headingStyle4),

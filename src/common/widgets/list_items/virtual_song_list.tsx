@@ -14,6 +14,8 @@ interface VirtualSongListProps {
   headingAt?: ((index: number) => string | undefined) | undefined;
   /** Whether more rows are on their way (the first rows of a search shown at once). */
   busy?: boolean | undefined;
+  /** The query these rows answer, where they are a search's: rows kept from the last query look the same. */
+  query?: string | undefined;
 }
 
 // A title line, the rule and two preview lines at the normal size: close to what a row measures,
@@ -48,6 +50,7 @@ function Rows<S extends Element | Window>({
   renderItem,
   headingAt,
   busy,
+  query,
   virtualizer,
 }: VirtualSongListProps & { virtualizer: Virtualizer<S, Element> }) {
   const items = virtualizer.getVirtualItems();
@@ -60,6 +63,7 @@ function Rows<S extends Element | Window>({
       role="list"
       data-count={songs.length}
       aria-busy={busy || undefined}
+      data-query={query}
       className={SongListClass.list}
       style={{ ...variables, position: 'relative', height: virtualizer.getTotalSize() }}
     >

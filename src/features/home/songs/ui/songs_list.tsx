@@ -41,7 +41,13 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
     [isTablet, selectedSong, rows, select, open],
   );
   return isTablet ? (
-    <PaneSongList songs={shown} renderItem={renderItem} headingAt={rows?.headingAt} busy={rows?.busy} />
+    <PaneSongList
+      songs={shown}
+      renderItem={renderItem}
+      headingAt={rows?.headingAt}
+      busy={rows?.busy}
+      query={rows?.query}
+    />
   ) : (
     <WindowSongList songs={shown} renderItem={renderItem} />
   );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
-import { startTransition, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
@@ -26,12 +26,12 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const navigator = useNavigator();
   const searchFocus = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
-  // The field draws every key itself; the search runs in a transition that the next key interrupts.
-  // The typed text, and what the model listed when it was typed: a book chosen since replaces the search.
+  // The field draws every key itself; the key's first rows are drawn in the same frame, the whole
+  // list when the browser is idle. The typed text, and what the model listed when it was typed: a
+  // book chosen since replaces the search.
   const [typing, setTyping] = useState<{ text: string; over: readonly SongRow[] } | undefined>(undefined);
   const searchFor = useLatestAction((text: string) => {
-    const over = parent.current.listedSongs;
-    startTransition(() => setTyping({ text, over }));
+    setTyping({ text, over: parent.current.listedSongs });
   });
   const typed = typing?.text.toLowerCase();
   const { allSongs, searchTexts } = model;
