@@ -100,9 +100,9 @@ export class PreparedSongTexts {
 
   /** Per song, 1 where a field may match the query's text: no other song needs reading. */
   mayMatch(query: SongQuery): Uint8Array {
-    if (query.plain && !this.multiLineFields) return this.marked(this.candidates(query.terms));
+    if (query.plain && !this.multiLineFields) return this.candidateMask(query.terms);
     const literals = query.pattern.requiredLiterals;
-    return literals.length > 0 ? this.marked(this.candidates(literals)) : new Uint8Array(this.count).fill(1);
+    return literals.length > 0 ? this.candidateMask(literals) : new Uint8Array(this.count).fill(1);
   }
 
   /** Whether one folded field of the song at that position holds the folded terms in order. */
@@ -112,7 +112,7 @@ export class PreparedSongTexts {
 
   /** Per song, 1 where a folded field may hold the folded terms. */
   mayHoldFolded(terms: readonly string[]): Uint8Array {
-    return this.marked(this.index.candidates(terms));
+    return this.index.candidateMask(terms);
   }
 
   /** Per song, 1 where its title holds, for every given word, a word at most one edit away. */
@@ -152,14 +152,13 @@ export class PreparedSongTexts {
     return found;
   }
 
-  private marked(songs: readonly number[]): Uint8Array {
-    const marks = new Uint8Array(this.count);
-    for (const song of songs) marks[song] = 1;
-    return marks;
-  }
-
   /** The songs whose folded fields may hold the folded plain texts. */
   private candidates(texts: readonly string[]): number[] {
     return this.index.candidates(texts.map(foldText));
+  }
+
+  /** Per song, 1 where its folded fields may hold the folded plain texts. */
+  private candidateMask(texts: readonly string[]): Uint8Array {
+    return this.index.candidateMask(texts.map(foldText));
   }
 }

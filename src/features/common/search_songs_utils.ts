@@ -18,6 +18,11 @@ function prepareSongList(songs: readonly SongRow[], texts: PreparedSongTexts): P
   return prepared;
 }
 
+/** Matches a list to the prepared texts ahead of its first search, so the first key does not wait for it. */
+export function prepareSearchOf(songs: readonly SongRow[], texts: PreparedSongTexts): void {
+  prepareSongList(songs, texts);
+}
+
 /**
  * The songs that match a lower-cased query, in list order: by number, or by title, alias or
  * content against the query's pattern. A failure is reported and answered with no songs.

@@ -57,25 +57,36 @@ export class SongGramIndex {
 
   /** The songs that may hold every one of the texts, in list order. */
   candidates(texts: readonly string[]): number[] {
+    const songs: number[] = [];
+    this.eachCandidate(texts, (song) => songs.push(song));
+    return songs;
+  }
+
+  /** Per song, 1 where it may hold every one of the texts: the candidates without listing them. */
+  candidateMask(texts: readonly string[]): Uint8Array {
+    const marks = new Uint8Array(this.songCount);
+    this.eachCandidate(texts, (song) => (marks[song] = 1));
+    return marks;
+  }
+
+  private eachCandidate(texts: readonly string[], found: (song: number) => void): void {
     const wanted = new Set(texts.flatMap(gramsOf));
     const mask = new Uint32Array(this.words).fill(0xffffffff);
     for (const gram of wanted) {
       const row = this.rows[gram];
       // A gram no song holds: no song holds the text.
-      if (!row) return [];
+      if (!row) return;
       for (let word = 0; word < this.words; word++)
         mask[word] = (mask[word] as number) & (row[word] as number);
     }
-    const songs: number[] = [];
     for (let word = 0; word < this.words; word++) {
       let bits = mask[word] ?? 0;
       while (bits !== 0) {
         const low = bits & -bits;
         const song = word * 32 + (31 - Math.clz32(low));
-        if (song < this.songCount) songs.push(song);
+        if (song < this.songCount) found(song);
         bits ^= low;
       }
     }
-    return songs;
   }
 }

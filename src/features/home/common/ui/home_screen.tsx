@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Book } from '../../../../common/data/models/book';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
+import { whenIdle } from '../../../../common/platform/idle_callback';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { feedbackMessage } from '../../../../common/utils/api_util';
@@ -15,7 +16,7 @@ import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { followSearchTexts } from '../../../common/follow_search_texts';
-import { searchSongs } from '../../../common/search_songs_utils';
+import { prepareSearchOf, searchSongs } from '../../../common/search_songs_utils';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
@@ -94,6 +95,7 @@ function HomeView({ settingsPage }: HomeScreenProps) {
         // The search texts are read and made ready once the first rows are on screen.
         stopSearchTexts.current ??= followSearchTexts(getIt.get(DatabaseRepository), (searchTexts) => {
           parent.setState({ searchTexts });
+          whenIdle(() => prepareSearchOf(parent.current.allSongs, searchTexts));
           // A search shown meanwhile is answered with the new texts.
           if (parent.current.searchQuery !== undefined) parent.setState(storedListing(parent.current, []));
         });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
@@ -60,7 +60,21 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
 
   // The viewer shows the selected song; a keystroke in the field leaves it as it is.
   const viewer = useMemo(() => <SongViewer song={model.selectedSong} />, [model.selectedSong]);
-  const chips = <BooksList books={model.allBooks} selectedIndex={model.bookIndex} />;
+  const chips = useMemo(
+    () => <BooksList books={model.allBooks} selectedIndex={model.bookIndex} />,
+    [model.allBooks, model.bookIndex],
+  );
+  // Drawn once: a keystroke redraws the list, not the bar around the field.
+  const bar = useMemo(
+    () => (
+      <AppBar position="static">
+        <Toolbar>
+          <SearchWidget onSearch={searchFor} focus={searchFocus} />
+        </Toolbar>
+      </AppBar>
+    ),
+    [searchFor],
+  );
   const list = (
     <SongsList
       songs={listed}
@@ -79,25 +93,27 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     );
   }
   return (
-    <Box sx={{ display: 'flex', height: '100dvh' }}>
-      <Box
-        sx={{
-          width: 'calc(100% / 2.2)',
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: 0,
-        }}
-      >
-        <AppBar position="static">
-          <Toolbar>
-            <SearchWidget onSearch={searchFor} focus={searchFocus} />
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ py: '5px' }}>{chips}</Box>
+    <div style={TabletStyle.screen}>
+      <div style={TabletStyle.listPane}>
+        {bar}
+        <div style={TabletStyle.chips}>{chips}</div>
         {list}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, height: '100%' }}>{viewer}</Box>
-    </Box>
+      </div>
+      <div style={TabletStyle.viewerPane}>{viewer}</div>
+    </div>
   );
 }
+
+// Fixed styles, made once: the panes are drawn again with every keystroke.
+const TabletStyle = {
+  screen: { display: 'flex', height: '100dvh' },
+  listPane: {
+    width: 'calc(100% / 2.2)',
+    flexShrink: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    minHeight: 0,
+  },
+  chips: { padding: '5px 0' },
+  viewerPane: { flex: 1, minWidth: 0, height: '100%' },
+} satisfies Record<string, CSSProperties>;
