@@ -1,5 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { songRows } from './support/home_collection';
+import { currentRoute, expectRoute } from './support/app_page';
+import { openHome, songRows } from './support/home_collection';
 import { searchField } from './support/search_field';
 
 test.use({ serviceWorkers: 'block' });
@@ -56,3 +57,25 @@ for (const { colorScheme, ink, rule, tag } of [
     });
   });
 }
+
+test('a row in the keyboard focus answers Enter and Space as it answers a tap', async ({ page }, info) => {
+  await openHome(page);
+  const tablet = info.project.name === 'tablet';
+  for (const [key, title] of [
+    ['Enter', '3. Rock of Ages'],
+    ['Space', '4. It Is Well with My Soul'],
+  ] as const) {
+    const row = songRows(page).filter({ hasText: title }).first();
+    await row.focus();
+    await page.keyboard.press(key);
+    // A tap on a tablet shows the song beside the list; on a phone it opens the song.
+    if (tablet) {
+      await expect(row).toHaveAttribute('aria-current', 'true');
+    } else {
+      await expectRoute(page, 'presentor');
+      await expect(currentRoute(page)).toContainText(title.replace(/^\d+\. /, ''));
+      await page.goBack();
+      await expectRoute(page, 'home');
+    }
+  }
+});
