@@ -4,7 +4,7 @@ import { expectNoSeriousViolations } from './support/axe';
 import { chooseBooks, confirmChoiceButton } from './support/books_choice.mjs';
 import { holdRequests } from './support/held_request';
 import { sampleCollection } from './support/home_collection';
-import { keepRealSplash } from './support/splash';
+import { keepSplashFor } from './support/splash';
 
 // Requests routed by the tests must come from the page, not from a service worker.
 test.use({ serviceWorkers: 'block' });
@@ -37,7 +37,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
 
     test('the splash has no serious violation', async ({ page, context }) => {
-      await keepRealSplash(context);
+      await keepSplashFor(context, 60_000);
       await page.goto('/');
       await expectRoute(page, 'splash');
       await expectNoSeriousViolations(page, 'splash');

@@ -1,12 +1,23 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { REAL_SPLASH_MARK } from '../../src/common/platform/test_splash';
+import { SPLASH_LENGTH_MARK } from '../../src/common/platform/test_splash';
 
 /**
  * Gives every page of the context the real 3 s splash, for flows that watch or measure it; the
  * test build (npm run build:e2e) passes it quickly otherwise.
  */
 export async function keepRealSplash(context: BrowserContext): Promise<void> {
-  await context.addInitScript((mark) => sessionStorage.setItem(mark, '1'), REAL_SPLASH_MARK);
+  await context.addInitScript((mark) => sessionStorage.setItem(mark, 'real'), SPLASH_LENGTH_MARK);
+}
+
+/**
+ * Gives every page of the context a splash of the given length, for flows that look at the splash
+ * at leisure: with the page's clock running, a slow start under load cannot end it meanwhile.
+ */
+export async function keepSplashFor(context: BrowserContext, milliseconds: number): Promise<void> {
+  await context.addInitScript(({ mark, length }) => sessionStorage.setItem(mark, String(length)), {
+    mark: SPLASH_LENGTH_MARK,
+    length: milliseconds,
+  });
 }
 
 /**
@@ -14,8 +25,8 @@ export async function keepRealSplash(context: BrowserContext): Promise<void> {
  * stays up however long the start takes; `release()` lets time run on from there.
  */
 export async function holdSplash(page: Page): Promise<{ release: () => Promise<void> }> {
-  const start = Date.now();
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(start + 1);
+  await page.clock.install({ time: Date.now() });
+  // Ahead of the installed clock however long installing took; no page runs on it yet.
+  await page.clock.pauseAt(Date.now() + 1_000);
   return { release: () => page.clock.resume() };
 }
