@@ -6,6 +6,8 @@ import { searchFirstSongs, searchSongs, type SongSearchResult } from './search_s
 
 // More rows than the tallest screen shows at the normal text size, with the rows built beyond it.
 const FIRST_ROWS = 40;
+// The longest the whole list waits for an idle time after the first rows.
+const WHOLE_WITHIN_MS = 150;
 
 /**
  * The search a list shows for a lower-cased query (none for undefined): at once its first rows,
@@ -37,8 +39,9 @@ export function useShownSearch(
   useEffect(() => {
     if (!result || result.whole) return undefined;
     const { query: shown } = result;
-    // Once the first rows are painted: the whole search would otherwise hold back their frame.
-    return whenIdle(() => startTransition(() => setWholeQuery(shown)));
+    // Once the first rows are painted: the whole search would otherwise hold back their frame. A
+    // page at rest may wait half a second for an idle time; a pause in typing need not.
+    return whenIdle(() => startTransition(() => setWholeQuery(shown)), WHOLE_WITHIN_MS);
   }, [result]);
   return result;
 }
