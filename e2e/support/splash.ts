@@ -1,12 +1,20 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { SPLASH_LENGTH_MARK } from '../../src/common/platform/test_splash';
 
+/** Sets the test build's splash length mark on every page of the context. */
+async function markSplashLength(context: BrowserContext, length: string): Promise<void> {
+  await context.addInitScript(({ mark, length }) => sessionStorage.setItem(mark, length), {
+    mark: SPLASH_LENGTH_MARK,
+    length,
+  });
+}
+
 /**
  * Gives every page of the context the real 3 s splash, for flows that watch or measure it; the
  * test build (npm run build:e2e) passes it quickly otherwise.
  */
 export async function keepRealSplash(context: BrowserContext): Promise<void> {
-  await context.addInitScript((mark) => sessionStorage.setItem(mark, 'real'), SPLASH_LENGTH_MARK);
+  await markSplashLength(context, 'real');
 }
 
 /**
@@ -14,10 +22,7 @@ export async function keepRealSplash(context: BrowserContext): Promise<void> {
  * at leisure: with the page's clock running, a slow start under load cannot end it meanwhile.
  */
 export async function keepSplashFor(context: BrowserContext, milliseconds: number): Promise<void> {
-  await context.addInitScript(({ mark, length }) => sessionStorage.setItem(mark, String(length)), {
-    mark: SPLASH_LENGTH_MARK,
-    length: milliseconds,
-  });
+  await markSplashLength(context, String(milliseconds));
 }
 
 /**

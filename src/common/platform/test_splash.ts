@@ -15,5 +15,5 @@ export function testSplashMs(): number | undefined {
   const marked = sessionStorage.getItem(SPLASH_LENGTH_MARK);
   if (marked === null) return Number(configured);
   const length = Number(marked);
-  return marked !== '' && Number.isFinite(length) && length > 0 ? length : undefined;
+  return Number.isFinite(length) && length > 0 ? length : undefined;
 }
