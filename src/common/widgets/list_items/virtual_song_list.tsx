@@ -23,7 +23,7 @@ interface VirtualSongListProps {
 const ESTIMATED_ROW = 112;
 // Each row carries the gap below it, so it is part of the row's measured size.
 const GAP = 5;
-// Rows built beyond the view on each side: enough for a fling's first frame, few to rebuild per search.
+// Rows built beyond the view on each side once a list is whole: enough for a fling's first frame.
 const OVERSCAN = 4;
 
 // A row of a hidden page measures 0; it keeps the size it had, so the list does not collapse.
@@ -38,10 +38,11 @@ function measureRow<S extends Element | Window>(
   return instance.measurementsCache[index]?.size ?? ESTIMATED_ROW;
 }
 
-const options = (songs: readonly SongRow[]) => ({
+const options = ({ songs, busy }: VirtualSongListProps) => ({
   count: songs.length,
   estimateSize: () => ESTIMATED_ROW,
-  overscan: OVERSCAN,
+  // A search's first rows are drawn in the frame of the typed letter: only those in view.
+  overscan: busy ? 0 : OVERSCAN,
   getItemKey: (index: number) => songs[index]?.rid ?? index,
 });
 
@@ -109,7 +110,7 @@ export const WindowSongList = memo(function WindowSongList(props: VirtualSongLis
     setScrollMargin(element.getBoundingClientRect().top + window.scrollY);
   }, [songs, width]);
   const virtualizer = useWindowVirtualizer({
-    ...options(songs),
+    ...options(props),
     scrollMargin,
     measureElement: measureRow<Window>,
   });
@@ -125,7 +126,7 @@ export const PaneSongList = memo(function PaneSongList(props: VirtualSongListPro
   const pane = useRef<HTMLDivElement>(null);
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rebuilt from its live measurements
   const virtualizer = useVirtualizer({
-    ...options(props.songs),
+    ...options(props),
     getScrollElement: () => pane.current,
     measureElement: measureRow<HTMLDivElement>,
   });
