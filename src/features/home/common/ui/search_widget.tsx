@@ -2,7 +2,7 @@ import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { memo, type RefObject } from 'react';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 
@@ -22,30 +22,28 @@ export const SearchWidget = memo(function SearchWidget({ onSearch, focus }: Sear
     onSearch('');
   };
   return (
-    <TextField
+    // The outlined field without a form control around it: the control's filled state would draw
+    // the field again at every key.
+    <OutlinedInput
       size="small"
       fullWidth
       defaultValue=""
       inputRef={focus}
       onChange={(event) => onSearch(event.target.value)}
       onKeyDown={(event) => event.key === 'Enter' && focus.current?.blur()}
-      slotProps={{
-        htmlInput: { 'aria-label': l10n.searchSongs, enterKeyHint: 'done' },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <Search />
-            </InputAdornment>
-          ),
-          endAdornment: (
-            <InputAdornment position="end">
-              <IconButton size="small" aria-label={l10n.clearSearch} onClick={clear}>
-                <Clear />
-              </IconButton>
-            </InputAdornment>
-          ),
-        },
-      }}
+      inputProps={{ 'aria-label': l10n.searchSongs, enterKeyHint: 'done' }}
+      startAdornment={
+        <InputAdornment position="start">
+          <Search />
+        </InputAdornment>
+      }
+      endAdornment={
+        <InputAdornment position="end">
+          <IconButton size="small" aria-label={l10n.clearSearch} onClick={clear}>
+            <Clear />
+          </IconButton>
+        </InputAdornment>
+      }
       sx={{ backgroundColor: 'background.paper', borderRadius: 1 }}
     />
   );
