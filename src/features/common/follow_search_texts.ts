@@ -1,11 +1,13 @@
 import { whenIdle } from '../../common/platform/idle_callback';
+import { nextTask } from '../../common/platform/timers';
 import type { DatabaseRepository } from '../../common/repository/database_repository';
 import { reportCaughtError } from '../../common/utils/report_caught_error';
 import { PreparedSongTexts } from './prepared_song_texts';
 
 /**
- * Reads the stored songs' searchable texts and prepares them when the browser is idle, again after
- * every write that may change a text (a like changes none). Answers how to stop.
+ * Reads the stored songs' searchable texts and prepares them when the browser is idle, a few
+ * songs at a time, again after every write that may change a text (a like changes none). Answers
+ * how to stop.
  */
 export function followSearchTexts(
   database: DatabaseRepository,
@@ -15,9 +17,28 @@ export function followSearchTexts(
   let cancelPreparing = (): void => undefined;
   const stopReading = database.watchSearchTexts().listen({
     onData: (texts) => {
-      // Only the latest reading is prepared.
+      // Only the latest reading is prepared: an older one stops at its next pause.
       cancelPreparing();
-      cancelPreparing = later(() => onPrepared(new PreparedSongTexts(texts)));
+      const preparing = new AbortController();
+      const { signal } = preparing;
+      const pause = async (): Promise<void> => {
+        await nextTask();
+        signal.throwIfAborted();
+      };
+      const cancelStart = later(() => {
+        PreparedSongTexts.prepare(texts, pause).then(
+          (prepared) => {
+            if (!signal.aborted) onPrepared(prepared);
+          },
+          (error: unknown) => {
+            if (!signal.aborted) reportCaughtError(error);
+          },
+        );
+      });
+      cancelPreparing = () => {
+        preparing.abort();
+        cancelStart();
+      };
     },
     onError: reportCaughtError,
   });

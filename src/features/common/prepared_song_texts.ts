@@ -1,10 +1,12 @@
 import type { SongSearchText } from '../../common/data/models/song_search_text';
 import { foldText } from './folded_text';
-import { JoinedFields, type SongFields } from './joined_fields';
+import { JoinedFields } from './joined_fields';
 import type { LinearPattern } from './pattern/linear_pattern';
-import { SongGramIndex } from './song_gram_index';
-import { searchableText, type SongQuery } from './song_query';
+import type { SongGramIndex } from './song_gram_index';
+import type { SongQuery } from './song_query';
+import { PreparedFields } from './prepared_fields';
 import { TitleWords } from './title_words';
+import { sincePageStart } from '../../common/platform/timers';
 
 const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
@@ -20,8 +22,8 @@ const NONE = new Uint8Array(0);
 const unread = (skipped: Uint8Array, within: Uint8Array | undefined): Uint8Array =>
   within ? within.map((inside, song) => (inside === 1 && skipped[song] !== 1 ? 0 : 1)) : skipped;
 
-const fieldsOf = (text: SongSearchText, form: (stored: string) => string): SongFields =>
-  [text.title, text.alias, text.content].map((stored) => (stored === '' ? null : form(stored)));
+// The longest a slice of the preparation holds the page.
+const SLICE_MS = 10;
 
 /**
  * The searchable texts of the stored songs, prepared once: each song's title, alias and content
@@ -40,22 +42,41 @@ export class PreparedSongTexts {
   private readonly ridPositions: Int32Array;
   private titleWords: TitleWords | undefined;
 
-  constructor(texts: readonly SongSearchText[]) {
+  /** Prepares every text at once; `fields`, where given, are the texts' fields already prepared. */
+  constructor(texts: readonly SongSearchText[], fields: PreparedFields = PreparedFields.of(texts)) {
     this.count = texts.length;
-    const plainFields = texts.map((text) => fieldsOf(text, searchableText));
-    this.multiLineFields = plainFields.some((fields) =>
-      fields.some((field) => field !== null && LINE_BREAK.test(field)),
+    this.multiLineFields = fields.plain.some((songFields) =>
+      songFields.some((field) => field !== null && LINE_BREAK.test(field)),
     );
-    this.plain = new JoinedFields(plainFields);
-    const foldedFields = texts.map((text) => fieldsOf(text, foldText));
-    this.index = new SongGramIndex(texts.length, (song) => foldedFields[song] ?? []);
-    this.folded = new JoinedFields(foldedFields);
+    this.plain = new JoinedFields(fields.plain);
+    this.index = fields.index;
+    this.folded = new JoinedFields(fields.folded);
     // Two arrays of numbers weigh a tenth of a map from row id to position.
     const order = Array.from(texts, (_, position) => position).sort(
       (a, b) => (texts[a]?.rid ?? 0) - (texts[b]?.rid ?? 0),
     );
     this.rids = Int32Array.from(order, (position) => texts[position]?.rid ?? 0);
     this.ridPositions = Int32Array.from(order);
+  }
+
+  /**
+   * Prepares the texts a few songs at a time, letting the page draw and answer input between
+   * them: thousands of songs take far longer than a frame.
+   */
+  static async prepare(
+    texts: readonly SongSearchText[],
+    pause: () => Promise<void>,
+    sliceMs = SLICE_MS,
+  ): Promise<PreparedSongTexts> {
+    const fields = new PreparedFields(texts.length);
+    let sliceStart = sincePageStart();
+    for (const text of texts) {
+      fields.add(text);
+      if (sincePageStart() - sliceStart < sliceMs) continue;
+      await pause();
+      sliceStart = sincePageStart();
+    }
+    return new PreparedSongTexts(texts, fields);
   }
 
   /** Where the song with that row id is among the texts, or -1. */

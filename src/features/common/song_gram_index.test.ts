@@ -6,7 +6,8 @@ const songs: readonly (string | null)[][] = [
   ['great is thy faithfulness', 'morning by morning', null],
   ['holy holy holy', null, 'lord god almighty'],
 ];
-const index = new SongGramIndex(songs.length, (song) => songs[song] ?? []);
+const index = new SongGramIndex(songs.length);
+songs.forEach((fields, song) => index.add(song, fields));
 
 describe('SongGramIndex', () => {
   it.each([

@@ -30,27 +30,27 @@ export class SongGramIndex {
   private readonly words: number;
   private readonly rows: (Uint32Array | undefined)[] = new Array<Uint32Array | undefined>(GRAMS);
 
-  constructor(
-    private readonly songCount: number,
-    fieldsOf: (song: number) => readonly (string | null)[],
-  ) {
+  /** An index of `songCount` songs that hold nothing yet; `add` marks each one's fields. */
+  constructor(private readonly songCount: number) {
     this.words = Math.ceil(songCount / 32);
-    const mark = (gram: number, word: number, bit: number): void => {
+  }
+
+  /** Marks the grams of a song's fields (null where a field is empty). */
+  add(song: number, fields: readonly (string | null)[]): void {
+    const word = song >>> 5;
+    const bit = 1 << (song & 31);
+    const mark = (gram: number): void => {
       const row = (this.rows[gram] ??= new Uint32Array(this.words));
       row[word] = (row[word] as number) | bit;
     };
-    for (let song = 0; song < songCount; song++) {
-      const word = song >>> 5;
-      const bit = 1 << (song & 31);
-      for (const field of fieldsOf(song)) {
-        if (field === null) continue;
-        let previous = -1;
-        for (let index = 0; index < field.length; index++) {
-          const symbol = symbolOf(field.charCodeAt(index));
-          mark(symbol, word, bit);
-          if (previous >= 0) mark(pairGram(previous, symbol), word, bit);
-          previous = symbol;
-        }
+    for (const field of fields) {
+      if (field === null) continue;
+      let previous = -1;
+      for (let index = 0; index < field.length; index++) {
+        const symbol = symbolOf(field.charCodeAt(index));
+        mark(symbol);
+        if (previous >= 0) mark(pairGram(previous, symbol));
+        previous = symbol;
       }
     }
   }
