@@ -5,15 +5,26 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-let current: ScreenSize = { width: 0, height: 0 };
+let current: ScreenSize | undefined;
+
+// Read on a resize only: reading the window's size while the page is being drawn makes the
+// browser lay it out there and then, and every render asks for it.
+function measure(): void {
+  const { innerWidth: width, innerHeight: height } = window;
+  if (width !== current?.width || height !== current.height) current = { width, height };
+}
 
 function read(): ScreenSize {
-  const { innerWidth: width, innerHeight: height } = window;
-  if (width !== current.width || height !== current.height) current = { width, height };
-  return current;
+  if (!current) {
+    measure();
+    // Ahead of every subscriber's listener, so each one reads the new size.
+    window.addEventListener('resize', measure);
+  }
+  return current as ScreenSize;
 }
 
 function subscribe(onChange: () => void): () => void {
+  read();
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }
