@@ -9,18 +9,17 @@ let current: ScreenSize | undefined;
 
 // Read on a resize only: reading the window's size while the page is being drawn makes the
 // browser lay it out there and then, and every render asks for it.
-function measure(): void {
+function measure(): ScreenSize {
   const { innerWidth: width, innerHeight: height } = window;
-  if (width !== current?.width || height !== current.height) current = { width, height };
+  if (current?.width !== width || current.height !== height) current = { width, height };
+  return current;
 }
 
 function read(): ScreenSize {
-  if (!current) {
-    measure();
-    // Ahead of every subscriber's listener, so each one reads the new size.
-    window.addEventListener('resize', measure);
-  }
-  return current as ScreenSize;
+  if (current) return current;
+  // Ahead of every subscriber's listener, so each one reads the new size.
+  window.addEventListener('resize', measure);
+  return measure();
 }
 
 function subscribe(onChange: () => void): () => void {
