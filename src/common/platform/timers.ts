@@ -33,3 +33,11 @@ export function nextTask(): Promise<void> {
 export function sincePageStart(): number {
   return performance.now();
 }
+
+/** A pause for work done in slices: a new task, then the signal's reason once it is aborted. */
+export function taskPause(signal: AbortSignal): () => Promise<void> {
+  return async () => {
+    await nextTask();
+    signal.throwIfAborted();
+  };
+}

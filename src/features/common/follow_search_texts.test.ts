@@ -5,6 +5,7 @@ import { DatabaseRepositoryImpl } from '../../common/repository/database_reposit
 import { followSearchTexts } from './follow_search_texts';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import { compileSongQuery } from './song_query';
+import { finishSteps } from '../../common/utils/sliced_steps';
 
 describe('followSearchTexts over the real engine', () => {
   it('prepares the latest reading only, and again after a text changes', async () => {
@@ -26,7 +27,8 @@ describe('followSearchTexts over the real engine', () => {
     expect(waiting.map((entry) => entry.cancelled)).toEqual([true, false]);
     waiting.filter((entry) => !entry.cancelled).forEach((entry) => entry.work());
     await expect.poll(() => prepared.length).toBe(1);
-    const holds = (query: string) => [...(prepared[0]?.textMatches(compileSongQuery(query)) ?? [])];
+    const texts = prepared[0] as PreparedSongTexts;
+    const holds = (query: string) => [...finishSteps(texts.textMatches(compileSongQuery(query)))];
     expect([holds('mercy'), holds('grace')]).toEqual([[1], [0]]);
     stop();
   });

@@ -1,5 +1,5 @@
 import { whenIdle } from '../../common/platform/idle_callback';
-import { nextTask } from '../../common/platform/timers';
+import { taskPause } from '../../common/platform/timers';
 import type { DatabaseRepository } from '../../common/repository/database_repository';
 import { reportCaughtError } from '../../common/utils/report_caught_error';
 import { PreparedSongTexts } from './prepared_song_texts';
@@ -21,12 +21,8 @@ export function followSearchTexts(
       cancelPreparing();
       const preparing = new AbortController();
       const { signal } = preparing;
-      const pause = async (): Promise<void> => {
-        await nextTask();
-        signal.throwIfAborted();
-      };
       const cancelStart = later(() => {
-        PreparedSongTexts.prepare(texts, pause).then(
+        PreparedSongTexts.prepare(texts, taskPause(signal)).then(
           (prepared) => {
             if (!signal.aborted) onPrepared(prepared);
           },

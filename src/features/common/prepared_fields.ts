@@ -1,8 +1,10 @@
 import type { SongSearchText } from '../../common/data/models/song_search_text';
 import { foldText } from './folded_text';
-import type { SongFields } from './joined_fields';
+import type { SongFields } from './joined_part';
 import { SongGramIndex } from './song_gram_index';
 import { searchableText } from './song_query';
+
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
 const fieldsOf = (text: SongSearchText, form: (stored: string) => string): SongFields =>
   [text.title, text.alias, text.content].map((stored) => (stored === '' ? null : form(stored)));
@@ -12,21 +14,19 @@ export class PreparedFields {
   readonly plain: SongFields[] = [];
   readonly folded: SongFields[] = [];
   readonly index: SongGramIndex;
+  /** Whether some plain field spans more than one line. */
+  multiLineFields = false;
 
   constructor(count: number) {
     this.index = new SongGramIndex(count);
   }
 
-  static of(texts: readonly SongSearchText[]): PreparedFields {
-    const fields = new PreparedFields(texts.length);
-    texts.forEach((text) => fields.add(text));
-    return fields;
-  }
-
   add(text: SongSearchText): void {
+    const plain = fieldsOf(text, searchableText);
     const folded = fieldsOf(text, foldText);
+    this.multiLineFields ||= plain.some((field) => field !== null && LINE_BREAK.test(field));
     this.index.add(this.folded.length, folded);
-    this.plain.push(fieldsOf(text, searchableText));
+    this.plain.push(plain);
     this.folded.push(folded);
   }
 }

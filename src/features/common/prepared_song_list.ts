@@ -1,6 +1,10 @@
 import type { SongRow } from '../../common/data/models/song_row';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import type { SongQuery } from './song_query';
+import type { Steps } from '../../common/utils/sliced_steps';
+
+// Songs of the list kept or left between two points where a search may stop.
+const SONGS_A_STEP = 1024;
 
 /** Songs found in a list, in list order, and where their texts are among the prepared texts. */
 export interface FoundSongs {
@@ -30,21 +34,21 @@ export class PreparedSongList {
    * The songs that match, in list order: by number, or by a field against the query's text. Given
    * the texts that may match (1 for each), no other text is read.
    */
-  filter(query: SongQuery, within?: Uint8Array): FoundSongs {
-    const byText = this.texts.textMatches(query, within);
+  *filter(query: SongQuery, within?: Uint8Array): Steps<FoundSongs> {
+    const byText = yield* this.texts.textMatches(query, within);
     const songNo = query.songNo ?? Number.NaN;
-    return this.found((song, index) => this.marked(byText, index) || song.songNo === songNo);
+    return yield* this.found((song, index) => this.marked(byText, index) || song.songNo === songNo);
   }
 
   /**
    * The songs whose folded fields hold the folded terms in order, other than those whose texts are
    * excluded; given the texts that may hold them, no other text is read.
    */
-  filterFolded(terms: readonly string[], excluded: Uint8Array, within?: Uint8Array): FoundSongs {
-    const found = this.texts.foldedMatches(terms, excluded, within);
+  *filterFolded(terms: readonly string[], excluded: Uint8Array, within?: Uint8Array): Steps<FoundSongs> {
+    const found = yield* this.texts.foldedMatches(terms, excluded, within);
     // Most queries find nothing more once folded: the list is not read then.
     if (!found.includes(1)) return { songs: [], texts: found };
-    return this.found((_, index) => this.marked(found, index));
+    return yield* this.found((_, index) => this.marked(found, index));
   }
 
   /** The first songs, up to the limit, that `filter` finds, read song by song. */
@@ -78,15 +82,17 @@ export class PreparedSongList {
     return this.songs.filter((_, index) => this.marked(found, index));
   }
 
-  private found(keep: (song: SongRow, index: number) => boolean): FoundSongs {
+  private *found(keep: (song: SongRow, index: number) => boolean): Steps<FoundSongs> {
     const texts = new Uint8Array(this.texts.count);
     const songs: SongRow[] = [];
-    this.songs.forEach((song, index) => {
-      if (!keep(song, index)) return;
+    for (let index = 0; index < this.songs.length; index++) {
+      if (index % SONGS_A_STEP === SONGS_A_STEP - 1) yield;
+      const song = this.songs[index] as SongRow;
+      if (!keep(song, index)) continue;
       songs.push(song);
       const position = this.textPositions[index] as number;
       if (position >= 0) texts[position] = 1;
-    });
+    }
     return { songs, texts };
   }
 

@@ -15,7 +15,7 @@ describe('PreparedSongTexts.prepare', () => {
     // A slice of no time: a pause after every song.
     const sliced = await PreparedSongTexts.prepare(hymns, async () => void pauses++, 0);
     const atOnce = new PreparedSongTexts(hymns);
-    expect(pauses).toBe(hymns.length);
+    expect(pauses).toBeGreaterThanOrEqual(hymns.length);
     for (const query of ['grace', 'jesus, love', 'holy', 'amaz', '12'])
       expect(found(sliced, query), query).toEqual(found(atOnce, query));
     expect(found(sliced, 'grace').length).toBeGreaterThan(0);

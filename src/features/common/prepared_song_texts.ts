@@ -6,9 +6,7 @@ import type { SongGramIndex } from './song_gram_index';
 import type { SongQuery } from './song_query';
 import { PreparedFields } from './prepared_fields';
 import { TitleWords } from './title_words';
-import { sincePageStart } from '../../common/platform/timers';
-
-const LINE_BREAK = /[\n\r\u2028\u2029]/;
+import { finishInSlices, finishSteps, type Steps } from '../../common/utils/sliced_steps';
 
 // Past this share of the songs, one search through the joined text beats reading song by song.
 const JOINED_SHARE = 0.25;
@@ -24,6 +22,18 @@ const unread = (skipped: Uint8Array, within: Uint8Array | undefined): Uint8Array
 
 // The longest a slice of the preparation holds the page.
 const SLICE_MS = 10;
+// Songs read between two points where a search may stop.
+const SONGS_A_STEP = 256;
+// Songs matched against a pattern between two such points: a pattern reads every character.
+const PATTERN_SONGS_A_STEP = 32;
+
+/** What the texts are prepared into, before they are found by row id. */
+interface PreparedParts {
+  readonly plain: JoinedFields;
+  readonly folded: JoinedFields;
+  readonly index: SongGramIndex;
+  readonly multiLineFields: boolean;
+}
 
 /**
  * The searchable texts of the stored songs, prepared once: each song's title, alias and content
@@ -42,15 +52,18 @@ export class PreparedSongTexts {
   private readonly ridPositions: Int32Array;
   private titleWords: TitleWords | undefined;
 
-  /** Prepares every text at once; `fields`, where given, are the texts' fields already prepared. */
-  constructor(texts: readonly SongSearchText[], fields: PreparedFields = PreparedFields.of(texts)) {
+  /** Prepares every text at once; `parts`, where given, are the texts already prepared. */
+  constructor(
+    texts: readonly SongSearchText[],
+    { plain, folded, index, multiLineFields }: PreparedParts = finishSteps(
+      PreparedSongTexts.preparing(texts),
+    ),
+  ) {
     this.count = texts.length;
-    this.multiLineFields = fields.plain.some((songFields) =>
-      songFields.some((field) => field !== null && LINE_BREAK.test(field)),
-    );
-    this.plain = new JoinedFields(fields.plain);
-    this.index = fields.index;
-    this.folded = new JoinedFields(fields.folded);
+    this.plain = plain;
+    this.folded = folded;
+    this.index = index;
+    this.multiLineFields = multiLineFields;
     // Two arrays of numbers weigh a tenth of a map from row id to position.
     const order = Array.from(texts, (_, position) => position).sort(
       (a, b) => (texts[a]?.rid ?? 0) - (texts[b]?.rid ?? 0),
@@ -68,15 +81,21 @@ export class PreparedSongTexts {
     pause: () => Promise<void>,
     sliceMs = SLICE_MS,
   ): Promise<PreparedSongTexts> {
+    return new PreparedSongTexts(
+      texts,
+      await finishInSlices(PreparedSongTexts.preparing(texts), pause, sliceMs),
+    );
+  }
+
+  private static *preparing(texts: readonly SongSearchText[]): Steps<PreparedParts> {
     const fields = new PreparedFields(texts.length);
-    let sliceStart = sincePageStart();
     for (const text of texts) {
       fields.add(text);
-      if (sincePageStart() - sliceStart < sliceMs) continue;
-      await pause();
-      sliceStart = sincePageStart();
+      yield;
     }
-    return new PreparedSongTexts(texts, fields);
+    const plain = yield* JoinedFields.join(fields.plain);
+    const folded = yield* JoinedFields.join(fields.folded);
+    return { plain, folded, index: fields.index, multiLineFields: fields.multiLineFields };
   }
 
   /** Where the song with that row id is among the texts, or -1. */
@@ -97,19 +116,19 @@ export class PreparedSongTexts {
    * Per song, 1 where a field matches the query's text (its number is not read here). Given the
    * songs that may match (1 for each), no other is read or marked: the caller knows none matches.
    */
-  textMatches(query: SongQuery, within?: Uint8Array): Uint8Array {
+  *textMatches(query: SongQuery, within?: Uint8Array): Steps<Uint8Array> {
     const skipped = unread(NONE, within);
     // Plain terms never span a line, so within a field of one line they are found as text.
     if (query.plain && !this.multiLineFields)
-      return this.matches(this.plain, query.terms, this.candidates(query.terms), skipped);
-    return this.patternMatches(query.pattern, skipped);
+      return yield* this.matches(this.plain, query.terms, this.candidates(query.terms), skipped);
+    return yield* this.patternMatches(query.pattern, skipped);
   }
 
   /**
    * Per song, 1 where one folded field holds the folded terms in order; the skipped are not marked,
    * and, given the songs that may match, no others are read.
    */
-  foldedMatches(terms: readonly string[], skipped: Uint8Array, within?: Uint8Array): Uint8Array {
+  foldedMatches(terms: readonly string[], skipped: Uint8Array, within?: Uint8Array): Steps<Uint8Array> {
     return this.matches(this.folded, terms, this.index.candidates(terms), unread(skipped, within));
   }
 
@@ -148,25 +167,32 @@ export class PreparedSongTexts {
    * Only the songs that hold every character pair are read, or, where most do, the joined text is
    * searched once.
    */
-  private matches(
+  private *matches(
     fields: JoinedFields,
     terms: readonly string[],
     candidates: readonly number[],
     skipped: Uint8Array,
-  ): Uint8Array {
+  ): Steps<Uint8Array> {
     const left = candidates.filter((song) => skipped[song] !== 1);
-    if (left.length > this.count * JOINED_SHARE) return fields.songsHolding(terms, this.count, skipped);
+    if (left.length > this.count * JOINED_SHARE)
+      return yield* fields.songsHolding(terms, this.count, skipped);
     const found = new Uint8Array(this.count);
-    for (const song of left) if (fields.songHolds(song, terms)) found[song] = 1;
+    for (let read = 0; read < left.length; read++) {
+      if (read % SONGS_A_STEP === SONGS_A_STEP - 1) yield;
+      const song = left[read] as number;
+      if (fields.songHolds(song, terms)) found[song] = 1;
+    }
     return found;
   }
 
-  private patternMatches(pattern: LinearPattern, skipped: Uint8Array): Uint8Array {
+  private *patternMatches(pattern: LinearPattern, skipped: Uint8Array): Steps<Uint8Array> {
     const literals = pattern.requiredLiterals;
     const found = new Uint8Array(this.count);
     const candidates =
       literals.length > 0 ? this.candidates(literals) : Array.from({ length: this.count }, (_, song) => song);
-    for (const song of candidates) {
+    for (let read = 0; read < candidates.length; read++) {
+      if (read % PATTERN_SONGS_A_STEP === PATTERN_SONGS_A_STEP - 1) yield;
+      const song = candidates[read] as number;
       if (skipped[song] === 1) continue;
       if (this.plain.fieldsOf(song).some((field) => pattern.test(field))) found[song] = 1;
     }

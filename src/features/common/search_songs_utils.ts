@@ -1,10 +1,14 @@
 import type { SongRow } from '../../common/data/models/song_row';
 import { reportCaughtError } from '../../common/utils/report_caught_error';
+import { finishInSlices, finishSteps, type Steps } from '../../common/utils/sliced_steps';
 import { PreparedSongList, type FirstSongs } from './prepared_song_list';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import { closeQueryWords, foldedQueryTerms } from './folded_query';
 import { narrowsTerms } from './narrowed_terms';
 import { compileSongQuery, queryNumber, type SongQuery } from './song_query';
+
+// The longest a slice of a search made in slices holds the page: a key typed meanwhile waits for it.
+const SLICE_MS = 5;
 
 const preparedLists = new WeakMap<readonly SongRow[], PreparedSongList>();
 
@@ -33,7 +37,7 @@ export function filterSongsByQuery(
   texts: PreparedSongTexts,
 ): SongRow[] {
   try {
-    return prepareSongList(songs, texts).filter(compileSongQuery(query)).songs;
+    return finishSteps(prepareSongList(songs, texts).filter(compileSongQuery(query))).songs;
   } catch (error) {
     reportCaughtError(error);
     return [];
@@ -62,6 +66,12 @@ interface SearchBasis {
   /** Per prepared text, 1 for each song found exactly, and for each found once folded. */
   readonly exact: Uint8Array;
   readonly similar: Uint8Array;
+}
+
+/** A search's result, and what a longer query may narrow where the search was whole and did not fail. */
+interface FoundSearch {
+  readonly result: SongSearchResult;
+  readonly basis?: SearchBasis | undefined;
 }
 
 interface LatestSearch {
@@ -102,20 +112,61 @@ export function searchFirstSongs(
   return search(query, songs, texts, limit);
 }
 
+/**
+ * What `searchSongs` answers, found a few milliseconds at a time with a pause between them, so that
+ * a key typed meanwhile is drawn at once; a pause that fails stops the search with its failure.
+ */
+export async function searchSongsInSlices(
+  query: string,
+  songs: readonly SongRow[],
+  texts: PreparedSongTexts | undefined,
+  pause: () => Promise<void>,
+  sliceMs = SLICE_MS,
+): Promise<SongSearchResult> {
+  const answered = latestAnswer(query, songs, texts);
+  if (answered) return answered;
+  if (!texts) return remembered(songs, texts, { result: numberedResult(query, songs) });
+  const searching = runSearch(query, songs, texts, previousBasis(songs, texts), Number.POSITIVE_INFINITY);
+  return remembered(songs, texts, await finishInSlices(searching, pause, sliceMs));
+}
+
 function search(
   query: string,
   songs: readonly SongRow[],
   texts: PreparedSongTexts | undefined,
   limit: number,
 ): SongSearchResult {
-  const latest = latestSearches.get(songs);
-  if (latest?.result.query === query && latest.texts === texts) return latest.result;
-  const previous = latest?.texts === texts ? latest?.basis : undefined;
+  const answered = latestAnswer(query, songs, texts);
+  if (answered) return answered;
   const found = texts
-    ? runSearch(query, songs, texts, previous, limit)
+    ? finishSteps(runSearch(query, songs, texts, previousBasis(songs, texts), limit))
     : { result: numberedResult(query, songs) };
-  if (found.result.whole) latestSearches.set(songs, { texts, result: found.result, basis: found.basis });
-  return found.result;
+  return remembered(songs, texts, found);
+}
+
+/** The list's latest whole search, where it answered this query over these texts. */
+function latestAnswer(
+  query: string,
+  songs: readonly SongRow[],
+  texts: PreparedSongTexts | undefined,
+): SongSearchResult | undefined {
+  const latest = latestSearches.get(songs);
+  return latest?.result.query === query && latest.texts === texts ? latest.result : undefined;
+}
+
+function previousBasis(songs: readonly SongRow[], texts: PreparedSongTexts): SearchBasis | undefined {
+  const latest = latestSearches.get(songs);
+  return latest?.texts === texts ? latest.basis : undefined;
+}
+
+/** The result; a whole one becomes the list's latest search. */
+function remembered(
+  songs: readonly SongRow[],
+  texts: PreparedSongTexts | undefined,
+  { result, basis }: FoundSearch,
+): SongSearchResult {
+  if (result.whole) latestSearches.set(songs, { texts, result, basis });
+  return result;
 }
 
 function numberedResult(query: string, songs: readonly SongRow[]): SongSearchResult {
@@ -130,7 +181,7 @@ export function findSongs(
   songs: readonly SongRow[],
   texts: PreparedSongTexts,
 ): SongSearchResult {
-  return runSearch(query, songs, texts, undefined, Number.POSITIVE_INFINITY).result;
+  return finishSteps(runSearch(query, songs, texts, undefined, Number.POSITIVE_INFINITY)).result;
 }
 
 /**
@@ -150,13 +201,13 @@ function similarWithin(previous: SearchBasis | undefined, folded: readonly strin
 }
 
 /** The first songs of the result up to the limit; the whole result, and what a longer query may narrow, once all are read. */
-function runSearch(
+function* runSearch(
   query: string,
   songs: readonly SongRow[],
   texts: PreparedSongTexts,
   previous: SearchBasis | undefined,
   limit: number,
-): { readonly result: SongSearchResult; readonly basis?: SearchBasis } {
+): Steps<FoundSearch> {
   const whole = limit === Number.POSITIVE_INFINITY;
   const partial = (exact: readonly SongRow[], similar: readonly SongRow[]) => ({
     result: { query, exact, similar, close: [], listed: [...exact, ...similar], whole: false },
@@ -166,12 +217,12 @@ function runSearch(
     const compiled = compileSongQuery(query);
     const prepared = prepareSongList(songs, texts);
     const found = whole
-      ? { ...prepared.filter(compiled, exactWithin(previous, compiled)), complete: true }
+      ? { ...(yield* prepared.filter(compiled, exactWithin(previous, compiled))), complete: true }
       : prepared.filterFirst(compiled, limit);
     exact = { found, query: compiled };
   } catch (error) {
     // The whole search reports the failure and answers what it can.
-    if (!whole) return runSearch(query, songs, texts, previous, Number.POSITIVE_INFINITY);
+    if (!whole) return yield* runSearch(query, songs, texts, previous, Number.POSITIVE_INFINITY);
     reportCaughtError(error);
   }
   const exactSongs = exact?.found.songs ?? [];
@@ -185,7 +236,7 @@ function runSearch(
         ? { songs: [], texts: new Uint8Array(texts.count), complete: true }
         : whole
           ? {
-              ...prepared.filterFolded(folded, excluded, exact && similarWithin(previous, folded)),
+              ...(yield* prepared.filterFolded(folded, excluded, exact && similarWithin(previous, folded))),
               complete: true,
             }
           : prepared.filterFoldedFirst(folded, excluded, limit - exactSongs.length);
@@ -197,7 +248,7 @@ function runSearch(
     const basis = exact && { query: exact.query, folded, exact: exact.found.texts, similar: similar.texts };
     return { result, basis };
   } catch (error) {
-    if (!whole) return runSearch(query, songs, texts, previous, Number.POSITIVE_INFINITY);
+    if (!whole) return yield* runSearch(query, songs, texts, previous, Number.POSITIVE_INFINITY);
     reportCaughtError(error);
     return { result: { query, exact: exactSongs, similar: [], close: [], listed: exactSongs, whole: true } };
   }

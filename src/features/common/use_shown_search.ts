@@ -1,18 +1,28 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { SongRow } from '../../common/data/models/song_row';
 import { whenIdle } from '../../common/platform/idle_callback';
+import { taskPause } from '../../common/platform/timers';
+import { reportCaughtError } from '../../common/utils/report_caught_error';
 import type { PreparedSongTexts } from './prepared_song_texts';
-import { searchFirstSongs, searchSongs, type SongSearchResult } from './search_songs_utils';
+import { searchFirstSongs, searchSongsInSlices, type SongSearchResult } from './search_songs_utils';
 
 // More rows than the tallest screen shows at the normal text size, with the rows built beyond it.
 const FIRST_ROWS = 40;
 // The longest the whole list waits for an idle time after the first rows.
 const WHOLE_WITHIN_MS = 150;
 
+/** A whole result and the list and texts it was found in. */
+interface WholeSearch {
+  readonly songs: readonly SongRow[];
+  readonly texts: PreparedSongTexts | undefined;
+  readonly result: SongSearchResult;
+}
+
 /**
  * The search a list shows for a lower-cased query (none for undefined): at once its first rows,
- * found by reading the list only as far as they are, then, once the browser is idle, in a
- * transition of its own that the next key interrupts, the whole result. The rows in view are the same in both.
+ * found by reading the list only as far as they are, then the whole result, found a few
+ * milliseconds at a time once the browser is idle and shown in a transition; the next key stops
+ * both. The rows in view are the same in both.
  */
 export function useShownSearch(
   query: string,
@@ -29,19 +39,33 @@ export function useShownSearch(
   songs: readonly SongRow[],
   texts: PreparedSongTexts | undefined,
 ): SongSearchResult | undefined {
-  const [wholeQuery, setWholeQuery] = useState<string | undefined>(undefined);
+  const [whole, setWhole] = useState<WholeSearch | undefined>(undefined);
   const result = useMemo(() => {
     if (query === undefined) return undefined;
-    return query === wholeQuery
-      ? searchSongs(query, songs, texts)
-      : searchFirstSongs(query, songs, texts, FIRST_ROWS);
-  }, [query, wholeQuery, songs, texts]);
+    if (whole?.result.query === query && whole.songs === songs && whole.texts === texts) return whole.result;
+    return searchFirstSongs(query, songs, texts, FIRST_ROWS);
+  }, [query, songs, texts, whole]);
   useEffect(() => {
     if (!result || result.whole) return undefined;
     const { query: shown } = result;
-    // Once the first rows are painted: the whole search would otherwise hold back their frame. A
-    // page at rest may wait half a second for an idle time; a pause in typing need not.
-    return whenIdle(() => startTransition(() => setWholeQuery(shown)), WHOLE_WITHIN_MS);
-  }, [result]);
+    const searching = new AbortController();
+    const { signal } = searching;
+    // Once the first rows are painted: the search's first slice would otherwise hold back their
+    // frame. A page at rest may wait for an idle time; a pause in typing need not.
+    const cancelStart = whenIdle(() => {
+      searchSongsInSlices(shown, songs, texts, taskPause(signal)).then(
+        (found) => {
+          if (!signal.aborted) startTransition(() => setWhole({ songs, texts, result: found }));
+        },
+        (error: unknown) => {
+          if (!signal.aborted) reportCaughtError(error);
+        },
+      );
+    }, WHOLE_WITHIN_MS);
+    return () => {
+      searching.abort();
+      cancelStart();
+    };
+  }, [result, songs, texts]);
   return result;
 }
