@@ -95,7 +95,7 @@ export function searchSongs(
   songs: readonly SongRow[],
   texts: PreparedSongTexts | undefined,
 ): SongSearchResult {
-  return search(query, songs, texts, Number.POSITIVE_INFINITY);
+  return finishSteps(search(query, songs, texts, Number.POSITIVE_INFINITY));
 }
 
 /**
@@ -109,64 +109,41 @@ export function searchFirstSongs(
   texts: PreparedSongTexts | undefined,
   limit: number,
 ): SongSearchResult {
-  return search(query, songs, texts, limit);
+  return finishSteps(search(query, songs, texts, limit));
 }
 
 /**
  * What `searchSongs` answers, found a few milliseconds at a time with a pause between them, so that
  * a key typed meanwhile is drawn at once; a pause that fails stops the search with its failure.
  */
-export async function searchSongsInSlices(
+export function searchSongsInSlices(
   query: string,
   songs: readonly SongRow[],
   texts: PreparedSongTexts | undefined,
   pause: () => Promise<void>,
   sliceMs = SLICE_MS,
 ): Promise<SongSearchResult> {
-  const answered = latestAnswer(query, songs, texts);
-  if (answered) return answered;
-  if (!texts) return remembered(songs, texts, { result: numberedResult(query, songs) });
-  const searching = runSearch(query, songs, texts, previousBasis(songs, texts), Number.POSITIVE_INFINITY);
-  return remembered(songs, texts, await finishInSlices(searching, pause, sliceMs));
+  return finishInSlices(search(query, songs, texts, Number.POSITIVE_INFINITY), pause, sliceMs);
 }
 
-function search(
+/**
+ * The list's latest whole search where it answered the query over these texts; else the search,
+ * which becomes the latest when it is whole.
+ */
+function* search(
   query: string,
   songs: readonly SongRow[],
   texts: PreparedSongTexts | undefined,
   limit: number,
-): SongSearchResult {
-  const answered = latestAnswer(query, songs, texts);
-  if (answered) return answered;
+): Steps<SongSearchResult> {
+  const latest = latestSearches.get(songs);
+  if (latest?.result.query === query && latest.texts === texts) return latest.result;
+  const previous = latest?.texts === texts ? latest?.basis : undefined;
   const found = texts
-    ? finishSteps(runSearch(query, songs, texts, previousBasis(songs, texts), limit))
+    ? yield* runSearch(query, songs, texts, previous, limit)
     : { result: numberedResult(query, songs) };
-  return remembered(songs, texts, found);
-}
-
-/** The list's latest whole search, where it answered this query over these texts. */
-function latestAnswer(
-  query: string,
-  songs: readonly SongRow[],
-  texts: PreparedSongTexts | undefined,
-): SongSearchResult | undefined {
-  const latest = latestSearches.get(songs);
-  return latest?.result.query === query && latest.texts === texts ? latest.result : undefined;
-}
-
-function previousBasis(songs: readonly SongRow[], texts: PreparedSongTexts): SearchBasis | undefined {
-  const latest = latestSearches.get(songs);
-  return latest?.texts === texts ? latest.basis : undefined;
-}
-
-/** The result; a whole one becomes the list's latest search. */
-function remembered(
-  songs: readonly SongRow[],
-  texts: PreparedSongTexts | undefined,
-  { result, basis }: FoundSearch,
-): SongSearchResult {
-  if (result.whole) latestSearches.set(songs, { texts, result, basis });
-  return result;
+  if (found.result.whole) latestSearches.set(songs, { texts, result: found.result, basis: found.basis });
+  return found.result;
 }
 
 function numberedResult(query: string, songs: readonly SongRow[]): SongSearchResult {
