@@ -254,13 +254,19 @@ const harness = {
   async timeSync(selectedBooks: string, body: string): Promise<{ ms: number; updated: boolean }> {
     await repository();
     getIt.get(PrefRepository).setPrefString('selected_books', selectedBooks);
+    // The worker fetches the answer itself: here from the page's own copy of the body.
+    const url = URL.createObjectURL(new Blob([body], { type: 'application/json' }));
     const sync = new SyncRepository(
-      { getSongsByBooks: () => Promise.resolve({ statusCode: 200, body }) },
+      { songsDownload: () => ({ url, headers: {}, timeoutMs: 60_000 }) },
       getIt.get(PrefRepository),
       getIt.get(DatabaseRepository),
     );
-    const { ms, result } = await timed(() => sync.syncData());
-    return { ms, updated: result };
+    try {
+      const { ms, result } = await timed(() => sync.syncData());
+      return { ms, updated: result };
+    } finally {
+      URL.revokeObjectURL(url);
+    }
   },
 };
 

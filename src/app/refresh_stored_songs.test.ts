@@ -44,7 +44,8 @@ describe('refreshStoredSongs', () => {
     log.mockClear();
     await expect(refresh()).resolves.toBeUndefined();
     expect(
-      log.mock.calls.some(([line]) => String(line).startsWith('Unable to sync songs: SyntaxError')),
+      // The answer is read beside the database; its reading's failure comes back as its message.
+      log.mock.calls.some(([line]) => /^Unable to sync songs: .*not valid JSON/.test(String(line))),
     ).toBe(true);
   });
 });

@@ -38,6 +38,9 @@ export abstract class DatabaseRepository {
    * Stores a download's songs in place of the stored songs of these books and of their own, all
    * at once, each song that fails skipped alone; the stored likes stay with the new copies.
    */
+  /** Rewrites the stored songs whose texts differ from a download's; true once any update was issued. */
+  abstract syncDownload(download: number): Promise<boolean>;
+
   abstract saveDownload(
     download: number,
     bookNos: readonly number[],

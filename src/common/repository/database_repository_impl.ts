@@ -56,6 +56,10 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.songsDao.downloadSongs(request);
   }
 
+  override syncDownload(download: number): Promise<boolean> {
+    return this.database.songsDao.syncDownload(download);
+  }
+
   override saveDownload(
     download: number,
     bookNos: readonly number[],

@@ -1,6 +1,6 @@
-import type { ApiResponse } from '../utils/api_util';
+import type { SongDownloadRequest } from '../data/db/messages';
 
-/** The service's read of the songs of chosen books, as the selection feature's repository offers it. */
+/** The service's songs of chosen books, as the selection feature's repository asks for them. */
 export interface SongCatalogue {
-  getSongsByBooks(books: string): Promise<ApiResponse>;
+  songsDownload(books: string): SongDownloadRequest;
 }

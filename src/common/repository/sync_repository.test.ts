@@ -88,22 +88,23 @@ describe('SyncRepository.syncData', () => {
     await expect(sync()).rejects.toThrow();
   });
 
-  it('starts every update before any finishes, all in one transaction', async () => {
+  it('leaves the answer and the stored texts in the worker: one download and one sync cross', async () => {
     const sent: string[] = [];
     const transport = await memoryTransport();
-    const recording: SqlTransport = (request) => {
-      if (request.kind === 'execute') sent.push(request.statement.sql.split(' ')[0] ?? '');
-      return transport(request).then((answer) => {
-        if (request.kind === 'execute') sent.push(`done ${request.statement.sql.split(' ')[0] ?? ''}`);
-        return answer;
-      });
+    const recording: SqlTransport = (request, onProgress) => {
+      sent.push(request.kind);
+      return transport(request, onProgress);
     };
     const database = await AppDatabase.databaseBuilder(':memory:').addMigrations(migrations).build(recording);
+    const repository = new DatabaseRepositoryImpl(database);
+    await repository.saveBook(aBook({ bookNo: 1 }));
+    for (const songId of [1, 2, 3]) await repository.saveSong(aSong({ songId, title: 'Old', content: 'c' }));
     serve([1, 2, 3].map((songId): Song => ({ songId, title: 't', content: 'c' })));
     sent.length = 0;
-    expect(await sync(new DatabaseRepositoryImpl(database))).toBe(true);
-    expect(sent.slice(0, 6)).toEqual(['BEGIN', 'done BEGIN', 'UPDATE', 'UPDATE', 'UPDATE', 'done UPDATE']);
-    expect(sent.slice(-2)).toEqual(['COMMIT', 'done COMMIT']);
+    expect(await sync(repository)).toBe(true);
+    expect(sent).toEqual(['download', 'syncDownload']);
+    const titles = (await repository.fetchSongTexts()).map((text) => text.title);
+    expect(titles).toEqual(['t', 't', 't']);
   });
 
   it.each([

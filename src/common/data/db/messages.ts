@@ -22,6 +22,11 @@ export interface SongDownloadRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   readonly timeoutMs: number;
+  /**
+   * Whether songs may lack fields: a sync reads them as they are and skips those it cannot use,
+   * where a download to store refuses the answer.
+   */
+  readonly partialSongs?: boolean;
 }
 
 /** The songs a download holds in the worker, by its number, or the status of a failed answer. */
@@ -37,7 +42,9 @@ export type SqlRequestBody =
   | { readonly kind: 'close' }
   | { readonly kind: 'download'; readonly request: SongDownloadRequest }
   /** Stores a download's songs in place of the stored songs of these books and of its own. */
-  | { readonly kind: 'saveDownload'; readonly download: number; readonly books: readonly number[] };
+  | { readonly kind: 'saveDownload'; readonly download: number; readonly books: readonly number[] }
+  /** Rewrites the stored songs whose texts differ from a download's songs. */
+  | { readonly kind: 'syncDownload'; readonly download: number };
 
 /** What each request kind answers with. */
 export interface SqlResults {
@@ -54,6 +61,8 @@ export interface SqlResults {
   download: SongDownloadAnswer;
   /** How many songs were stored, and the error of each song skipped. */
   saveDownload: { readonly saved: number; readonly failures: readonly string[] };
+  /** Whether any update was issued. */
+  syncDownload: boolean;
 }
 
 export type SqlRequest = SqlRequestBody & { readonly id: number };

@@ -44,6 +44,22 @@ describe('a song download through the database worker', () => {
       (row) => `${String(row.book)}/${String(row.songNo)} ${String(row.title)}`,
     );
 
+  it('holds a sync download beside a download to store, and only the latest of each', async () => {
+    const first = await download([aSong({ songNo: 1, title: 'First' })]);
+    const toStore = await download([aSong({ songNo: 2, title: 'Stored' })]);
+    server.answer('/sync', { body: JSON.stringify({ data: [{ songId: 9, title: 'Synced' }] }) });
+    const toSync = await database.songsDao.downloadSongs({ ...request('/sync'), partialSongs: true });
+    if (toSync.kind !== 'songs') throw new Error('The sync download failed');
+    // A sync started at start-up and a choice made meanwhile: neither loses the other's songs.
+    expect(await database.songsDao.syncDownload(toSync.download)).toBe(false);
+    await database.songsDao.saveDownload(toStore.download, [1], () => undefined);
+    expect(await stored()).toEqual(['1/2 Stored']);
+    await expect(database.songsDao.saveDownload(first.download, [1], () => undefined)).rejects.toThrow(
+      `The download ${first.download} is not held`,
+    );
+    await expect(database.songsDao.syncDownload(toSync.download)).rejects.toThrow('is not held');
+  });
+
   it('answers the count of songs read, and the status of an answer that is not 200', async () => {
     expect(await download([aSong(), aSong()])).toEqual({
       kind: 'songs',

@@ -44,6 +44,8 @@ export interface SqlSession {
     books: readonly number[],
     onProgress: SaveProgress,
   ): Promise<SqlResults['saveDownload']>;
+  /** Rewrites the stored songs whose texts differ from a download's songs, all or none. */
+  syncDownload(download: number): Promise<SqlResults['syncDownload']>;
 }
 
 type Send = <K extends SqlRequestBody['kind']>(
@@ -95,6 +97,10 @@ class Statements implements SqlSession {
       onProgress(saved, total),
     );
   }
+
+  syncDownload(download: number): Promise<SqlResults['syncDownload']> {
+    return this.send({ kind: 'syncDownload', download });
+  }
 }
 
 /**
@@ -140,6 +146,10 @@ export class SqlClient implements SqlSession {
     onProgress: SaveProgress,
   ): Promise<SqlResults['saveDownload']> {
     return this.outside.saveDownload(download, books, onProgress);
+  }
+
+  syncDownload(download: number): Promise<SqlResults['syncDownload']> {
+    return this.outside.syncDownload(download);
   }
 
   open(path: string): Promise<null> {

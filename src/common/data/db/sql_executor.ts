@@ -1,6 +1,7 @@
 import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
 import { saveDownloadedSongs } from './download_save';
 import { DownloadedSongs } from './downloaded_songs';
+import { syncDownloadedSongs } from './download_sync';
 import type {
   SqlAnswer,
   SqlColumns,
@@ -86,6 +87,11 @@ export class SqlExecutor {
             post({ id: request.id, kind: 'progress', saved, total }),
         };
         return saveDownloadedSongs(context, this.downloads.take(request.download), request.books);
+      }
+      case 'syncDownload': {
+        const db = this.connection();
+        const context = { db, inTransaction: () => this.engine.inTransaction(db) };
+        return syncDownloadedSongs(context, this.downloads.take(request.download));
       }
     }
   }

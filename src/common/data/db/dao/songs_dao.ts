@@ -23,6 +23,8 @@ export const SongSaveStatements = {
   likeMarksOfBooks:
     'SELECT songId, book, songNo, liked FROM songs WHERE liked IS NOT NULL AND book IN (SELECT value FROM json_each(?1))',
   deleteOfBooks: 'DELETE FROM songs WHERE book IN (SELECT value FROM json_each(?1))',
+  texts: 'SELECT songId, title, alias, content FROM songs ORDER BY songNo ASC',
+  syncTexts: 'UPDATE songs SET title = ?2, alias = ?3, content = ?4 WHERE songId = ?1',
 };
 
 const INSERT_SONG = SongSaveStatements.insert;
@@ -60,9 +62,7 @@ export class SongsDao {
 
   /** The texts of every stored song, in the order of `viewsongs`; no book is joined. */
   async fetchSongTexts(): Promise<SongText[]> {
-    const rows = await this.context.client.query(
-      'SELECT songId, title, alias, content FROM songs ORDER BY songNo ASC',
-    );
+    const rows = await this.context.client.query(SongSaveStatements.texts);
     return rows.map(songTextFromRow);
   }
 
@@ -72,11 +72,7 @@ export class SongsDao {
   }
 
   syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
-    return this.context.write(
-      'songs',
-      'UPDATE songs SET title = ?2, alias = ?3, content = ?4 WHERE songId = ?1',
-      [songId, title, alias, content],
-    );
+    return this.context.write('songs', SongSaveStatements.syncTexts, [songId, title, alias, content]);
   }
 
   updateLiked(rid: number, liked: boolean): Promise<void> {
@@ -101,6 +97,13 @@ export class SongsDao {
   /** Has the worker download and read songs; they stay there until `saveDownload`. */
   downloadSongs(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
     return this.context.client.download(request);
+  }
+
+  /** Rewrites the stored songs whose texts differ from a download's; true once any update was issued. */
+  async syncDownload(download: number): Promise<boolean> {
+    const updated = await this.context.client.syncDownload(download);
+    if (updated) this.context.changes.notify('songs');
+    return updated;
   }
 
   /** Stores a download in place of the stored songs of these books and of its own. */

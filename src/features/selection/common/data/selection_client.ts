@@ -12,12 +12,10 @@ export class SelectionClient {
     return makeApiGetRequest('/book', JSON_HEADERS);
   }
 
-  /** `books`: the chosen book numbers joined by ",", appended as they are. */
-  getSongsByBooks(books: string): Promise<ApiResponse> {
-    return makeApiGetRequest(songsPath(books), JSON_HEADERS);
-  }
-
-  /** The same read of the songs, for the database worker to fetch and store itself. */
+  /**
+   * The read of the chosen books' songs, for the database worker to fetch itself; `books`: the
+   * book numbers joined by ",", appended as they are.
+   */
   songsDownload(books: string): SongDownloadRequest {
     return {
       url: `${AppConfig.apiBaseUrl}${songsPath(books)}`,

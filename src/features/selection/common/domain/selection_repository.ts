@@ -9,10 +9,6 @@ export class SelectionRepository {
     return this.client.getBooks();
   }
 
-  getSongsByBooks(books: string): Promise<ApiResponse> {
-    return this.client.getSongsByBooks(books);
-  }
-
   songsDownload(books: string): SongDownloadRequest {
     return this.client.songsDownload(books);
   }
