@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { lazy, Suspense, useMemo, useState, useSyncExternalStore } from 'react';
 import { AuthBloc } from '../common/auth/auth_bloc';
 import { alertDialog } from '../common/platform/alert_dialog';
+import { AlertDialogHost } from '../common/platform/alert_dialog_host';
 import { EmptyState } from '../common/widgets/general/empty_state';
 import { SnackbarHost } from '../common/widgets/progress/custom_snackbar';
 import { SongRowMenu } from '../common/widgets/list_items/song_row_menu';
@@ -21,12 +22,9 @@ import { AppTheme } from '../core/theme/theme_data';
 import { lookupAppLocalizations, resolveLocale } from '../l10n/app_localizations_delegate';
 import { LocalizationsContext } from '../l10n/localizations_context';
 
-// The dialogs' code (a text field, lists, the toolkit's modal) stays out of the entry script.
+// The dialog's code (a text field, lists) stays out of the entry script.
 const AddToServiceHost = lazy(async () => ({
   default: (await import('../features/common/add_to_service')).AddToServiceHost,
-}));
-const AlertDialogHost = lazy(async () => ({
-  default: (await import('../common/platform/alert_dialog_host')).AlertDialogHost,
 }));
 
 interface AppFrameProps {
@@ -68,9 +66,7 @@ export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
               </Suspense>
             </SongRowMenu.Provider>
             <SnackbarHost />
-            <Suspense fallback={null}>
-              <AlertDialogHost />
-            </Suspense>
+            <AlertDialogHost />
           </div>
         </ReadingScaleContext.Provider>
       </LocalizationsContext.Provider>
