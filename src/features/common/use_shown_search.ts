@@ -1,8 +1,7 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { SongRow } from '../../common/data/models/song_row';
 import { whenIdle } from '../../common/platform/idle_callback';
-import { taskPause } from '../../common/platform/timers';
-import { reportCaughtError } from '../../common/utils/report_caught_error';
+import { startSlicedWork } from '../../common/utils/sliced_work';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import { searchFirstSongs, searchSongsInSlices, type SongSearchResult } from './search_songs_utils';
 
@@ -48,24 +47,13 @@ export function useShownSearch(
   useEffect(() => {
     if (!result || result.whole) return undefined;
     const { query: shown } = result;
-    const searching = new AbortController();
-    const { signal } = searching;
     // Once the first rows are painted: the search's first slice would otherwise hold back their
     // frame. A page at rest may wait for an idle time; a pause in typing need not.
-    const cancelStart = whenIdle(() => {
-      searchSongsInSlices(shown, songs, texts, taskPause(signal)).then(
-        (found) => {
-          if (!signal.aborted) startTransition(() => setWhole({ songs, texts, result: found }));
-        },
-        (error: unknown) => {
-          if (!signal.aborted) reportCaughtError(error);
-        },
-      );
-    }, WHOLE_WITHIN_MS);
-    return () => {
-      searching.abort();
-      cancelStart();
-    };
+    return startSlicedWork(
+      (pause) => searchSongsInSlices(shown, songs, texts, pause),
+      (found) => startTransition(() => setWhole({ songs, texts, result: found })),
+      (start) => whenIdle(start, WHOLE_WITHIN_MS),
+    );
   }, [result, songs, texts]);
   return result;
 }

@@ -52,11 +52,11 @@ export function saveDownloadedSongs(
     const rows = songs.map((song) => songToRow(likes.applyTo(song)));
     outcome = insertUnindexed(context, rows);
   } catch (error) {
-    rollBack(db, inTransaction);
+    rollBack(db, inTransaction, 'save_download');
     throw error;
   }
   // Losing the books' earlier songs for none at all would leave an empty collection.
-  if (songs.length > 0 && outcome.saved === 0) rollBack(db, inTransaction);
+  if (songs.length > 0 && outcome.saved === 0) rollBack(db, inTransaction, 'save_download');
   else db.exec('RELEASE save_download');
   return outcome;
 }
@@ -112,8 +112,9 @@ function insertEach(
   return { saved, failures };
 }
 
-function rollBack(db: Database, inTransaction: () => boolean): void {
+/** Undoes the savepoint's work and ends it, unless SQLite already ended the whole transaction. */
+export function rollBack(db: Database, inTransaction: () => boolean, savepoint: string): void {
   if (!inTransaction()) return;
-  db.exec('ROLLBACK TO save_download');
-  db.exec('RELEASE save_download');
+  db.exec(`ROLLBACK TO ${savepoint}`);
+  db.exec(`RELEASE ${savepoint}`);
 }

@@ -1,7 +1,7 @@
 import type { Song } from '../models/song';
 import type { SongText } from '../models/song_text';
 import { SongSaveStatements } from './dao/songs_dao';
-import type { DownloadSaveContext } from './download_save';
+import { rollBack, type DownloadSaveContext } from './download_save';
 import type { SqlResults, SqlRow } from './messages';
 import { songTextFromRow } from './row_mapping';
 
@@ -38,10 +38,7 @@ export function syncDownloadedSongs(
       updated = true;
     }
   } catch (error) {
-    if (inTransaction()) {
-      db.exec('ROLLBACK TO sync_download');
-      db.exec('RELEASE sync_download');
-    }
+    rollBack(db, inTransaction, 'sync_download');
     throw error;
   } finally {
     update.finalize();
