@@ -26,17 +26,32 @@ function booksOf(books: readonly number[], songs: readonly Song[]): number[] {
 }
 
 /**
- * Stores the songs in place of the stored songs of their books, as one savepoint: a savepoint
+ * Each song id once, at the place of its first record and with its last one, as the sync reads
+ * an answer; a service that repeats a song would otherwise store it twice.
+ */
+function onePerSongId(songs: readonly Song[]): Song[] {
+  const byId = new Map<number, Song>();
+  const withoutId: Song[] = [];
+  for (const song of songs) {
+    if (song.songId === undefined) withoutId.push(song);
+    else byId.set(song.songId, song);
+  }
+  return [...byId.values(), ...withoutId];
+}
+
+/**
+ * Stores the songs, each song id once, in place of the stored songs of their books, as one savepoint: a savepoint
  * begins a transaction of its own outside one and nests inside one. Each stored song keeps the
  * like of its earlier copy. When SQLite ends the transaction itself (a full disk), or when not one
  * song could be stored, everything is rolled back.
  */
 export function saveDownloadedSongs(
   context: DownloadSaveContext,
-  songs: readonly Song[],
+  downloaded: readonly Song[],
   chosenBooks: readonly number[],
 ): SqlResults['saveDownload'] {
   const { db, inTransaction } = context;
+  const songs = onePerSongId(downloaded);
   const books = JSON.stringify(booksOf(chosenBooks, songs));
   db.exec('SAVEPOINT save_download');
   let outcome: SqlResults['saveDownload'];

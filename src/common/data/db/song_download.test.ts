@@ -88,6 +88,17 @@ describe('a song download through the database worker', () => {
     expect(await stored()).toEqual(['2/5 new two', '3/1 kept three']);
   });
 
+  it('stores a song id the answer repeats once, with its last record', async () => {
+    const { outcome, told } = await saved([
+      aSong({ songId: 40, songNo: 1, title: 'first copy' }),
+      aSong({ songId: 41, songNo: 2, title: 'other' }),
+      aSong({ songId: 40, songNo: 1, title: 'last copy' }),
+    ]);
+    expect(outcome).toEqual({ saved: 2, failures: [] });
+    expect(told[0]).toEqual([0, 2]);
+    expect(await stored()).toEqual(['1/1 last copy', '1/2 other']);
+  });
+
   it('tells the stored count before each song that changes the percentage', async () => {
     const { told } = await saved(Array.from({ length: 250 }, (_, index) => aSong({ songNo: index + 1 })));
     expect(told).toHaveLength(100);
