@@ -50,4 +50,17 @@ describe('service links', () => {
     const result = parseServiceLink('s=%3Cb%3EHi%3C%2Fb%3E%0A%07&i=1:1');
     expect(result).toEqual({ ok: true, service: expect.objectContaining({ title: '<b>Hi</b>' }) });
   });
+
+  it.each([
+    ['an override', 'Evening \u202Egnos\u202C Prayer', 'Evening gnos Prayer'],
+    ['embeddings', '\u202Aleft\u202C \u202Bright\u202C', 'left right'],
+    ['isolates', '\u2066a\u2069 \u2067b\u2069 \u2068c\u2069', 'a b c'],
+    ['a right-to-left override alone', '\u202DBook\u202E', 'Book'],
+  ])('drop the bidirectional controls of %s from the title and the description', (_, text, shown) => {
+    const query = new URLSearchParams({ s: text, d: text, i: '1:1' }).toString();
+    expect(parseServiceLink(query)).toEqual({
+      ok: true,
+      service: expect.objectContaining({ title: shown, description: shown }),
+    });
+  });
 });

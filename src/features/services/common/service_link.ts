@@ -66,8 +66,14 @@ function parseItem(text: string): SharedItem | undefined {
   return { book, songNo, choice: { verses, chorus } };
 }
 
-// Control characters have no place in a title and could disguise it.
-const clean = (text: string): string => text.replace(/\p{Cc}/gu, ' ').trim();
+// Control characters have no place in a title and could disguise it; so could the bidirectional
+// embeddings, overrides and isolates, which show "Evening \u202Egnos\u202C" as "Evening song".
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/gu;
+const clean = (text: string): string =>
+  text
+    .replace(BIDI_CONTROLS, '')
+    .replace(/\p{Cc}/gu, ' ')
+    .trim();
 
 /** Reads a shared link's query; anything malformed or out of bounds makes the whole link invalid. */
 export function parseServiceLink(query: string): ServiceLinkResult {
