@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { immutableAssetsPlugin } from './build/immutable_assets';
 import { indexHtmlPlugin } from './build/index_html_plugin';
+import { securityHeadersPlugin } from './build/security_headers';
 import { cataloguePlugin } from './catalogue/catalogue_plugin';
 import { testBuildSettingsPlugin } from './build/test_build_settings';
 import { APP_PORT } from './e2e/support/ports.mjs';
@@ -11,6 +12,8 @@ export default defineConfig({
   base: './',
   plugins: [
     testBuildSettingsPlugin(),
+    // Before the sample service, whose answers end the request.
+    securityHeadersPlugin(),
     react(),
     cataloguePlugin(),
     indexHtmlPlugin(),

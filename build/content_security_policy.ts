@@ -5,6 +5,15 @@ export interface PolicySettings {
   readonly errorMonitoringDsn?: string;
 }
 
+/** The policy's settings among a build's environment. */
+export function policySettingsOf(env: Readonly<Record<string, string | undefined>>): PolicySettings {
+  return {
+    apiBaseUrl: env.VITE_API_BASE_URL,
+    probeUrl: env.VITE_PROBE_URL,
+    errorMonitoringDsn: env.VITE_ERROR_MONITORING_DSN,
+  };
+}
+
 /** The origin of an absolute address; a relative one (or none) is our own origin, which 'self' covers. */
 function originOf(address: string | undefined, setting: string): string | undefined {
   if (!address || !/^[a-z][a-z\d+.-]*:/i.test(address)) return undefined;
@@ -20,8 +29,11 @@ function originOf(address: string | undefined, setting: string): string | undefi
   return url.origin;
 }
 
-/** The content security policy of the built page, made from the build's settings. */
-export function contentSecurityPolicy(settings: PolicySettings): string {
+/**
+ * The content security policy of the built page, made from the build's settings; `compilesWasm`
+ * gives the database worker's form, which compiles SQLite's wasm under it.
+ */
+export function contentSecurityPolicy(settings: PolicySettings, { compilesWasm = false } = {}): string {
   const connect = new Set(["'self'"]);
   for (const [address, setting] of [
     [settings.apiBaseUrl, 'VITE_API_BASE_URL'],
@@ -34,7 +46,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   return [
     "default-src 'self'",
     // The database worker compiles the wasm under its own policy; the page compiles none.
-    "script-src 'self'",
+    compilesWasm ? "script-src 'self' 'wasm-unsafe-eval'" : "script-src 'self'",
     "worker-src 'self'",
     // Emotion writes the components' styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",

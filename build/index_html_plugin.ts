@@ -1,5 +1,5 @@
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite';
-import { contentSecurityPolicy } from './content_security_policy';
+import { contentSecurityPolicy, policySettingsOf } from './content_security_policy';
 import { staticSplashMarkup, staticSplashStyle } from './static_splash';
 
 const ROOT = '<div id="root"></div>';
@@ -79,11 +79,7 @@ export function indexHtmlPlugin(): Plugin {
         const tags: HtmlTagDescriptor[] = [{ tag: 'style', children: staticSplashStyle(), injectTo: 'head' }];
         // Only the built page: the dev server runs inline scripts of its own.
         if (context.bundle) {
-          const policy = contentSecurityPolicy({
-            apiBaseUrl: config.env.VITE_API_BASE_URL,
-            probeUrl: config.env.VITE_PROBE_URL,
-            errorMonitoringDsn: config.env.VITE_ERROR_MONITORING_DSN,
-          });
+          const policy = contentSecurityPolicy(policySettingsOf(config.env));
           page = inlineStylesheets(page, context.bundle, config.base).replace(
             CHARSET,
             `${CHARSET}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
