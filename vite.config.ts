@@ -75,7 +75,5 @@ export default defineConfig({
     // HYMNORA_PORT_OFFSET moves it, as it moves the test servers.
     port: APP_PORT,
     strictPort: true,
-    // Lets the error monitoring's profiler run in Chromium.
-    headers: { 'Document-Policy': 'js-profiling' },
   },
 });

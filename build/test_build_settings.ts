@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { spanSampleRate } from '../src/common/utils/constants/span_sample_rate';
 
 /** The build mode of the browser-test build, the only one that takes the test-only settings. */
 export const TEST_BUILD_MODE = 'e2e';
@@ -18,10 +19,13 @@ export function checkTestBuildSettings(mode: string, env: Record<string, string 
     throw new Error(`VITE_TEST_SPLASH_MS must be a whole number of milliseconds, not "${splash}"`);
 }
 
-/** Runs the check on the settings the build loaded for its mode. */
+/** Runs the checks on the settings the build loaded for its mode, the span sample rate's among them. */
 export function testBuildSettingsPlugin(): Plugin {
   return {
     name: 'hymnora-test-build-settings',
-    configResolved: (config) => checkTestBuildSettings(config.mode, config.env),
+    configResolved: (config) => {
+      checkTestBuildSettings(config.mode, config.env);
+      spanSampleRate(config.env.VITE_SPAN_SAMPLE_RATE);
+    },
   };
 }

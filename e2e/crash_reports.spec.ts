@@ -29,14 +29,30 @@ async function arrived(catcher: ReportCatcher, text: string | RegExp): Promise<R
   return matching()[0] as ReportEvent;
 }
 
-async function openMonitoredHarness(page: Page, catcher: ReportCatcher): Promise<void> {
+/** The harness at `address` (after its own), monitored at the span rate given or the build's. */
+async function openMonitoredHarness(
+  page: Page,
+  catcher: ReportCatcher,
+  { spanSampleRate, address = '' }: { spanSampleRate?: number; address?: string } = {},
+): Promise<void> {
   await page.route('**/api/book', (route) =>
     route.fulfill({ json: { data: [{ bookId: 1, bookNo: 1, title: SECRET_LINE }] } }),
   );
-  await page.goto(HARNESS_URL);
+  await page.goto(`${HARNESS_URL}${address}`);
   await expect(page.locator('#status')).toHaveText('ready');
   await page.waitForFunction(() => window.hymnoraMonitoring !== undefined);
-  await page.evaluate((dsn) => window.hymnoraMonitoring.start(dsn), catcher.dsn);
+  await page.evaluate(([dsn, rate]) => window.hymnoraMonitoring.start(dsn, rate), [
+    catcher.dsn,
+    spanSampleRate,
+  ] as const);
+}
+
+/** Hides the page, which makes the client send what it holds (the page's spans, its web vitals). */
+async function hidePage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
 }
 
 let catcher: ReportCatcher;
@@ -100,7 +116,7 @@ test('the report of a failed download stays under 20 kB and nothing sent holds t
   await page.route('**/api/song/book/**', (route) =>
     route.fulfill({ contentType: 'application/json', body: whole.slice(0, whole.length / 2) }),
   );
-  await openMonitoredHarness(page, catcher);
+  await openMonitoredHarness(page, catcher, { spanSampleRate: 1 });
   expect(await page.evaluate(() => window.hymnoraMonitoring.download('1'))).toBe('failure');
 
   const report = await arrived(catcher, /JSON/);
@@ -116,10 +132,7 @@ test('the report of a failed download stays under 20 kB and nothing sent holds t
   // A tap, then the page hidden: the client sends the page's web vitals as spans of their own,
   // which name the browser.
   await page.locator('#status').click();
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
+  await hidePage(page);
   await expect
     .poll(() => catcher.envelopes.some((envelope) => envelope.text.includes('user_agent.original')), {
       timeout: 15_000,
@@ -132,4 +145,73 @@ test('the report of a failed download stays under 20 kB and nothing sent holds t
     expect(envelope.text).not.toContain(SECRET_LINE);
   }
   expect(catcher.envelopes.some((envelope) => envelope.text.includes(`"Chrome ${major}"`))).toBe(true);
+});
+
+// A shared service's link: its title and description are the user's own, never to be sent.
+const SERVICE_TITLE = 'Funeral of Margaret Wanjiru';
+const SERVICE_NOTE = 'Family only, 14:00, 12 Acacia Lane';
+const serviceRoute = (padding = '') =>
+  `/service?${new URLSearchParams({ s: SERVICE_TITLE, d: `${SERVICE_NOTE}${padding}`, i: '1:1' }).toString()}`;
+
+const holdsService = (text: string) =>
+  [SERVICE_TITLE, SERVICE_NOTE, encodeURIComponent(SERVICE_TITLE), 'Acacia'].some((part) =>
+    text.includes(part),
+  );
+
+test('a visit with a shared service sends one small error report without the service, and no spans', async ({
+  page,
+}) => {
+  // The build's own rate: no spans and no profiles, so a visit without errors sends nothing.
+  await openMonitoredHarness(page, catcher, { address: `#${serviceRoute()}` });
+  expect(await page.evaluate(() => window.hymnoraMonitoring.fetchBooks())).toBe(200);
+  // A link of about a megabyte, opened after the first.
+  await page.evaluate((route) => window.hymnoraMonitoring.moveTo(route), serviceRoute('x'.repeat(1_000_000)));
+  await page.locator('#status').click();
+  await hidePage(page);
+  await page.evaluate(() => window.hymnoraMonitoring.recordNonFatal('the service could not be shown'));
+
+  const report = await arrived(catcher, 'the service could not be shown');
+  const sent = catcher.envelopes.find((envelope) =>
+    envelope.items.some((item) => item.payload === (report as unknown)),
+  );
+  expect(sent?.items.map((item) => item.type)).toEqual(['event']);
+  expect(sent?.bytes).toBeLessThan(20_000);
+  // Besides the error, the visit sent at most the client's small count of what it left out.
+  const others = catcher.envelopes.filter((envelope) => envelope !== sent);
+  expect(others.length).toBeLessThanOrEqual(1);
+  for (const envelope of others) {
+    expect(envelope.items.map((item) => item.type)).toEqual(['client_report']);
+    expect(envelope.bytes).toBeLessThan(1_000);
+  }
+  for (const envelope of catcher.envelopes) expect(holdsService(envelope.text)).toBe(false);
+  // The route's name stays, in the page's address and in the page moves.
+  expect((report as { request?: { url?: string } }).request?.url).toBe(`${HARNESS_URL}#/service`);
+  const moves = (report.breadcrumbs ?? []).filter((crumb) => crumb.category === 'navigation');
+  expect(moves.map((crumb) => crumb.data?.to)).toContain('/#/service');
+});
+
+test('spans, when sampled, carry the route without the service and no profile', async ({ page }) => {
+  await openMonitoredHarness(page, catcher, { spanSampleRate: 1, address: `#${serviceRoute()}` });
+  expect(await page.evaluate(() => window.hymnoraMonitoring.fetchBooks())).toBe(200);
+  await page.evaluate((route) => window.hymnoraMonitoring.moveTo(route), serviceRoute('x'.repeat(100_000)));
+  await page.locator('#status').click();
+  await hidePage(page);
+  await page.evaluate(() => window.hymnoraMonitoring.recordNonFatal('a report after the spans'));
+  await arrived(catcher, 'a report after the spans');
+  await expect
+    .poll(() => catcher.envelopes.some((envelope) => envelope.text.includes('"url.full"')), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+
+  const types = catcher.envelopes.flatMap((envelope) => envelope.items.map((item) => item.type));
+  expect(types).not.toContain('profile');
+  expect(types).not.toContain('profile_chunk');
+  for (const envelope of catcher.envelopes) {
+    expect(holdsService(envelope.text)).toBe(false);
+    expect(envelope.bytes).toBeLessThan(60_000);
+  }
+  expect(catcher.envelopes.some((envelope) => envelope.text.includes(`"${HARNESS_URL}#/service"`))).toBe(
+    true,
+  );
 });

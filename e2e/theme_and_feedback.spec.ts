@@ -69,8 +69,3 @@ test('an unreadable catalogue answer says the server answered wrongly', async ({
   await expectRoute(page, 'step1-selection');
   await expect(page.getByRole('status')).toHaveText('Our server returned an invalid response.');
 });
-
-test('the page arrives with the document policy that lets the profiler run', async ({ page }) => {
-  const response = await page.goto('/');
-  expect(response?.headers()['document-policy']).toBe('js-profiling');
-});

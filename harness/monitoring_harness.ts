@@ -2,6 +2,7 @@ import { crashReporting } from '../src/common/platform/crash_reporting';
 import { installUncaughtErrorHooks } from '../src/common/platform/error_hooks';
 import { initErrorMonitoring } from '../src/common/platform/error_monitoring';
 import { PrefRepository } from '../src/common/repository/pref_repository';
+import { AppConfig } from '../src/common/utils/constants/app_config';
 import { PrefKeys } from '../src/common/utils/constants/pref_keys';
 import { getIt } from '../src/core/di/service_locator';
 import { SelectionClient } from '../src/features/selection/common/data/selection_client';
@@ -11,10 +12,18 @@ import { repository } from './harness';
 
 /** Drives the app's crash reporting and error monitoring against a service the test names. */
 const monitoring = {
-  /** Starts the monitoring client as the app's start-up does, with the test's data source name. */
-  async start(dsn: string): Promise<void> {
+  /**
+   * Starts the monitoring client as the app's start-up does, with the test's data source name and
+   * the build's span sample rate unless the test names one.
+   */
+  async start(dsn: string, spanSampleRate = AppConfig.spanSampleRate): Promise<void> {
     installUncaughtErrorHooks();
-    await initErrorMonitoring(dsn);
+    await initErrorMonitoring(dsn, spanSampleRate);
+  },
+
+  /** A page move of the app's navigator, which writes the route into the address's fragment. */
+  moveTo(fragment: string): void {
+    history.pushState(null, '', `#${fragment}`);
   },
 
   /** The songbook choice's request for the books, through the app's request function. */

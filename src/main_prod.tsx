@@ -26,7 +26,7 @@ import './core/theme/fonts.css';
 async function startApp(root: Root): Promise<void> {
   await configureDependencies();
   installUncaughtErrorHooks();
-  await initErrorMonitoring(AppConfig.errorMonitoringDsn);
+  await initErrorMonitoring(AppConfig.errorMonitoringDsn, AppConfig.spanSampleRate);
   // Rendered in slices between which the page stays responsive; the static splash shows meanwhile.
   startTransition(() => root.render(<MyApp />));
   registerSW({ immediate: true });

@@ -1,6 +1,6 @@
 import type { BrowserOptions } from '@sentry/react';
 import type * as MonitoringClientModule from './error_monitoring_client';
-import { browserOf, privateBreadcrumb, replaceInTexts } from './report_privacy';
+import { browserOf, privateBreadcrumb, privateReport, replaceInTexts } from './report_privacy';
 
 type MonitoringClient = typeof MonitoringClientModule;
 
@@ -17,7 +17,8 @@ let sentry: MonitoringClient | undefined;
 
 /**
  * Sends everything through the client's own transport, with the browser's user agent string cut
- * down to its name and major version wherever the client put it (events, spans, profiles).
+ * down to its name and major version wherever the client put it (events, spans), and every text
+ * cut to what a report may carry.
  */
 function privateTransport(
   client: MonitoringClient,
@@ -26,16 +27,20 @@ function privateTransport(
 ): BrowserOptions['transport'] {
   return (options) => {
     const transport = client.makeFetchTransport(options);
-    return { ...transport, send: (envelope) => transport.send(replaceInTexts(envelope, userAgent, browser)) };
+    return {
+      ...transport,
+      send: (envelope) => transport.send(privateReport(replaceInTexts(envelope, userAgent, browser))),
+    };
   };
 }
 
 /**
  * Starts the error-monitoring client when a data source name is set; the module is only loaded
  * then. The name is a secret of the build and is never logged. Crash reports and caught errors go
- * through this one client, each tagged with its kind.
+ * through this one client, each tagged with its kind, and always sent; of the traces, the share
+ * `spanSampleRate` (0 to 1) is sent. Nothing is profiled.
  */
-export async function initErrorMonitoring(dsn: string): Promise<void> {
+export async function initErrorMonitoring(dsn: string, spanSampleRate: number): Promise<void> {
   if (!dsn) return;
   const client = await import('./error_monitoring_client');
   const { userAgent } = navigator;
@@ -56,16 +61,12 @@ export async function initErrorMonitoring(dsn: string): Promise<void> {
       client.dedupeIntegration(),
       client.httpContextIntegration(),
       client.browserTracingIntegration(),
-      client.browserProfilingIntegration(),
     ],
     maxBreadcrumbs: MAX_BREADCRUMBS,
     beforeBreadcrumb: privateBreadcrumb,
     initialScope: { contexts: { browser: { name: browser.name, version: browser.major } } },
     transport: privateTransport(client, userAgent, `${browser.name} ${browser.major}`.trim()),
-    tracesSampleRate: 1.0,
-    // Every session is profiled, for the whole life of each sampled trace.
-    profileSessionSampleRate: 1.0,
-    profileLifecycle: 'trace',
+    tracesSampleRate: spanSampleRate,
   });
   sentry = client;
 }

@@ -2,7 +2,6 @@
 // leaves out what it does not use (session replay, user feedback).
 export {
   breadcrumbsIntegration,
-  browserProfilingIntegration,
   browserTracingIntegration,
   captureException,
   dedupeIntegration,

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { browserOf, privateBreadcrumb, replaceInTexts } from './report_privacy';
+import {
+  browserOf,
+  MAX_REPORT_TEXT,
+  privateBreadcrumb,
+  privateReport,
+  replaceInTexts,
+  withoutParameters,
+} from './report_privacy';
 
 describe('privateBreadcrumb', () => {
   it.each([
@@ -111,5 +118,72 @@ describe('replaceInTexts', () => {
   it('changes nothing for an empty secret', () => {
     const value = { text: 'abc' };
     expect(replaceInTexts(value, '', 'x')).toBe(value);
+  });
+});
+
+describe('withoutParameters', () => {
+  it.each([
+    ['http://127.0.0.1:4173/#/service?s=Funeral&d=Lane&i=1:1', 'http://127.0.0.1:4173/#/service'],
+    ['https://hymnora.app/?utm=x#/home', 'https://hymnora.app/#/home'],
+    ['/api/book?key=1', '/api/book'],
+    ['/#/presentor?rid=12', '/#/presentor'],
+    ['http://127.0.0.1:4173/assets/index-abc.js', 'http://127.0.0.1:4173/assets/index-abc.js'],
+    ['http://h/p?a=1#', 'http://h/p#'],
+  ])('%s keeps %s', (address, kept) => {
+    expect(withoutParameters(address)).toBe(kept);
+  });
+});
+
+describe('privateReport', () => {
+  const link = 'http://127.0.0.1:4173/#/service?s=Funeral%20of%20Jane&d=Family%20only%2C%2014%3A00';
+
+  it('strips the parameters of every address, in any text and at any depth', () => {
+    const envelope = [
+      { sent_at: 'now' },
+      [
+        [
+          { type: 'event' },
+          {
+            request: { url: link },
+            breadcrumbs: [{ category: 'navigation', data: { from: '/#/home', to: '/#/service?s=Funeral' } }],
+            exception: { values: [{ value: `Failed to fetch ${link} twice` }] },
+          },
+        ],
+        [
+          { type: 'transaction' },
+          { spans: [{ description: `GET ${link}`, data: { 'url.full': link, 'http.query': '?s=Funeral' } }] },
+        ],
+      ],
+    ];
+    const sent = privateReport(envelope);
+    expect(JSON.stringify(sent)).not.toMatch(/Funeral|Family/);
+    expect(sent[1]).toEqual([
+      [
+        { type: 'event' },
+        {
+          request: { url: 'http://127.0.0.1:4173/#/service' },
+          breadcrumbs: [{ category: 'navigation', data: { from: '/#/home', to: '/#/service' } }],
+          exception: { values: [{ value: 'Failed to fetch http://127.0.0.1:4173/#/service twice' }] },
+        },
+      ],
+      [
+        { type: 'transaction' },
+        {
+          spans: [
+            {
+              description: 'GET http://127.0.0.1:4173/#/service',
+              data: { 'url.full': 'http://127.0.0.1:4173/#/service' },
+            },
+          ],
+        },
+      ],
+    ]);
+  });
+
+  it('cuts a long text, and leaves short texts, numbers and bytes as they are', () => {
+    const bytes = new Uint8Array([1]);
+    const sent = privateReport({ message: 'x'.repeat(1_000_000), short: 'a?b#c', count: 3, bytes });
+    expect(sent.message).toHaveLength(MAX_REPORT_TEXT + 1);
+    expect(sent).toMatchObject({ short: 'a?b#c', count: 3, bytes });
   });
 });

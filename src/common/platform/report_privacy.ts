@@ -52,18 +52,67 @@ export function browserOf(userAgent: string): { readonly name: string; readonly 
 }
 
 /**
+ * The value with every text inside it (at any depth of arrays and plain objects) put through
+ * `change`, and every member whose name `drops` holds left out; other values as they are.
+ */
+function mapTexts<T>(value: T, change: (text: string) => string, drops: ReadonlySet<string> = NO_DROPS): T {
+  const walk = (item: unknown): unknown => {
+    if (typeof item === 'string') return change(item);
+    if (Array.isArray(item)) return item.map(walk);
+    if (item !== null && typeof item === 'object' && Object.getPrototypeOf(item) === Object.prototype) {
+      const kept = Object.entries(item).filter(([key]) => !drops.has(key));
+      return Object.fromEntries(kept.map(([key, inner]) => [key, walk(inner)]));
+    }
+    return item;
+  };
+  return walk(value) as T;
+}
+
+const NO_DROPS: ReadonlySet<string> = new Set();
+
+/**
  * The value with every text inside it (at any depth of arrays and plain objects) freed of `secret`,
  * put as `replacement`; other values as they are.
  */
 export function replaceInTexts<T>(value: T, secret: string, replacement: string): T {
   if (!secret) return value;
-  const walk = (item: unknown): unknown => {
-    if (typeof item === 'string') return item.includes(secret) ? item.replaceAll(secret, replacement) : item;
-    if (Array.isArray(item)) return item.map(walk);
-    if (item !== null && typeof item === 'object' && Object.getPrototypeOf(item) === Object.prototype) {
-      return Object.fromEntries(Object.entries(item).map(([key, inner]) => [key, walk(inner)]));
-    }
-    return item;
-  };
-  return walk(value) as T;
+  return mapTexts(value, (text) => (text.includes(secret) ? text.replaceAll(secret, replacement) : text));
+}
+
+/** The longest text a report keeps of any one value; a longer one is cut there. */
+export const MAX_REPORT_TEXT = 400;
+
+// An absolute address, or a path at the start of a text or after a space (a page move's "/#/service?s=…").
+const ADDRESS = /(?:\b[a-z][a-z\d+.-]*:\/\/|(?<=^|\s)\/)[^\s"'<>]*/gi;
+
+// Span attributes that hold nothing but an address's query or fragment.
+const PARAMETER_MEMBERS: ReadonlySet<string> = new Set([
+  'http.query',
+  'http.fragment',
+  'url.query',
+  'url.fragment',
+]);
+
+/**
+ * The address without its query, and its fragment without the parameters after its route: a shared
+ * service's title and description ride in `#/service?s=…&d=…`, which keeps only `#/service`.
+ */
+export function withoutParameters(address: string): string {
+  const hashAt = address.indexOf('#');
+  const page = hashAt < 0 ? address : address.slice(0, hashAt);
+  const route = hashAt < 0 ? undefined : address.slice(hashAt);
+  const cut = (part: string) => part.split('?', 1)[0] ?? '';
+  return route === undefined ? cut(page) : `${cut(page)}${cut(route)}`;
+}
+
+const cappedText = (text: string): string =>
+  text.length > MAX_REPORT_TEXT ? `${text.slice(0, MAX_REPORT_TEXT)}…` : text;
+
+/**
+ * What a report may send of the value: every address in its texts (breadcrumbs, spans, the event's
+ * request) without its query and route parameters, no member that holds only those, and no text
+ * longer than a few hundred characters.
+ */
+export function privateReport<T>(value: T): T {
+  return mapTexts(value, (text) => cappedText(text.replace(ADDRESS, withoutParameters)), PARAMETER_MEMBERS);
 }

@@ -1,4 +1,5 @@
 import { testSplashMs } from '../../platform/test_splash';
+import { spanSampleRate } from './span_sample_rate';
 
 /** Build-time settings (see README). */
 export const AppConfig = {
@@ -22,5 +23,9 @@ export const AppConfig = {
   },
   get errorMonitoringDsn(): string {
     return import.meta.env.VITE_ERROR_MONITORING_DSN || '';
+  },
+  /** The share of traces the error monitoring sends (errors are always sent). */
+  get spanSampleRate(): number {
+    return spanSampleRate(import.meta.env.VITE_SPAN_SAMPLE_RATE);
   },
 };
