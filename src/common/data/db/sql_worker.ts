@@ -1,5 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { openWhenReleased } from './held_files_retry';
+import { POOL_CAPACITY, withFullCapacity } from './pool_capacity';
 import type { SqlMessage, SqlRequest } from './messages';
 import { sqlEngine } from './sql_engine';
 import { SqlExecutor } from './sql_executor';
@@ -12,13 +13,16 @@ const TRY_AGAIN_AFTER_FAILURE = { forceReinitIfPreviouslyFailed: true };
 // pool that fails to start keeps its files (by default the library deletes them), and is tried
 // again while the previous page's worker still holds them.
 const executor = sqlite3InitModule().then(async (sqlite3) => {
-  const pool = await openWhenReleased(() =>
-    sqlite3.installOpfsSAHPoolVfs({
-      name: 'hymnora-documents',
-      directory: '.hymnora-documents',
-      preserveOnInitFailure: true,
-      ...TRY_AGAIN_AFTER_FAILURE,
-    }),
+  const pool = await openWhenReleased(async () =>
+    withFullCapacity(
+      await sqlite3.installOpfsSAHPoolVfs({
+        name: 'hymnora-documents',
+        directory: '.hymnora-documents',
+        initialCapacity: POOL_CAPACITY,
+        preserveOnInitFailure: true,
+        ...TRY_AGAIN_AFTER_FAILURE,
+      }),
+    ),
   );
   // Pausing lets go of the pool's file handles, so another tab can open the database.
   return new SqlExecutor(
