@@ -154,3 +154,26 @@ test('a database that cannot start shows its error and a "Reload" button', async
   await reloaded;
   await expect(page.getByRole('heading', { name: 'Hymnora could not start' })).toBeVisible();
 });
+
+test('a page that only posts a release request is not given the database', async ({ context }) => {
+  const first = await context.newPage();
+  await chooseTwoBooks(first);
+  const stranger = await context.newPage();
+  await stranger.goto('/robots.txt');
+  await stranger.evaluate(() => {
+    const channel = new BroadcastChannel('hymnora-database');
+    for (let n = 0; n < 3; n++) channel.postMessage({ kind: 'release-request', from: `stranger ${n}` });
+    channel.close();
+  });
+
+  // A tab that starts afterwards finds the database still held by the first.
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(handOverTitle(second)).toBeVisible();
+  await expectRoute(first, 'home');
+  await expect(handOverTitle(first)).toBeHidden();
+  // A tab that waits for it is still given it.
+  await second.getByRole('button', { name: 'Use here' }).click();
+  await expect(handOverTitle(first)).toBeVisible();
+  await expectRoute(second, 'home', 20_000);
+});

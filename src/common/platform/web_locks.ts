@@ -42,3 +42,14 @@ export function whenReleased(name: string): Promise<void> | undefined {
   if (!locks) return undefined;
   return locks.request(name, { mode: 'exclusive' }, () => undefined).then(() => undefined);
 }
+
+/**
+ * Whether some tab waits for the lock; true where the browser has no Locks API, so nothing can be
+ * learnt this way.
+ */
+export async function isAwaited(name: string): Promise<boolean> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (!locks) return true;
+  const { pending = [] } = await locks.query();
+  return pending.some((request) => request.name === name);
+}

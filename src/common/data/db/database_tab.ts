@@ -1,6 +1,6 @@
 import { openTabChannel } from '../../platform/broadcast_channel';
 import { schedule } from '../../platform/timers';
-import { tryLock, waitForLock, type HeldLock } from '../../platform/web_locks';
+import { isAwaited, tryLock, waitForLock, type HeldLock } from '../../platform/web_locks';
 
 // The database files admit one connection per origin: this lock names the tab that has it.
 const LOCK_NAME = 'hymnora-database';
@@ -72,17 +72,23 @@ export class DatabaseTab {
 
   /**
    * When another tab asks for the database: runs `release` (which must close the connection),
-   * lets go of the lock, then runs `released`. Heard once.
+   * lets go of the lock, then runs `released`. Heard once, and only from a tab that waits for the
+   * lock: a page that merely posts the request is not given the database.
    */
   onReleaseRequested(release: () => Promise<void>, released: () => void): void {
     const channel = openTabChannel(CHANNEL_NAME);
+    let heard = false;
     const stop = channel.listen((message) => {
       if (!isOtherTabsRequest(message)) return;
-      stop();
-      channel.close();
-      void release()
-        .finally(() => this.release())
-        .then(released, released);
+      void isAwaited(LOCK_NAME).then((awaited) => {
+        if (!awaited || heard) return;
+        heard = true;
+        stop();
+        channel.close();
+        void release()
+          .finally(() => this.release())
+          .then(released, released);
+      });
     });
   }
 

@@ -92,6 +92,18 @@ describe('the audience screen and the presentation', () => {
     await vi.waitFor(() => expect(keys).toEqual(['PageDown', 'b']));
   });
 
+  it('keys from a window that never said hello move nothing', async () => {
+    const { link, keys, audience, name } = pair();
+    link.start();
+    const bloc = audience();
+    await vi.waitFor(() => expect(link.state.current().connected).toBe(true));
+    const stranger = new AudienceChannel(openTabChannel(name));
+    stranger.post({ kind: 'audience-key', id: 'never said hello', key: 'End' });
+    stranger.close();
+    void bloc.add(AudienceEvent.keyPressed('PageDown'));
+    await vi.waitFor(() => expect(keys).toEqual(['PageDown']));
+  });
+
   it('a presenter moving on to another song shows it at its opening slide, keeping the blank', async () => {
     const { link, audience } = pair();
     link.start();

@@ -52,30 +52,42 @@ type Fields = Record<string, unknown>;
 const isObject = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-function isSlide(value: unknown): value is AudienceSlide {
-  return isObject(value) && isText(value.label) && Array.isArray(value.lines) && value.lines.every(isText);
+// Bounds well past any real song: a message beyond them would hold the audience window for a second
+// or more while it is drawn, so what passes them is dropped (the slides, lines or characters past them).
+export const AUDIENCE_BOUNDS = { slidesPerSong: 200, linesPerSlide: 100, charactersPerLine: 500 } as const;
+
+const boundedText = (text: string): string => text.slice(0, AUDIENCE_BOUNDS.charactersPerLine);
+
+function boundedSlide(value: unknown): AudienceSlide | undefined {
+  if (!isObject(value) || !isText(value.label) || !Array.isArray(value.lines)) return undefined;
+  const lines = value.lines.slice(0, AUDIENCE_BOUNDS.linesPerSlide);
+  if (!lines.every(isText)) return undefined;
+  return { label: boundedText(value.label), lines: lines.map(boundedText) };
 }
 
-function isSong(value: unknown): value is AudienceSong {
-  return (
-    isObject(value) &&
-    Number.isInteger(value.rid) &&
-    isText(value.title) &&
-    isText(value.book) &&
-    Array.isArray(value.slides) &&
-    value.slides.every(isSlide)
-  );
+function boundedSong(value: unknown): AudienceSong | undefined {
+  if (!isObject(value) || !Number.isInteger(value.rid) || !isText(value.title) || !isText(value.book))
+    return undefined;
+  if (!Array.isArray(value.slides)) return undefined;
+  const slides = value.slides.slice(0, AUDIENCE_BOUNDS.slidesPerSong).map(boundedSlide);
+  if (!slides.every((slide) => slide !== undefined)) return undefined;
+  return { rid: value.rid as number, title: boundedText(value.title), book: boundedText(value.book), slides };
 }
 
-function isShow(value: unknown): value is AudienceShow {
-  return (
-    isObject(value) &&
-    isSong(value.song) &&
-    Number.isInteger(value.index) &&
-    typeof value.blank === 'boolean' &&
-    (value.theme === 'light' || value.theme === 'dark') &&
-    typeof value.footer === 'boolean'
-  );
+/** The show within the bounds, or undefined when it is not one. */
+function boundedShow(value: unknown): AudienceShow | undefined {
+  if (!isObject(value)) return undefined;
+  const song = boundedSong(value.song);
+  const { index, blank, theme, footer } = value;
+  if (
+    !song ||
+    !Number.isInteger(index) ||
+    typeof blank !== 'boolean' ||
+    (theme !== 'light' && theme !== 'dark') ||
+    typeof footer !== 'boolean'
+  )
+    return undefined;
+  return { song, index: index as number, blank, theme, footer };
 }
 
 /** The message in what the channel carried, or undefined for anything that is not one of ours. */
@@ -88,8 +100,10 @@ export function parseAudienceMessage(data: unknown): AudienceMessage | undefined
       return { kind: data.kind, id: data.id };
     case 'audience-key':
       return isText(data.key) ? { kind: 'audience-key', id: data.id, key: data.key } : undefined;
-    case 'presenter-state':
-      return isShow(data.show) ? { kind: 'presenter-state', id: data.id, show: data.show } : undefined;
+    case 'presenter-state': {
+      const show = boundedShow(data.show);
+      return show ? { kind: 'presenter-state', id: data.id, show } : undefined;
+    }
     default:
       return undefined;
   }

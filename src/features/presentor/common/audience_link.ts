@@ -112,7 +112,8 @@ export class AudienceLink {
         this.addAudience(message.id);
         return;
       case 'audience-key':
-        this.onKey(message.key);
+        // Only from an audience window that said hello: a page that never took part moves nothing.
+        if (this.audiences.has(message.id)) this.onKey(message.key);
         return;
       case 'presenter-state':
       case 'presenter-ended':
