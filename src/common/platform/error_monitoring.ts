@@ -1,6 +1,5 @@
 import type { BrowserOptions } from '@sentry/react';
 import type * as MonitoringClientModule from './error_monitoring_client';
-import { browserOf, privateBreadcrumb, privateReport, replaceInTexts } from './report_privacy';
 
 type MonitoringClient = typeof MonitoringClientModule;
 
@@ -29,7 +28,8 @@ function privateTransport(
     const transport = client.makeFetchTransport(options);
     return {
       ...transport,
-      send: (envelope) => transport.send(privateReport(replaceInTexts(envelope, userAgent, browser))),
+      send: (envelope) =>
+        transport.send(client.privateReport(client.replaceInTexts(envelope, userAgent, browser))),
     };
   };
 }
@@ -44,7 +44,7 @@ export async function initErrorMonitoring(dsn: string, spanSampleRate: number): 
   if (!dsn) return;
   const client = await import('./error_monitoring_client');
   const { userAgent } = navigator;
-  const browser = browserOf(userAgent);
+  const browser = client.browserOf(userAgent);
   client.init({
     dsn,
     // What older clients called sendDefaultPii off: no IP address inferred ("never"), no user fields,
@@ -63,7 +63,7 @@ export async function initErrorMonitoring(dsn: string, spanSampleRate: number): 
       client.browserTracingIntegration(),
     ],
     maxBreadcrumbs: MAX_BREADCRUMBS,
-    beforeBreadcrumb: privateBreadcrumb,
+    beforeBreadcrumb: client.privateBreadcrumb,
     initialScope: { contexts: { browser: { name: browser.name, version: browser.major } } },
     transport: privateTransport(client, userAgent, `${browser.name} ${browser.major}`.trim()),
     tracesSampleRate: spanSampleRate,

@@ -12,3 +12,5 @@ export {
   linkedErrorsIntegration,
   makeFetchTransport,
 } from '@sentry/react';
+// Our filters of what a report carries run only with the client, so they load with it.
+export { browserOf, privateBreadcrumb, privateReport, replaceInTexts } from './report_privacy';
