@@ -120,7 +120,6 @@ const texts: [TextKey, string, string?][] = [
   ['booksAvailable', 'Here are the available books, please select as many as you like to proceed'],
   ['nothingToShow', 'Sorry nothing to show here at the moment.'],
   ['retry', 'RETRY'],
-  ['songsSuffix', ' songs'],
   ['getReady', 'Get ready,\nGet ready ...'],
   ['errorUnknown', 'An unknown error occured.'],
   ['error404', "We're unable to connect you to our server at the moment."],
@@ -224,7 +223,10 @@ describe('the texts of both languages', () => {
   });
 
   it('names every text of the tables', () => {
-    const keys = Object.keys(en).filter((key) => key !== 'localeName');
+    // The counted texts are walked in the plural forms' own test.
+    const keys = Object.keys(en).filter(
+      (key) => key !== 'localeName' && typeof en[key as TextKey] === 'string',
+    );
     expect(texts.map(([key]) => key).sort()).toEqual(keys.sort());
     expect(Object.keys(sw).sort()).toEqual(Object.keys(en).sort());
   });

@@ -42,6 +42,8 @@ describe('language choice', () => {
       [
         'searchSongs',
         'likedSongs',
+        'songsCounted',
+        'bookSongsCounted',
         'copySong',
         'songLiked',
         'selectSongBooks',

@@ -37,7 +37,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly booksAvailable = 'Here are the available books, please select as many as you like to proceed';
   readonly nothingToShow = 'Sorry nothing to show here at the moment.';
   readonly retry = 'RETRY';
-  readonly songsSuffix = ' songs';
   readonly getReady = 'Get ready,\nGet ready ...';
   readonly refreshBooks = 'refresh';
   readonly loadingBooks = 'loading';
@@ -170,4 +169,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly useHere = 'Use here';
   readonly startFailed = 'Hymnora could not start';
   readonly reload = 'Reload';
+
+  // Counted texts
+  readonly songsCounted = { one: '{count} song', other: '{count} songs' };
+  readonly bookSongsCounted = { one: '{count} {subTitle} song', other: '{count} {subTitle} songs' };
 }

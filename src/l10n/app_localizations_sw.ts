@@ -37,7 +37,6 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly booksAvailable = 'Here are the available books, please select as many as you like to proceed';
   readonly nothingToShow = 'Sorry nothing to show here at the moment.';
   readonly retry = 'RETRY';
-  readonly songsSuffix = ' songs';
   readonly getReady = 'Get ready,\nGet ready ...';
   readonly refreshBooks = 'Onyesha upya';
   readonly loadingBooks = 'Inapakia';
@@ -172,4 +171,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly useHere = 'Tumia hapa';
   readonly startFailed = 'Hymnora haikuweza kuanza';
   readonly reload = 'Pakia upya';
+
+  // Counted texts
+  readonly songsCounted = { one: 'wimbo {count}', other: 'nyimbo {count}' };
+  readonly bookSongsCounted = { one: 'wimbo {count} ({subTitle})', other: 'nyimbo {count} ({subTitle})' };
 }
