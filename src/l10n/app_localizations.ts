@@ -199,4 +199,11 @@ export abstract class AppLocalizations {
   abstract readonly noSongNumber: string;
   abstract readonly eraseDigit: string;
   abstract readonly goToSong: string;
+
+  // Print
+  abstract readonly printAction: string;
+  abstract readonly printChorus: string;
+  abstract readonly printChorusInFull: string;
+  abstract readonly printServiceLink: string;
+  abstract readonly printNothing: string;
 }

@@ -181,4 +181,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noSongNumber = 'No song {number} in this book';
   readonly eraseDigit = 'Erase';
   readonly goToSong = 'Go';
+
+  // Print
+  readonly printAction = 'Print';
+  readonly printChorus = 'Chorus';
+  readonly printChorusInFull = 'Chorus in full after each verse';
+  readonly printServiceLink = 'Open this service on your phone';
+  readonly printNothing = 'There is nothing here to print.';
 }

@@ -183,4 +183,11 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly noSongNumber = 'Hakuna wimbo {number} katika kitabu hiki';
   readonly eraseDigit = 'Futa';
   readonly goToSong = 'Nenda';
+
+  // Print
+  readonly printAction = 'Chapisha';
+  readonly printChorus = 'Kiitikio';
+  readonly printChorusInFull = 'Kiitikio kizima baada ya kila ubeti';
+  readonly printServiceLink = 'Fungua ibada hii kwenye simu yako';
+  readonly printNothing = 'Hakuna kitu cha kuchapisha hapa.';
 }
