@@ -211,6 +211,17 @@ const texts: [TextKey, string, string?][] = [
   ],
   ['smallerText', 'Smaller text', 'Maandishi madogo zaidi'],
   ['largerText', 'Larger text', 'Maandishi makubwa zaidi'],
+  ['goToNumber', 'Go to number', 'Nenda kwa namba'],
+  ['numberPadBook', 'Songbook', 'Kitabu'],
+  ['numberPadHint', "Type the song's number", 'Andika namba ya wimbo'],
+  ['noSongNumber', 'No song {number} in this book', 'Hakuna wimbo {number} katika kitabu hiki'],
+  ['eraseDigit', 'Erase', 'Futa'],
+  ['goToSong', 'Go', 'Nenda'],
+  ['printAction', 'Print', 'Chapisha'],
+  ['printChorus', 'Chorus', 'Kiitikio'],
+  ['printChorusInFull', 'Chorus in full after each verse', 'Kiitikio kizima baada ya kila ubeti'],
+  ['printServiceLink', 'Open this service on your phone', 'Fungua ibada hii kwenye simu yako'],
+  ['printNothing', 'There is nothing here to print.', 'Hakuna kitu cha kuchapisha hapa.'],
 ];
 
 describe('the texts of both languages', () => {
