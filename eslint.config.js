@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-const features = ['selection', 'home', 'presentor', 'audience', 'services', 'settings', 'user'];
+const features = ['selection', 'home', 'presentor', 'audience', 'services', 'settings', 'user', 'print'];
+// Dependencies between features that run one way: an order of service prints its link.
+const featureUses = { print: ['./services/common'] };
 
 // The browser's platform services are reached only through common/platform.
 const platformNames = [
@@ -102,7 +104,7 @@ export default tseslint.config(
             ...features.map((feature) => ({
               target: `./src/features/${feature}`,
               from: './src/features',
-              except: [`./${feature}`, './common'],
+              except: [`./${feature}`, './common', ...(featureUses[feature] ?? [])],
               message: 'one feature reaches another only through features/common',
             })),
           ],

@@ -134,5 +134,5 @@ test('a service is renamed, an entry removed, and a deleted service comes back w
   await expectRoute(page, 'home');
   await expect(currentRoute(page).locator('[data-service-row]')).toHaveCount(0);
   await page.getByRole('status').getByRole('button', { name: 'Undo' }).click();
-  await expect(currentRoute(page).locator('[data-service-row]')).toContainText(['Christmas Eve1 songs']);
+  await expect(currentRoute(page).locator('[data-service-row]')).toContainText(['Christmas Eve1 song']);
 });

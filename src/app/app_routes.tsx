@@ -1,5 +1,6 @@
 import type { RouteTable } from '../core/navigator/route';
 import { lazyScreen } from '../core/navigator/lazy_screen';
+import { printRequest } from '../features/common/print_request';
 import { presentorRequest } from '../features/presentor/models/presentor_request';
 import { serviceRid, sharedQuery } from '../features/services/ui/service_route';
 import { SplashScreen } from '../features/user/splash/splash_screen';
@@ -27,6 +28,7 @@ const service = lazyScreen(
 const sharedService = lazyScreen(
   async () => (await import('../features/services/ui/shared_service_screen')).SharedServiceScreen,
 );
+const print = lazyScreen(async () => (await import('../features/print/ui/print_screen')).PrintScreen);
 const servicePresentor = lazyScreen(
   async () => (await import('../features/presentor/ui/service_presentor_screen')).ServicePresentorScreen,
 );
@@ -51,7 +53,7 @@ export function preloadStartScreen(route: StartRoute): void {
 
 /** Starts loading every screen's chunk. */
 export function preloadScreens(): void {
-  preload([step1, step2, home, settings, presentor, service, sharedService, servicePresentor]);
+  preload([step1, step2, home, settings, presentor, service, sharedService, servicePresentor, print]);
 }
 
 export const appRoutes: RouteTable = {
@@ -73,6 +75,7 @@ export const appRoutes: RouteTable = {
   [Routes.servicePresentor]: (routeSettings) => (
     <servicePresentor.Screen rid={serviceRid(routeSettings.arguments)} />
   ),
+  [Routes.print]: (routeSettings) => <print.Screen request={printRequest(routeSettings.arguments)} />,
 };
 
 export const unknownRoute = () => <SplashScreen />;

@@ -120,7 +120,6 @@ const texts: [TextKey, string, string?][] = [
   ['booksAvailable', 'Here are the available books, please select as many as you like to proceed'],
   ['nothingToShow', 'Sorry nothing to show here at the moment.'],
   ['retry', 'RETRY'],
-  ['songsSuffix', ' songs'],
   ['getReady', 'Get ready,\nGet ready ...'],
   ['errorUnknown', 'An unknown error occured.'],
   ['error404', "We're unable to connect you to our server at the moment."],
@@ -212,6 +211,17 @@ const texts: [TextKey, string, string?][] = [
   ],
   ['smallerText', 'Smaller text', 'Maandishi madogo zaidi'],
   ['largerText', 'Larger text', 'Maandishi makubwa zaidi'],
+  ['goToNumber', 'Go to number', 'Nenda kwa namba'],
+  ['numberPadBook', 'Songbook', 'Kitabu'],
+  ['numberPadHint', "Type the song's number", 'Andika namba ya wimbo'],
+  ['noSongNumber', 'No song {number} in this book', 'Hakuna wimbo {number} katika kitabu hiki'],
+  ['eraseDigit', 'Erase', 'Futa'],
+  ['goToSong', 'Go', 'Nenda'],
+  ['printAction', 'Print', 'Chapisha'],
+  ['printChorus', 'Chorus', 'Kiitikio'],
+  ['printChorusInFull', 'Chorus in full after each verse', 'Kiitikio kizima baada ya kila ubeti'],
+  ['printServiceLink', 'Open this service on your phone', 'Fungua ibada hii kwenye simu yako'],
+  ['printNothing', 'There is nothing here to print.', 'Hakuna kitu cha kuchapisha hapa.'],
 ];
 
 describe('the texts of both languages', () => {
@@ -224,7 +234,10 @@ describe('the texts of both languages', () => {
   });
 
   it('names every text of the tables', () => {
-    const keys = Object.keys(en).filter((key) => key !== 'localeName');
+    // The counted texts are walked in the plural forms' own test.
+    const keys = Object.keys(en).filter(
+      (key) => key !== 'localeName' && typeof en[key as TextKey] === 'string',
+    );
     expect(texts.map(([key]) => key).sort()).toEqual(keys.sort());
     expect(Object.keys(sw).sort()).toEqual(Object.keys(en).sort());
   });

@@ -1,3 +1,5 @@
+import { pluralText, type PluralTexts } from './plural_texts';
+
 export type Locale = { languageCode: string; countryCode?: string };
 
 /** Every text the screens show; both languages implement all of it. */
@@ -38,7 +40,6 @@ export abstract class AppLocalizations {
   abstract readonly booksAvailable: string;
   abstract readonly nothingToShow: string;
   abstract readonly retry: string;
-  abstract readonly songsSuffix: string;
   abstract readonly getReady: string;
   abstract readonly refreshBooks: string;
   abstract readonly loadingBooks: string;
@@ -173,4 +174,36 @@ export abstract class AppLocalizations {
   abstract readonly useHere: string;
   abstract readonly startFailed: string;
   abstract readonly reload: string;
+
+  // Counted texts, in the plural form the language gives the count
+  abstract readonly songsCounted: PluralTexts;
+  /** The songs of a book with its sub-title, as the songbook choice counts them. */
+  abstract readonly bookSongsCounted: PluralTexts;
+
+  /** "1 song", "2 songs". */
+  songCount(count: number): string {
+    return pluralText(this.localeName, count, this.songsCounted);
+  }
+
+  /** "320 Kiswahili songs"; without a sub-title, the plain count. */
+  bookSongCount(count: number, subTitle: string): string {
+    const texts = subTitle.trim() === '' ? this.songsCounted : this.bookSongsCounted;
+    return pluralText(this.localeName, count, texts, { subTitle: subTitle.trim() });
+  }
+
+  // The number pad
+  abstract readonly goToNumber: string;
+  abstract readonly numberPadBook: string;
+  abstract readonly numberPadHint: string;
+  /** `{number}` is the typed number. */
+  abstract readonly noSongNumber: string;
+  abstract readonly eraseDigit: string;
+  abstract readonly goToSong: string;
+
+  // Print
+  abstract readonly printAction: string;
+  abstract readonly printChorus: string;
+  abstract readonly printChorusInFull: string;
+  abstract readonly printServiceLink: string;
+  abstract readonly printNothing: string;
 }

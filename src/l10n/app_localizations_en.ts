@@ -37,7 +37,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly booksAvailable = 'Here are the available books, please select as many as you like to proceed';
   readonly nothingToShow = 'Sorry nothing to show here at the moment.';
   readonly retry = 'RETRY';
-  readonly songsSuffix = ' songs';
   readonly getReady = 'Get ready,\nGet ready ...';
   readonly refreshBooks = 'refresh';
   readonly loadingBooks = 'loading';
@@ -170,4 +169,23 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly useHere = 'Use here';
   readonly startFailed = 'Hymnora could not start';
   readonly reload = 'Reload';
+
+  // Counted texts
+  readonly songsCounted = { one: '{count} song', other: '{count} songs' };
+  readonly bookSongsCounted = { one: '{count} {subTitle} song', other: '{count} {subTitle} songs' };
+
+  // The number pad
+  readonly goToNumber = 'Go to number';
+  readonly numberPadBook = 'Songbook';
+  readonly numberPadHint = "Type the song's number";
+  readonly noSongNumber = 'No song {number} in this book';
+  readonly eraseDigit = 'Erase';
+  readonly goToSong = 'Go';
+
+  // Print
+  readonly printAction = 'Print';
+  readonly printChorus = 'Chorus';
+  readonly printChorusInFull = 'Chorus in full after each verse';
+  readonly printServiceLink = 'Open this service on your phone';
+  readonly printNothing = 'There is nothing here to print.';
 }

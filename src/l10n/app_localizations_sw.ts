@@ -37,7 +37,6 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly booksAvailable = 'Here are the available books, please select as many as you like to proceed';
   readonly nothingToShow = 'Sorry nothing to show here at the moment.';
   readonly retry = 'RETRY';
-  readonly songsSuffix = ' songs';
   readonly getReady = 'Get ready,\nGet ready ...';
   readonly refreshBooks = 'Onyesha upya';
   readonly loadingBooks = 'Inapakia';
@@ -172,4 +171,23 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly useHere = 'Tumia hapa';
   readonly startFailed = 'Hymnora haikuweza kuanza';
   readonly reload = 'Pakia upya';
+
+  // Counted texts
+  readonly songsCounted = { one: 'wimbo {count}', other: 'nyimbo {count}' };
+  readonly bookSongsCounted = { one: 'wimbo {count} ({subTitle})', other: 'nyimbo {count} ({subTitle})' };
+
+  // The number pad
+  readonly goToNumber = 'Nenda kwa namba';
+  readonly numberPadBook = 'Kitabu';
+  readonly numberPadHint = 'Andika namba ya wimbo';
+  readonly noSongNumber = 'Hakuna wimbo {number} katika kitabu hiki';
+  readonly eraseDigit = 'Futa';
+  readonly goToSong = 'Nenda';
+
+  // Print
+  readonly printAction = 'Chapisha';
+  readonly printChorus = 'Kiitikio';
+  readonly printChorusInFull = 'Kiitikio kizima baada ya kila ubeti';
+  readonly printServiceLink = 'Fungua ibada hii kwenye simu yako';
+  readonly printNothing = 'Hakuna kitu cha kuchapisha hapa.';
 }

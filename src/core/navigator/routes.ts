@@ -14,4 +14,6 @@ export const Routes = {
   servicePresentor: 'service-presentor',
   // Pushed with `{ query }` of a shared service link: the service, to look at and save.
   sharedService: 'shared-service',
+  // Pushed with the `PrintRequest` of a song or a service: a clean sheet and the print dialog.
+  print: 'print',
 } as const;

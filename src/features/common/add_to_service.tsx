@@ -86,7 +86,7 @@ function AddToServiceContent({ song, l10n }: { song: ListedSong; l10n: AppLocali
           <List dense aria-label={l10n.services}>
             {services.map((service) => (
               <ListItemButton key={service.rid} onClick={() => addTo(service)}>
-                <ListItemText primary={service.title} secondary={`${service.entries}${l10n.songsSuffix}`} />
+                <ListItemText primary={service.title} secondary={l10n.songCount(service.entries)} />
               </ListItemButton>
             ))}
           </List>

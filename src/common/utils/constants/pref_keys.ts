@@ -9,4 +9,5 @@ export const PrefKeys = {
   audienceFooter: 'audience_footer',
   readingScale: 'reading_scale',
   slideHighContrast: 'slide_high_contrast',
+  numberPadBook: 'number_pad_book',
 } as const;

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import PlayArrow from '@mui/icons-material/PlayArrow';
+import Print from '@mui/icons-material/Print';
 import Share from '@mui/icons-material/Share';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
@@ -18,6 +19,7 @@ import { getIt } from '../../../core/di/service_locator';
 import { useNavigator } from '../../../core/navigator/navigator_view';
 import { Routes } from '../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { printService } from '../../common/print_request';
 import { useWatchedList } from '../../common/watched_list';
 import { ServiceDetailsDialog } from './service_details_dialog';
 import { ServiceEntryRow } from './service_entry_row';
@@ -113,6 +115,14 @@ export function ServiceScreen({ rid }: { rid: number }) {
             onClick={() => setSharing(true)}
           >
             <Share />
+          </IconButton>
+          <IconButton
+            color="inherit"
+            aria-label={l10n.printAction}
+            disabled={entries.length === 0}
+            onClick={() => printService(navigator, rid)}
+          >
+            <Print />
           </IconButton>
           <IconButton color="inherit" aria-label={l10n.renameService} onClick={() => setRenaming(true)}>
             <Edit />

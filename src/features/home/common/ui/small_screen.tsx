@@ -18,6 +18,7 @@ import { showSongsSearch, type StoredSongs } from '../../../common/songs_search'
 import { LikesScreen } from '../../likes/ui/likes_screen';
 import { RecentsScreen } from '../../recents/ui/recents_screen';
 import { ServicesScreen } from '../../services/ui/services_screen';
+import { GoToNumber } from '../../number_pad/go_to_number';
 import { SongsScreen } from '../../songs/ui/songs_screen';
 import { useHomeField, type HomeScreenState } from './home_screen_state';
 
@@ -53,6 +54,7 @@ export function SmallScreen({ parent }: { parent: HomeScreenState }) {
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
             {l10n.appName}
           </Typography>
+          <GoToNumber parent={parent} isTablet={false} />
           {tabIndex === 0 && (
             <IconButton
               color="inherit"

@@ -52,7 +52,7 @@ export function ServicesScreen() {
             >
               <ListItemText
                 primary={service.title}
-                secondary={`${service.entries}${l10n.songsSuffix}${service.description === '' ? '' : ` · ${service.description}`}`}
+                secondary={`${l10n.songCount(service.entries)}${service.description === '' ? '' : ` · ${service.description}`}`}
               />
             </ListItemButton>
           ))}

@@ -1,4 +1,5 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
+import Print from '@mui/icons-material/Print';
 import NorthEast from '@mui/icons-material/NorthEast';
 import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import AppBar from '@mui/material/AppBar';
@@ -21,6 +22,7 @@ import { TooltipAction } from '../../../../common/widgets/action/tooltip_action'
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { addToService } from '../../../common/add_to_service_request';
+import { printSong } from '../../../common/print_request';
 import { presentSong } from '../../../common/present_song';
 import { recordRecentSong, useWhenShownLong } from '../../../common/recent_songs';
 import { copySong } from '../../../common/song_text';
@@ -83,6 +85,13 @@ export function SongViewer({ song }: { song: SongRow }) {
             disabled={isPlaceholder}
           >
             <PlaylistAdd />
+          </TooltipAction>
+          <TooltipAction
+            title={l10n.printAction}
+            onClick={() => printSong(navigator, song.rid)}
+            disabled={isPlaceholder}
+          >
+            <Print />
           </TooltipAction>
           <TooltipAction
             title={l10n.projectSong}

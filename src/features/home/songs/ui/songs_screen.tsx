@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
 import { useHomeModel, type HomeScreenState } from '../../common/ui/home_screen_state';
 import { SearchWidget } from '../../common/ui/search_widget';
+import { GoToNumber } from '../../number_pad/go_to_number';
 import { BooksList } from './books_list';
 import { SongsList } from './songs_list';
 import { SongViewer } from './song_viewer';
@@ -70,10 +71,11 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
       <AppBar position="static">
         <Toolbar>
           <SearchWidget onSearch={searchFor} focus={searchFocus} />
+          <GoToNumber parent={parent} isTablet />
         </Toolbar>
       </AppBar>
     ),
-    [searchFor],
+    [searchFor, parent],
   );
   const list = (
     <SongsList

@@ -1,15 +1,17 @@
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import ContentCopy from '@mui/icons-material/ContentCopy';
-import Edit from '@mui/icons-material/Edit';
 import PresentToAll from '@mui/icons-material/PresentToAll';
+import Print from '@mui/icons-material/Print';
 import Share from '@mui/icons-material/Share';
 import type { ReactNode } from 'react';
 import type { SongExt } from '../../../../common/data/models/songext';
 import { ExpandableFab } from '../../../../common/widgets/action/fab_widget';
 import { Palette } from '../../../../common/theme/palette';
 import { ThemeColors } from '../../../../common/theme/theme_colors';
+import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { printSong } from '../../../common/print_request';
 import { copySong } from '../../../common/song_text';
 import type { AudienceLink } from '../../common/audience_link';
 import { shareSong } from '../../common/presentor_utils';
@@ -20,11 +22,12 @@ import { BlankIcon, showOnSecondScreen } from './audience_actions';
 const FAB_DISTANCE = 160;
 
 /**
- * The phone's floating actions: share, copy, edit (which does nothing yet), then the audience
- * screen's two: show it, and blank it.
+ * The phone's floating actions: share, copy, print, then the audience screen's two: show it, and
+ * blank it.
  */
 export function PresentorFabWidget({ song, audience }: { song: SongExt; audience: AudienceLink }) {
   const l10n = useAppLocalizations();
+  const navigator = useNavigator();
   const blank = useAudienceLinkState(audience, (state) => state.blank);
   return (
     <div style={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56 }}>
@@ -36,8 +39,12 @@ export function PresentorFabWidget({ song, audience }: { song: SongExt; audience
           <ActionButton key="copy_fab" label={l10n.copySong} onPressed={() => void copySong(song)}>
             <ContentCopy />
           </ActionButton>,
-          <ActionButton key="edit_fab" label={l10n.editSong}>
-            <Edit />
+          <ActionButton
+            key="print_fab"
+            label={l10n.printAction}
+            onPressed={() => printSong(navigator, song.rid)}
+          >
+            <Print />
           </ActionButton>,
           <ActionButton
             key="second_screen_fab"

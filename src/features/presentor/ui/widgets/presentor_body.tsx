@@ -1,6 +1,9 @@
 import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
+import Print from '@mui/icons-material/Print';
 import IconButton from '@mui/material/IconButton';
 import { addToService } from '../../../common/add_to_service_request';
+import { printSong } from '../../../common/print_request';
+import { useNavigator } from '../../../../core/navigator/navigator_view';
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
@@ -18,6 +21,7 @@ import { PresentorDetails } from './presentor_details';
 /** The loaded presentation: app bar with the like, the slides and, on phones, the floating actions. */
 export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
   const l10n = useAppLocalizations();
+  const navigator = useNavigator();
   const tablet = isTablet(useScreenSize());
   const [liked, setLiked] = useState(parent.song.liked);
   const audience = useAudienceLink(parent);
@@ -39,6 +43,15 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
         actions={
           <>
             {tablet ? <SecondScreenButton /> : null}
+            {tablet ? (
+              <IconButton
+                color="inherit"
+                aria-label={l10n.printAction}
+                onClick={() => printSong(navigator, parent.song.rid)}
+              >
+                <Print />
+              </IconButton>
+            ) : null}
             <ReadingScaleButtons />
             <IconButton
               color="inherit"

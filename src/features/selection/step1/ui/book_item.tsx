@@ -46,9 +46,7 @@ export function BookItem({ item, selected, onTap }: BookItemProps) {
         <Icon sx={{ color: foreground, fontSize: 28 }} />
         <span style={{ display: 'flex', flexDirection: 'column', gap: 6, color: foreground }}>
           <span style={{ fontWeight: 700, fontSize: 20 }}>{refineTitle(book.title ?? '')}</span>
-          <span
-            style={{ fontSize: 18 }}
-          >{`${book.songs ?? 0} ${book.subTitle ?? ''}${l10n.songsSuffix}`}</span>
+          <span style={{ fontSize: 18 }}>{l10n.bookSongCount(book.songs ?? 0, book.subTitle ?? '')}</span>
         </span>
       </CardActionArea>
     </Card>

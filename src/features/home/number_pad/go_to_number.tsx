@@ -1,0 +1,93 @@
+import Dialpad from '@mui/icons-material/Dialpad';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useEffectEvent, useState } from 'react';
+import type { SongRow } from '../../../common/data/models/song_row';
+import { PrefRepository } from '../../../common/repository/pref_repository';
+import { PrefKeys } from '../../../common/utils/constants/pref_keys';
+import { getIt } from '../../../core/di/service_locator';
+import { routeName } from '../../../core/navigator/main_navigator';
+import { useNavigator } from '../../../core/navigator/navigator_view';
+import { Routes } from '../../../core/navigator/routes';
+import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { presentSong } from '../../common/present_song';
+import { useHomeField, type HomeScreenState } from '../common/ui/home_screen_state';
+import { NumberPadDialog } from './number_pad_dialog';
+
+/** Where a key lands in a field of its own, it is that field's. */
+function isTextEntry(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || target.matches('input, textarea, select, [role="dialog"] *'))
+  );
+}
+
+interface GoToNumberProps {
+  parent: HomeScreenState;
+  isTablet: boolean;
+  color?: 'inherit' | 'default';
+}
+
+/**
+ * The "Go to number" control and its pad: a digit typed on home with no field focused opens it too.
+ * The song opens as a tap opens it: the presentation on a phone, the viewer on a tablet.
+ */
+export function GoToNumber({ parent, isTablet, color = 'inherit' }: GoToNumberProps) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const allBooks = useHomeField(parent, 'allBooks');
+  const allSongs = useHomeField(parent, 'allSongs');
+  // The open pad: the digit that opened it and the book it searches first.
+  const [pad, setPad] = useState<{ firstDigit: string; bookNo: number } | undefined>(undefined);
+  // The book last chosen in the pad, while it is stored; else the book in view.
+  const openPad = (firstDigit: string) =>
+    setPad((open) => {
+      if (open) return open;
+      const { allBooks: books, bookIndex } = parent.current;
+      const remembered = Number(getIt.get(PrefRepository).getPrefString(PrefKeys.numberPadBook));
+      const stored = books.some((book) => book.bookNo === remembered);
+      return { firstDigit, bookNo: stored ? remembered : (books[bookIndex]?.bookNo ?? 0) };
+    });
+
+  const onDigit = useEffectEvent(openPad);
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (!/^\d$/.test(event.key) || isTextEntry(event.target)) return;
+      // Home stays alive under the pages pushed over it; their keys are theirs.
+      const top = navigator.pages.at(-1);
+      if (!top || routeName(top.route.settings) !== Routes.home) return;
+      event.preventDefault();
+      onDigit(event.key);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [navigator]);
+
+  const close = () => setPad(undefined);
+  const open = (song: SongRow) => {
+    close();
+    if (isTablet) parent.setState({ selectedSong: song, currentPage: 'search' });
+    else void presentSong(navigator, song);
+  };
+
+  return (
+    <>
+      <IconButton color={color} aria-label={l10n.goToNumber} onClick={() => openPad('')}>
+        <Dialpad />
+      </IconButton>
+      {pad && allBooks.length > 0 && (
+        <NumberPadDialog
+          books={allBooks}
+          songs={allSongs}
+          bookNo={pad.bookNo}
+          firstDigit={pad.firstDigit}
+          onBookChanged={(bookNo) =>
+            getIt.get(PrefRepository).setPrefString(PrefKeys.numberPadBook, String(bookNo))
+          }
+          onSong={open}
+          onClose={close}
+        />
+      )}
+    </>
+  );
+}
