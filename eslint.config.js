@@ -6,6 +6,9 @@ import globals from 'globals';
 
 const features = ['selection', 'home', 'presentor', 'audience', 'services', 'settings', 'user'];
 
+// The dependencies between features that run one way: the presentation speaks the audience's protocol.
+const featureDependencies = { presentor: ['./audience/protocol'] };
+
 // The browser's platform services are reached only through common/platform.
 const platformNames = [
   'fetch',
@@ -102,8 +105,8 @@ export default tseslint.config(
             ...features.map((feature) => ({
               target: `./src/features/${feature}`,
               from: './src/features',
-              except: [`./${feature}`, './common'],
-              message: 'one feature reaches another only through features/common',
+              except: [`./${feature}`, './common', ...(featureDependencies[feature] ?? [])],
+              message: 'one feature reaches another only through features/common or a dependency named above',
             })),
           ],
         },
