@@ -1,7 +1,7 @@
 import { reportToErrorMonitoring } from '../common/platform/error_monitoring';
 import type { SyncRepository } from '../common/repository/sync_repository';
 import { isConnectedToInternet } from '../common/utils/api_util';
-import { logger } from '../common/utils/app_util';
+import { logger } from '../common/utils/logger';
 
 /** Brings changed songs up to date when online; a failing sync is logged and reported, never thrown. */
 export async function refreshStoredSongs(sync: SyncRepository): Promise<void> {

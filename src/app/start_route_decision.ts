@@ -1,6 +1,6 @@
 import type { DatabaseRepository } from '../common/repository/database_repository';
 import type { PrefRepository } from '../common/repository/pref_repository';
-import { logger } from '../common/utils/app_util';
+import { logger } from '../common/utils/logger';
 import { dateNow } from '../common/utils/date_util';
 import { PrefKeys } from '../common/utils/constants/pref_keys';
 import { Routes } from '../core/navigator/routes';

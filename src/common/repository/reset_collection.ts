@@ -1,5 +1,5 @@
 import { reportToErrorMonitoring } from '../platform/error_monitoring';
-import { logger } from '../utils/app_util';
+import { logger } from '../utils/logger';
 import type { DatabaseRepository } from './database_repository';
 import type { PrefRepository } from './pref_repository';
 

@@ -1,9 +1,8 @@
-import { truncateForLog } from '../platform/developer_log';
 import { httpGet } from '../platform/http_client';
 import { hasActiveNetwork } from '../platform/network_state';
 import { timeoutSignal } from '../platform/timers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { logger } from './app_util';
+import { logger, truncateForLog } from './logger';
 import { assertNever } from './assert_never';
 import { FailureCode, isFailureCode } from './failure_code';
 import { AppConfig } from './constants/app_config';

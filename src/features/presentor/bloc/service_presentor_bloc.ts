@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../common/bloc/bloc';
 import { RecentsRepository } from '../../../common/repository/recents_repository';
 import { ServiceRepository } from '../../../common/repository/service_repository';
-import { logger } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
 import { getIt } from '../../../core/di/service_locator';
 import { saveRecentSong } from '../../common/recent_songs';
 import { serviceSongs } from '../common/service_slides';

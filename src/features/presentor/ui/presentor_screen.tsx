@@ -1,7 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
-import { logger, refineTitle, songItemTitle } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
+import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
 import { PresentorBloc } from '../bloc/presentor_bloc';

@@ -8,7 +8,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_p
 import type { SongExt } from '../../../common/data/models/songext';
 import { isTablet, useScreenSize } from '../../../common/platform/screen_size';
 import { schedule } from '../../../common/platform/timers';
-import { logger } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
 import { ServicePresentorBloc } from '../bloc/service_presentor_bloc';

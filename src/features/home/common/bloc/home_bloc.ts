@@ -5,7 +5,7 @@ import { DatabaseRepository } from '../../../../common/repository/database_repos
 import { PrefRepository } from '../../../../common/repository/pref_repository';
 import { resetCollection } from '../../../../common/repository/reset_collection';
 import { storeSongLike } from '../../../../common/repository/song_like';
-import { logger } from '../../../../common/utils/app_util';
+import { logger } from '../../../../common/utils/logger';
 import { getIt } from '../../../../core/di/service_locator';
 import type { HomeEvent } from './home_event';
 import { FETCH_FAILED, HomeState } from './home_state';

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import type { StreamListener } from '../../../../common/data/db/query_stream';
 import type { Service } from '../../../../common/data/models/service';
 import { ServiceRepository } from '../../../../common/repository/service_repository';
-import { logger } from '../../../../common/utils/app_util';
+import { logger } from '../../../../common/utils/logger';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
 import { getIt } from '../../../../core/di/service_locator';

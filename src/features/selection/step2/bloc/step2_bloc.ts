@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
 import { reportToErrorMonitoring } from '../../../../common/platform/error_monitoring';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
-import { logger } from '../../../../common/utils/app_util';
+import { logger } from '../../../../common/utils/logger';
 import { FailureCode } from '../../../../common/utils/failure_code';
 import { isOutOfStorage } from '../../../../common/utils/storage_failure';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
