@@ -1,4 +1,5 @@
 import { httpGet } from '../platform/http_client';
+import { errorText } from '../platform/error_text';
 import { hasActiveNetwork } from '../platform/network_state';
 import { timeoutSignal } from '../platform/timers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -25,10 +26,6 @@ export const transportFailureResponse: ApiResponse = Object.freeze({
   statusCode: 500,
   body: 'Internal server error',
 });
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /** GET from the web service; every failure comes back as a response, never as an error. */
 export async function makeApiGetRequest(
