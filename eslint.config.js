@@ -115,6 +115,26 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/platform/**', 'src/common/utils/report_caught_error.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      // A caught error has one door, so that every one is reported alike.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/crash_reporting', '**/platform/error_monitoring'],
+              importNames: ['crashReporting', 'reportToErrorMonitoring'],
+              message:
+                'Report a caught error with reportCaughtError in src/common/utils/report_caught_error.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/common/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', ...platformGlobals],
