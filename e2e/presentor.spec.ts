@@ -153,7 +153,11 @@ test('a swipe by finger or mouse moves one slide and selects its tab', async ({ 
 test('tapping tab 5 from tab 0 passes the slides between with tab 5 selected throughout', async ({
   page,
 }) => {
+  // Frames come from the page's clock, 16 ms apart however loaded the machine is, so no page
+  // between can be skipped by a late frame.
+  await page.clock.install();
   await present(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.evaluate(() => {
     const seen: { tab: number; slide: string | null }[] = [];
     (window as unknown as { seen: typeof seen }).seen = seen;
@@ -177,6 +181,7 @@ test('tapping tab 5 from tab 0 passes the slides between with tab 5 selected thr
     );
   });
   await tabs(page).nth(5).click();
+  for (let frame = 0; frame < 40; frame++) await page.clock.runFor(16);
   await expectOnSlide(page, 5);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { seen: unknown[] }).seen.length))
