@@ -325,6 +325,7 @@ test('the screen stays awake while the presentation is open, again after the pag
 });
 
 test('full screen by button or "f"; Escape leaves full screen first, then the screen', async ({ page }) => {
+  await page.clock.install();
   await present(page);
   const isFullscreen = () => page.evaluate(() => document.fullscreenElement !== null);
   await page.getByRole('button', { name: 'Full screen' }).click();
@@ -337,7 +338,8 @@ test('full screen by button or "f"; Escape leaves full screen first, then the sc
   await expect.poll(isFullscreen).toBe(true);
   await page.keyboard.press('f');
   await expect.poll(isFullscreen).toBe(false);
-  await page.waitForTimeout(600);
+  // Past the moment after leaving full screen in which an Escape is the browser's own.
+  await page.clock.fastForward(600);
   await page.keyboard.press('Escape');
   await expectRoute(page, 'home');
 });
