@@ -21,7 +21,7 @@ import type { SlideText } from '../models/presentor_model';
 import { useAudienceLink } from './use_audience_link';
 import { usePresentationStage } from './use_presentation_stage';
 import { SecondScreenButton } from './widgets/audience_actions';
-import { PresentorFabWidget } from './widgets/fab_widget';
+import { PresentorFabWidget } from './widgets/presentor_fab_widget';
 import { PresenterLayout } from './widgets/presenter_layout';
 import { PresentorAppBar } from './widgets/presentor_app_bar';
 import { PresentationLoading, PresentationMissing, PresentationStage } from './widgets/presentation_stage';

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { PresentorScreenState } from '../presentor_screen_state';
 import { useAudienceLink } from '../use_audience_link';
 import { SecondScreenButton } from './audience_actions';
-import { PresentorFabWidget } from './fab_widget';
+import { PresentorFabWidget } from './presentor_fab_widget';
 import { PresentorAppBar } from './presentor_app_bar';
 import { PresentorDetails } from './presentor_details';
 

@@ -6,7 +6,7 @@ import PresentToAll from '@mui/icons-material/PresentToAll';
 import Share from '@mui/icons-material/Share';
 import type { ReactNode } from 'react';
 import type { SongExt } from '../../../../common/data/models/songext';
-import { ExpandableFab } from '../../../../common/widgets/action/fab_widget';
+import { ExpandableFab } from '../../../../common/widgets/action/expandable_fab';
 import { Palette } from '../../../../common/theme/palette';
 import { ThemeColors } from '../../../../common/theme/theme_colors';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
