@@ -6,6 +6,13 @@ import globals from 'globals';
 
 const features = ['selection', 'home', 'presentor', 'audience', 'services', 'settings', 'user'];
 
+// A caught error has one door, so that every one is reported alike.
+const caughtErrorDoors = {
+  group: ['**/platform/crash_reporting', '**/platform/error_monitoring'],
+  importNames: ['crashReporting', 'reportToErrorMonitoring'],
+  message: 'Report a caught error with reportCaughtError in src/common/utils/report_caught_error.',
+};
+
 // The dependencies between features that run one way: the presentation speaks the audience's protocol.
 const featureDependencies = { presentor: ['./audience/protocol'] };
 
@@ -117,16 +124,21 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/common/platform/**', 'src/common/utils/report_caught_error.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
-      // A caught error has one door, so that every one is reported alike.
+      'no-restricted-imports': ['error', { patterns: [caughtErrorDoors] }],
+    },
+  },
+  {
+    files: ['src/common/data/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            caughtErrorDoors,
             {
-              group: ['**/platform/crash_reporting', '**/platform/error_monitoring'],
-              importNames: ['crashReporting', 'reportToErrorMonitoring'],
-              message:
-                'Report a caught error with reportCaughtError in src/common/utils/report_caught_error.',
+              group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'],
+              message: 'The data layer holds no view types: put them beside the widgets that use them.',
             },
           ],
         },
