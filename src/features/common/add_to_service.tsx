@@ -3,7 +3,6 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState, useSyncExternalStore } from 'react';
-import type { StreamListener } from '../../common/data/db/query_stream';
 import { defaultVerseChoice, songRefOf, type NewEntry, type Service } from '../../common/data/models/service';
 import type { ListedSong } from '../../common/data/models/song_row';
 import { ServiceRepository } from '../../common/repository/service_repository';
@@ -16,6 +15,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { pendingSong } from './add_to_service_request';
 import { ServiceDialogBody } from './service_dialog_body';
 import { useWatchedList } from './watched_list';
+import { watchServices } from './watch_services';
 
 export function entryOfSong(song: ListedSong): NewEntry {
   return {
@@ -29,9 +29,6 @@ export function entryOfSong(song: ListedSong): NewEntry {
 export function newServiceTitle(l10n: AppLocalizations, now = new Date()): string {
   return now.toLocaleDateString(l10n.localeName, { weekday: 'long', day: 'numeric', month: 'long' });
 }
-
-const watchServices = (listener: StreamListener<readonly Service[]>): (() => void) =>
-  getIt.get(ServiceRepository).watchServices(listener);
 
 /** Adds the entry; says where it went, or logs why it could not. */
 async function addEntry(add: () => Promise<unknown>, title: string, l10n: AppLocalizations): Promise<void> {
