@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsSw } from './app_localizations_sw';
 
-type TextTable = Readonly<Record<string, unknown>>;
+// Any object of texts: the two tables' classes, or a small table that shows a fault.
+type TextTable = object;
 
 // A placeholder is a name in braces, filled in where the text is used.
 const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/\{\w+\}/g)].map(([name]) => name).sort();
 
 const textsOf = (table: TextTable): Map<string, unknown> =>
-  new Map(Object.entries(table).filter(([key]) => key !== 'localeName'));
+  new Map((Object.entries(table) as [string, unknown][]).filter(([key]) => key !== 'localeName'));
 
 /** What keeps two text tables from serving the same screens, one line per fault. */
 function faultsBetween(english: TextTable, other: TextTable): string[] {
