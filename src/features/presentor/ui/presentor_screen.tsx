@@ -9,14 +9,14 @@ import { PresentorBloc } from '../bloc/presentor_bloc';
 import { PresentorEvent } from '../bloc/presentor_event';
 import type { PresentorState } from '../bloc/presentor_state';
 import { shareVerse } from '../common/presentor_utils';
-import type { PresentorRequest } from '../models/presentor_request';
+import type { PresenterRequest } from '../models/presenter_request';
 import type { PresentorScreenState } from './presentor_screen_state';
 import { usePresentationStage } from './use_presentation_stage';
 import { PresentationLoading, PresentationMissing, PresentationStage } from './widgets/presentation_stage';
 import { PresentorBody } from './widgets/presentor_body';
 
 /** A song as full-height slides, with its like. */
-export function PresentorScreen({ request }: { request: PresentorRequest }) {
+export function PresentorScreen({ request }: { request: PresenterRequest }) {
   return (
     <BlocProvider
       type={PresentorBloc}
