@@ -33,7 +33,7 @@ interface AppFrameProps {
   onAuthChanged: () => void;
 }
 
-/** The application frame: themes by the stored mode, the device's language, the navigator. */
+/** The application frame: themes by the theme bloc's mode, the device's language, the navigator. */
 export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
   const mode = useBlocState(useBloc(ThemeBloc));
   const authBloc = useBloc(AuthBloc);
