@@ -5,8 +5,17 @@ import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 const features = ['selection', 'home', 'presentor', 'audience', 'services', 'settings', 'user', 'print'];
-// Dependencies between features that run one way: an order of service prints its link.
-const featureUses = { print: ['./services/common'] };
+
+// A caught error has one door, so that every one is reported alike.
+const caughtErrorDoors = {
+  group: ['**/platform/crash_reporting', '**/platform/error_monitoring'],
+  importNames: ['crashReporting', 'reportToErrorMonitoring'],
+  message: 'Report a caught error with reportCaughtError in src/common/utils/report_caught_error.',
+};
+
+// The dependencies between features that run one way: the presentation speaks the audience's
+// protocol; an order of service prints its link.
+const featureDependencies = { presentor: ['./audience/protocol'], print: ['./services/common'] };
 
 // The browser's platform services are reached only through common/platform.
 const platformNames = [
@@ -104,9 +113,34 @@ export default tseslint.config(
             ...features.map((feature) => ({
               target: `./src/features/${feature}`,
               from: './src/features',
-              except: [`./${feature}`, './common', ...(featureUses[feature] ?? [])],
-              message: 'one feature reaches another only through features/common',
+              except: [`./${feature}`, './common', ...(featureDependencies[feature] ?? [])],
+              message: 'one feature reaches another only through features/common or a dependency named above',
             })),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/platform/**', 'src/common/utils/report_caught_error.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [caughtErrorDoors] }],
+    },
+  },
+  {
+    files: ['src/common/data/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            caughtErrorDoors,
+            {
+              group: ['react', 'react-dom', 'react/*', '@mui/*', '@emotion/*'],
+              message: 'The data layer holds no view types: put them beside the widgets that use them.',
+            },
           ],
         },
       ],

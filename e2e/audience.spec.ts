@@ -169,7 +169,8 @@ test.describe('on a 1280x800 presenter', () => {
     for (let repeat = 0; repeat < 5; repeat++) await page.keyboard.down('PageDown');
     await page.keyboard.up('PageDown');
     await expectSlide(page, audience, 1);
-    await page.waitForTimeout(300);
+    // At rest on the slide: a second step would have carried it on towards the next one.
+    await expect(presenterSlide(page)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
     await expectSlide(page, audience, 1);
 
     await page.keyboard.press('F5');

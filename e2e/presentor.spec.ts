@@ -155,7 +155,11 @@ test('a swipe by finger or mouse moves one slide and selects its tab', async ({ 
 test('tapping tab 5 from tab 0 passes the slides between with tab 5 selected throughout', async ({
   page,
 }) => {
+  // Frames come from the page's clock, 16 ms apart however loaded the machine is, so no page
+  // between can be skipped by a late frame.
+  await page.clock.install();
   await present(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.evaluate(() => {
     const seen: { tab: number; slide: string | null }[] = [];
     (window as unknown as { seen: typeof seen }).seen = seen;
@@ -179,6 +183,7 @@ test('tapping tab 5 from tab 0 passes the slides between with tab 5 selected thr
     );
   });
   await tabs(page).nth(5).click();
+  for (let frame = 0; frame < 40; frame++) await page.clock.runFor(16);
   await expectOnSlide(page, 5);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { seen: unknown[] }).seen.length))
@@ -322,6 +327,7 @@ test('the screen stays awake while the presentation is open, again after the pag
 });
 
 test('full screen by button or "f"; Escape leaves full screen first, then the screen', async ({ page }) => {
+  await page.clock.install();
   await present(page);
   const isFullscreen = () => page.evaluate(() => document.fullscreenElement !== null);
   await page.getByRole('button', { name: 'Full screen' }).click();
@@ -334,7 +340,8 @@ test('full screen by button or "f"; Escape leaves full screen first, then the sc
   await expect.poll(isFullscreen).toBe(true);
   await page.keyboard.press('f');
   await expect.poll(isFullscreen).toBe(false);
-  await page.waitForTimeout(600);
+  // Past the moment after leaving full screen in which an Escape is the browser's own.
+  await page.clock.fastForward(600);
   await page.keyboard.press('Escape');
   await expectRoute(page, 'home');
 });

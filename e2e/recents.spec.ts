@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, expectRoute } from './support/app_page';
+import { afterQueuedTasks, currentRoute, expectRoute } from './support/app_page';
 import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import { openHome, openSong, songRows } from './support/home_collection';
 
@@ -7,10 +7,16 @@ test.use({ serviceWorkers: 'block' });
 
 const isTablet = (name: string) => name === 'tablet';
 
-/** Presents the song of the row for longer than a song takes to count as recent, then goes back. */
+/**
+ * Presents the song of the row for longer than a song takes to count as recent, on the page's
+ * clock, then goes back.
+ */
 async function presentForAWhile(page: Page, title: string) {
   await openSong(page, title);
-  await page.waitForTimeout(3_500);
+  // The song's slides show once it is read; the time it takes to count starts with them.
+  await expect(currentRoute(page).locator('[data-slide]').first()).toBeAttached();
+  await afterQueuedTasks(page);
+  await page.clock.fastForward(3_500);
   await currentRoute(page).getByRole('button', { name: 'Back' }).first().click();
   await expectRoute(page, 'home');
 }
@@ -24,9 +30,8 @@ async function openRecentPage(page: Page, tablet: boolean) {
 }
 
 test('the recent page lists the songs presented, the latest first', async ({ page }, info) => {
-  // Each presentation waits out the time that makes a song recent.
-  test.setTimeout(60_000);
   const tablet = isTablet(info.project.name);
+  await page.clock.install();
   await openHome(page);
   await openRecentPage(page, tablet);
   await expect(currentRoute(page).getByText('The songs you present will show here.')).toBeVisible();

@@ -70,7 +70,9 @@ for (const { option, before, device, stored, frame } of themeCases) {
     expect(await storedValue(page, 'app_theme')).toBe(before ?? null);
 
     await themeCard(page).click();
-    await dialog.getByRole('radio', { name: option }).check();
+    // A click, not check(): the dialog closes on the choice, and on a busy machine check() would
+    // look for the radio's new state after the dialog had taken it away.
+    await dialog.getByRole('radio', { name: option }).click();
     await expect(dialog).toBeHidden();
     await expect(themeSubtitle(page)).toHaveText(`Current Theme: ${option}`);
     await expectFrame(page, frame);

@@ -33,9 +33,11 @@ test.describe('on a page whose start is slow', () => {
 
   test('a database that opens after the splash time routes at once', async ({ page }) => {
     const wasm = await holdRequests(page, '**/*.wasm');
+    await page.clock.install();
     await page.goto('/');
-    // The app's first status then fires at once, before any view listens to it.
-    await page.waitForTimeout(3_500);
+    // Past the real splash's length on the page's clock: the app's first status then fires at
+    // once, before any view listens to it.
+    await page.clock.fastForward(3_500);
     // The page's own copy of the splash shows until the app has its database.
     await expect(page.getByText('Hymnora', { exact: true })).toBeVisible();
     await expect(currentRoute(page)).toHaveCount(0);

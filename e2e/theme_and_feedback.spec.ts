@@ -49,8 +49,9 @@ test.describe('with the catalogue down', () => {
     // A tap enters with a touch pointer, then with the mouse events browsers send for compatibility.
     await retry.dispatchEvent('pointerover', { pointerType: 'touch', isPrimary: true });
     await retry.dispatchEvent('mouseover');
-    // Longer than the 200 ms the look takes to change.
-    await page.waitForTimeout(400);
+    // No change of look has begun: a hover look would have started its 200 ms change of colour,
+    // or ended it on another colour.
+    expect(await retry.evaluate((element) => element.getAnimations().length)).toBe(0);
     await expect(retry).toHaveCSS('background-color', resting);
     await retry.dispatchEvent('pointerout', { pointerType: 'touch', isPrimary: true });
 

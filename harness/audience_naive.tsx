@@ -8,7 +8,7 @@ import { AudienceBloc } from '../src/features/audience/bloc/audience_bloc';
 import { AudienceEvent } from '../src/features/audience/bloc/audience_event';
 import type { AudienceState } from '../src/features/audience/bloc/audience_state';
 import { AudienceSlide } from '../src/features/audience/ui/audience_slide';
-import { slideInView } from '../src/features/common/audience/audience_messages';
+import { slideInView } from '../src/features/audience/protocol/audience_messages';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { LocalizationsContext } from '../src/l10n/localizations_context';
 

@@ -7,7 +7,7 @@ import type { RouteTable } from '../src/core/navigator/route';
 import { NavigatorView, useNavigator } from '../src/core/navigator/navigator_view';
 import { Routes } from '../src/core/navigator/routes';
 import { AppTheme } from '../src/core/theme/theme_data';
-import { presentorRequest } from '../src/features/presentor/models/presentor_request';
+import { presenterRequest } from '../src/features/presentor/models/presenter_request';
 import { PresentorScreen } from '../src/features/presentor/ui/presentor_screen';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { LocalizationsContext } from '../src/l10n/localizations_context';
@@ -75,7 +75,7 @@ export class PresentationBench {
   constructor(song: SongExt) {
     this.navigator = mountNavigator({
       home: () => <SongList song={song} />,
-      [Routes.presentor]: (settings) => <PresentorScreen request={presentorRequest(settings.arguments)} />,
+      [Routes.presentor]: (settings) => <PresentorScreen request={presenterRequest(settings.arguments)} />,
     });
   }
 

@@ -1,5 +1,5 @@
 import { Routes } from '../src/core/navigator/routes';
-import { ServicePresentorScreen } from '../src/features/presentor/ui/service_presentor_screen';
+import { ServicePresenterScreen } from '../src/features/presentor/ui/service_presenter_screen';
 import { serviceRid } from '../src/features/services/ui/service_route';
 import type { MainNavigatorState } from '../src/core/navigator/main_navigator';
 import { mountNavigator, timeNextOpening, whenPainted } from './presentation_bench';
@@ -25,7 +25,7 @@ export class ServiceBench {
     this.navigator = mountNavigator({
       home: () => <ServiceButton navigator={() => this.navigator} rid={rid} />,
       [Routes.servicePresentor]: (settings) => (
-        <ServicePresentorScreen rid={serviceRid(settings.arguments)} />
+        <ServicePresenterScreen rid={serviceRid(settings.arguments)} />
       ),
     });
   }

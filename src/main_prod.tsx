@@ -14,7 +14,7 @@ import { PreferencesStore } from './common/platform/preferences_store';
 import { launchHash } from './common/platform/launch_location';
 import { installUncaughtErrorHooks, recordFrameworkError } from './common/platform/error_hooks';
 import { initErrorMonitoring } from './common/platform/error_monitoring';
-import { logger } from './common/utils/app_util';
+import { logger } from './common/utils/logger';
 import { AppConfig } from './common/utils/constants/app_config';
 import { FlavorConfig } from './common/utils/flavor_config';
 import { configureDependencies } from './core/di/configure_dependencies';

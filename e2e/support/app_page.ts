@@ -17,3 +17,22 @@ export async function presetPreferences(page: Page, values: Record<string, boole
 export async function expectRoute(page: Page, name: string, timeout = 10_000): Promise<void> {
   await expect(currentRoute(page)).toHaveAttribute('data-route', name, { timeout });
 }
+
+/**
+ * Resolves once the page has run the tasks queued before this one, such as the effects React
+ * scheduled after drawing what a flow has just seen; a message port's task is not slowed or faked
+ * like a timer under Playwright's clock.
+ */
+export async function afterQueuedTasks(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          resolve();
+        };
+        channel.port2.postMessage(undefined);
+      }),
+  );
+}

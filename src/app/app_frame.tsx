@@ -33,15 +33,13 @@ interface AppFrameProps {
   onAuthChanged: () => void;
 }
 
-/** The application frame: themes by the stored mode, the device's language, the navigator. */
+/** The application frame: themes by the theme bloc's mode, the device's language, the navigator. */
 export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
-  // A theme change only triggers this rebuild; the mode itself is read from the preferences.
-  useBlocState(useBloc(ThemeBloc));
+  const mode = useBlocState(useBloc(ThemeBloc));
   const authBloc = useBloc(AuthBloc);
   useBlocListener(authBloc, onAuthChanged);
 
   const deviceDark = useSyncExternalStore(deviceColorScheme.subscribe, deviceColorScheme.prefersDark);
-  const mode = prefs.getThemeMode();
   const dark = mode === 'dark' || (mode === 'system' && deviceDark);
   const theme = useMemo(() => (dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), [dark]);
   const l10n = useMemo(() => lookupAppLocalizations(resolveLocale(preferredLanguageTags())), []);

@@ -1,7 +1,7 @@
 import type { RouteTable } from '../core/navigator/route';
 import { lazyScreen } from '../core/navigator/lazy_screen';
 import { printRequest } from '../features/common/print_request';
-import { presentorRequest } from '../features/presentor/models/presentor_request';
+import { presenterRequest } from '../features/presentor/models/presenter_request';
 import { serviceRid, sharedQuery } from '../features/services/ui/service_route';
 import { SplashScreen } from '../features/user/splash/splash_screen';
 import { Routes } from '../core/navigator/routes';
@@ -30,7 +30,7 @@ const sharedService = lazyScreen(
 );
 const print = lazyScreen(async () => (await import('../features/print/ui/print_screen')).PrintScreen);
 const servicePresentor = lazyScreen(
-  async () => (await import('../features/presentor/ui/service_presentor_screen')).ServicePresentorScreen,
+  async () => (await import('../features/presentor/ui/service_presenter_screen')).ServicePresenterScreen,
 );
 
 function preload(screens: readonly { preload(): Promise<unknown> }[]): void {
@@ -66,7 +66,7 @@ export const appRoutes: RouteTable = {
   [Routes.settings]: () => <settings.Screen />,
   // Pushed with the SongExt of a list, or with `{ rid }` by a deep link.
   [Routes.presentor]: (routeSettings) => (
-    <presentor.Screen request={presentorRequest(routeSettings.arguments)} />
+    <presentor.Screen request={presenterRequest(routeSettings.arguments)} />
   ),
   [Routes.service]: (routeSettings) => <service.Screen rid={serviceRid(routeSettings.arguments)} />,
   [Routes.sharedService]: (routeSettings) => (

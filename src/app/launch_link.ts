@@ -1,4 +1,4 @@
-import { logger } from '../common/utils/app_util';
+import { logger } from '../common/utils/logger';
 import type { MainNavigatorState } from '../core/navigator/main_navigator';
 import { Routes } from '../core/navigator/routes';
 import { SHARED_SERVICE_PATH } from '../features/services/common/service_link';

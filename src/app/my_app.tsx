@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
 import { AuthBloc } from '../common/auth/auth_bloc';
 import { AuthRepository } from '../common/auth/auth_repository';
 import { BlocProvider } from '../common/bloc/bloc_provider';
+import { getIt } from '../core/di/service_locator';
 import { AppView } from './app_view';
 
-/** The root: its own AuthRepository, and the AuthBloc built over it on first lookup. */
+/**
+ * The root: the AuthBloc, built on first lookup over the registry's AuthRepository, which lives
+ * as long as the registry does.
+ */
 export function MyApp() {
-  const [authRepo] = useState(() => new AuthRepository());
-  useEffect(() => () => authRepo.dispose(), [authRepo]);
   return (
-    <BlocProvider type={AuthBloc} create={() => new AuthBloc(authRepo)}>
+    <BlocProvider type={AuthBloc} create={() => new AuthBloc(getIt.get(AuthRepository))}>
       <AppView />
     </BlocProvider>
   );

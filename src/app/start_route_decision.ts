@@ -1,6 +1,6 @@
 import type { DatabaseRepository } from '../common/repository/database_repository';
 import type { PrefRepository } from '../common/repository/pref_repository';
-import { logger } from '../common/utils/app_util';
+import { logger } from '../common/utils/logger';
 import { dateNow } from '../common/utils/date_util';
 import { PrefKeys } from '../common/utils/constants/pref_keys';
 import { Routes } from '../core/navigator/routes';
@@ -54,19 +54,23 @@ export interface StoredFlags {
   getBool(key: string): boolean | undefined;
 }
 
+/** The route the selection flags point to: songs loaded, home; books chosen, the download; else the choice. */
+export function routeFromFlags(isSet: (key: string) => boolean): StartRoute {
+  if (isSet(PrefKeys.dataLoaded)) return Routes.home;
+  if (isSet(PrefKeys.dataSelected)) return Routes.step2Selection;
+  return Routes.step1Selection;
+}
+
 /** The route the flags point to, written nowhere: a guess made while the database opens. */
 export function likelyStartRoute(flags: StoredFlags): StartRoute {
-  if (flags.getBool(PrefKeys.dataLoaded)) return Routes.home;
-  if (flags.getBool(PrefKeys.dataSelected)) return Routes.step2Selection;
-  return Routes.step1Selection;
+  return routeFromFlags((key) => flags.getBool(key) ?? false);
 }
 
 /** The route of the flags alone, for a database that could not be read. */
 export function startRouteFromFlags(prefs: PrefRepository): StartRoute {
-  if (prefs.getPrefBool(PrefKeys.dataLoaded, { defaultValue: false })) return Routes.home;
-  if (prefs.getPrefBool(PrefKeys.dataSelected, { defaultValue: false })) return Routes.step2Selection;
-  prefs.setPrefString(PrefKeys.dateInstalled, dateNow());
-  return Routes.step1Selection;
+  const route = routeFromFlags((key) => prefs.getPrefBool(key, { defaultValue: false }));
+  if (route === Routes.step1Selection) prefs.setPrefString(PrefKeys.dateInstalled, dateNow());
+  return route;
 }
 
 /** The first route, decided from the database; the flags decide only when it cannot be read. */

@@ -1,244 +1,71 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsSw } from './app_localizations_sw';
 
-type TextKey = Exclude<keyof AppLocalizations, 'localeName'>;
+// Any object of texts: the two tables' classes, or a small table that shows a fault.
+type TextTable = object;
 
-// Every text: its English wording, and its Swahili wording where that differs.
-const texts: [TextKey, string, string?][] = [
-  ['appName', 'Hymnora'],
-  ['splashWith', 'with '],
-  ['splashFrom', ' from'],
-  ['splashCredit', 'The Hymnora Team & Friends'],
-  ['splashLabel', 'splash', 'Skrini ya kuanza'],
-  ['splashHeart', 'love', 'upendo'],
-  ['refreshBooks', 'refresh', 'Onyesha upya'],
-  ['loadingBooks', 'loading', 'Inapakia'],
-  ['shareSongSubject', 'Share the song: ', 'Shiriki wimbo: '],
-  ['shareVerseSubject', 'Share verse', 'Shiriki ubeti'],
-  ['home', 'Home'],
-  ['songs', 'Songs'],
-  ['likes', 'Likes'],
-  ['settings', 'Settings'],
-  ['settingsSidebar', 'Settings', 'Mipangilio'],
-  ['searchSongs', 'Search Songs', 'Tafuta Nyimbo'],
-  ['likedSongs', 'Liked Songs', ' Zilizopendwa'],
-  ['recent', 'Recent', 'Karibuni'],
-  ['recentSongs', 'Recent Songs', 'Nyimbo za Karibuni'],
-  ['noRecentSongs', 'The songs you present will show here.', 'Nyimbo unazoonyesha zitaonekana hapa.'],
-  ['recentSearches', 'Recent searches', 'Utafutaji wa karibuni'],
-  ['shareService', 'Share', 'Shiriki'],
-  ['sharedService', 'Shared service', 'Ibada iliyoshirikiwa'],
-  ['saveService', 'Save to my services', 'Hifadhi kwenye ibada zangu'],
-  ['serviceSaved', 'Service saved', 'Ibada imehifadhiwa'],
-  [
-    'badServiceLink',
-    'This service link is damaged or incomplete. Nothing was changed.',
-    'Kiungo hiki cha ibada kimeharibika au hakijakamilika. Hakuna kilichobadilishwa.',
-  ],
-  ['serviceLink', 'Link to the service', 'Kiungo cha ibada'],
-  ['copyLink', 'Copy link', 'Nakili kiungo'],
-  ['linkCopied', 'Link copied', 'Kiungo kimenakiliwa'],
-  ['qrCode', 'QR code of the link', 'Msimbo wa QR wa kiungo'],
-  [
-    'qrTooLong',
-    'This service is too long for a QR code; share the link instead.',
-    'Ibada hii ni ndefu mno kwa msimbo wa QR; shiriki kiungo badala yake.',
-  ],
-  ['close', 'Close', 'Funga'],
-  ['services', 'Services', 'Ibada'],
-  ['addToService', 'Add to a service', 'Ongeza kwenye ibada'],
-  ['newService', 'New service', 'Ibada mpya'],
-  ['serviceTitle', 'Title', 'Kichwa'],
-  ['serviceDescription', 'Description', 'Maelezo'],
-  ['create', 'Create', 'Unda'],
-  ['save', 'Save', 'Hifadhi'],
-  ['addedToService', 'Added to ', 'Imeongezwa kwenye '],
-  [
-    'noServices',
-    'Plan a service: add songs to it from a song’s presentation, or press and hold a song in a list.',
-    'Panga ibada: ongeza nyimbo kutoka kwenye onyesho la wimbo, au bonyeza na ushikilie wimbo kwenye orodha.',
-  ],
-  ['emptyService', 'This service has no songs yet.', 'Ibada hii bado haina nyimbo.'],
-  ['moveUp', 'Move up', 'Sogeza juu'],
-  ['moveDown', 'Move down', 'Sogeza chini'],
-  ['removeEntry', 'Remove from the service', 'Ondoa kwenye ibada'],
-  ['renameService', 'Rename', 'Badilisha jina'],
-  ['deleteService', 'Delete service', 'Futa ibada'],
-  ['serviceDeleted', 'Service deleted', 'Ibada imefutwa'],
-  ['undo', 'Undo', 'Tendua'],
-  ['presentService', 'Present', 'Onyesha'],
-  ['notInSongbooks', 'Not in your songbooks', 'Haipo kwenye vitabu vyako'],
-  ['bookLabel', 'Book', 'Kitabu'],
-  ['songLabel', 'song', 'wimbo'],
-  ['chooseVerses', 'Choose verses', 'Chagua beti'],
-  ['chorusEvery', 'Chorus after every verse', 'Kiitikio baada ya kila ubeti'],
-  ['chorusOnce', 'Chorus once, after the first verse', 'Kiitikio mara moja, baada ya ubeti wa kwanza'],
-  ['chorusNone', 'No chorus', 'Bila kiitikio'],
-  ['serviceSongs', 'Songs of the service', 'Nyimbo za ibada'],
-  [
-    'serviceNotFound',
-    'This service is not stored on this device.',
-    'Ibada hii haijahifadhiwa kwenye kifaa hiki.',
-  ],
-  ['copySong', 'Copy this song', 'Nakili wimbo huu'],
-  ['songLiked', 'Song added to Favorites!', ' umependwa!'],
-  ['songUnliked', 'Song removed from Favorites!'],
-  // Home and search
-  [
-    'homeFailure',
-    'Oops there is a problem displaying songs under the book you selected.\n\nYou can fix the issue by selecting them afresh',
-  ],
-  ['selectSongsAfresh', 'Select Songs Afresh'],
-  ['redirectingAfresh', 'Redirecting you to select songs afresh'],
-  ['noLikedSongs', 'You have not liked a song yet.'],
-  ['chorusTag', 'Chorus'],
-  ['oneVerse', ' V'],
-  ['manyVerses', ' Vs'],
-  ['projectSong', 'Project this Song'],
-  ['searchAction', 'Search'],
-  ['clearSearch', 'Clear'],
-  ['similarMatches', 'Similar', 'Zinazofanana'],
-  ['closeMatches', 'Close matches', 'Zinazokaribia'],
-  ['selectSongBooks', 'Select Song Books', 'Chagua Vitabu'],
-  ['proceed', 'Proceed', 'ENDELEA'],
-  ['doneSelectingTitle', 'Done with selecting?', 'Umemaliza kuchagua?'],
-  [
-    'doneSelectingText',
-    'If you are done selecting please proceed ahead. We can always bring you back here to reselect afresh.',
-    'Kama umemaliza kuchagua tafadhali endelea mbele. Tunaweza kukurudisha hapa kila wakati ili uchague upya.',
-  ],
-  ['cancel', 'Cancel', 'GHAIRI'],
-  ['noSelectionTitle', 'Oops! No selection found', 'Lo! Hakuna uteuzi uliopatikana'],
-  [
-    'noSelectionText',
-    'Please select at least 1 book to proceed to the next step.',
-    'Tafadhali chagua angalau kitabu 1 ili kuendelea na hatua inayofuata.',
-  ],
-  ['okay', 'Okay', 'SAWA'],
-  ['booksAvailable', 'Here are the available books, please select as many as you like to proceed'],
-  ['nothingToShow', 'Sorry nothing to show here at the moment.'],
-  ['retry', 'RETRY'],
-  ['getReady', 'Get ready,\nGet ready ...'],
-  ['errorUnknown', 'An unknown error occured.'],
-  ['error404', "We're unable to connect you to our server at the moment."],
-  ['error500', "You're unable to connect to our server at the moment."],
-  ['error504', 'Your request to our server has timed out.'],
-  ['error999', 'Our server returned an invalid response.'],
-  ['error1000', "We're unable to submit your request."],
-  ['errorStatus', 'Our server could not answer ({status}).', 'Seva yetu haikuweza kujibu ({status}).'],
-  [
-    'errorOutOfStorage',
-    'Your device has no room left for the songs. Free some space and try again.',
-    'Kifaa chako hakina nafasi tena kwa nyimbo. Ondoa vitu vingine kisha ujaribu tena.',
-  ],
-  ['settingsTitle', 'App Settings'],
-  ['settingsDisplay', 'Display'],
-  ['settingsAppTheme', 'App Theme'],
-  ['settingsCurrentTheme', 'Current Theme:'],
-  ['settingsTextSize', 'Text size', 'Ukubwa wa maandishi'],
-  [
-    'settingsTextSizeSample',
-    'Holy, holy, holy! Lord God Almighty!',
-    'Mtakatifu, mtakatifu, mtakatifu! Bwana Mungu Mwenyezi!',
-  ],
-  ['settingsChooseTheme', 'Choose Theme'],
-  ['settingsSystemTheme', 'System Theme'],
-  ['settingsLightTheme', 'Light'],
-  ['settingsDarkTheme', 'Dark'],
-  ['settingsYourCollection', 'Your Collection'],
-  ['settingsSelectAfresh', 'Select Songbooks Afresh'],
-  ['settingsSelectAfreshText', 'Restructure your collection once again'],
-  ['settingsSongPresentation', 'Song Presentation'],
-  ['settingsSlideDirection', 'Slide Scroll Direction'],
-  ['settingsSlideDirectionText', 'Song slides to scroll vertically'],
-  ['settingsSlideContrast', 'High-contrast slides', 'Slaidi za utofautishaji mkubwa'],
-  ['settingsSlideContrastText', 'White text on a black slide', 'Maandishi meupe kwenye slaidi nyeusi'],
-  ['settingsResetTitle', 'Choose songbooks afresh?', 'Kuchagua vitabu upya?'],
-  [
-    'settingsResetText',
-    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.',
-    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi.',
-  ],
-  ['settingsResetContinue', 'Continue', 'Endelea'],
-  ['openInAnotherTab', 'Hymnora is open in another tab', 'Hymnora imefunguliwa kwenye kichupo kingine'],
-  [
-    'openInAnotherTabText',
-    'Hymnora can be open in one tab at a time. Use it here, and the other tab will pause.',
-    'Hymnora inaweza kufunguliwa katika kichupo kimoja tu kwa wakati mmoja. Itumie hapa, na kichupo kingine kitasimama.',
-  ],
-  ['useHere', 'Use here', 'Tumia hapa'],
-  ['startFailed', 'Hymnora could not start', 'Hymnora haikuweza kuanza'],
-  ['reload', 'Reload', 'Pakia upya'],
-  ['addToFavorites', 'Add this Song to Favorites!'],
-  ['removeFromFavorites', 'Remove this Song from Favorites!'],
-  ['songCopied', 'Song copied', 'Wimbo umenakiliwa'],
-  ['verseCopied', 'Verse copied', 'Ubeti umenakiliwa'],
-  ['shareSong', 'Share this song', 'Shiriki wimbo huu'],
-  ['editSong', 'Edit this song', 'Hariri wimbo huu'],
-  ['back', 'Back', 'Rudi nyuma'],
-  ['enterFullScreen', 'Full screen', 'Skrini nzima'],
-  ['openActions', 'Open actions', 'Fungua vitendo'],
-  ['closeActions', 'Close actions', 'Funga vitendo'],
-  ['leaveFullScreen', 'Leave full screen', 'Ondoka kwenye skrini nzima'],
-  ['slides', 'Slides', 'Slaidi'],
-  ['chorusSlide', 'Chorus', 'Kiitikio'],
-  ['verseSlide', 'Verse', 'Ubeti'],
-  [
-    'songNotFound',
-    'This song is not among the stored songs.',
-    'Wimbo huu haupo kati ya nyimbo zilizohifadhiwa.',
-  ],
-  ['showOnSecondScreen', 'Show on a second screen', 'Onyesha kwenye skrini nyingine'],
-  ['blankScreen', 'Blank', 'Giza'],
-  ['audienceConnected', 'Audience screen connected', 'Skrini ya hadhira imeunganishwa'],
-  ['audienceNotConnected', 'No audience screen', 'Hakuna skrini ya hadhira'],
-  ['nextSlide', 'Next', 'Inayofuata'],
-  ['endOfSong', 'End of the song', 'Mwisho wa wimbo'],
-  ['clock', 'Time', 'Saa'],
-  [
-    'popupBlocked',
-    'The browser blocked the second window. Allow pop-ups for this site and try again.',
-    'Kivinjari kimezuia dirisha la pili. Ruhusu madirisha ibukizi kwa tovuti hii kisha ujaribu tena.',
-  ],
-  ['audienceScreen', 'Audience screen', 'Skrini ya hadhira'],
-  ['settingsAudienceFooter', 'Song line on the second screen', 'Mstari wa wimbo kwenye skrini nyingine'],
-  [
-    'settingsAudienceFooterText',
-    "The song's number, title and book under the slide",
-    'Namba, jina na kitabu cha wimbo chini ya slaidi',
-  ],
-  ['smallerText', 'Smaller text', 'Maandishi madogo zaidi'],
-  ['largerText', 'Larger text', 'Maandishi makubwa zaidi'],
-  ['goToNumber', 'Go to number', 'Nenda kwa namba'],
-  ['numberPadBook', 'Songbook', 'Kitabu'],
-  ['numberPadHint', "Type the song's number", 'Andika namba ya wimbo'],
-  ['noSongNumber', 'No song {number} in this book', 'Hakuna wimbo {number} katika kitabu hiki'],
-  ['eraseDigit', 'Erase', 'Futa'],
-  ['goToSong', 'Go', 'Nenda'],
-  ['printAction', 'Print', 'Chapisha'],
-  ['printChorus', 'Chorus', 'Kiitikio'],
-  ['printChorusInFull', 'Chorus in full after each verse', 'Kiitikio kizima baada ya kila ubeti'],
-  ['printServiceLink', 'Open this service on your phone', 'Fungua ibada hii kwenye simu yako'],
-  ['printNothing', 'There is nothing here to print.', 'Hakuna kitu cha kuchapisha hapa.'],
-];
+// A placeholder is a name in braces, filled in where the text is used.
+const placeholdersOf = (text: string): string[] =>
+  [...text.matchAll(/\{\w+\}/g)].map(([name]) => name).sort();
 
-describe('the texts of both languages', () => {
-  const en = new AppLocalizationsEn();
-  const sw = new AppLocalizationsSw();
+// A counted text is checked form by form ("songsCounted.one"), like any other text.
+const textsOf = (table: TextTable): Map<string, unknown> =>
+  new Map(
+    (Object.entries(table) as [string, unknown][])
+      .filter(([key]) => key !== 'localeName')
+      .flatMap(([key, text]): [string, unknown][] =>
+        typeof text === 'object' && text !== null
+          ? Object.entries(text).map(([form, wording]): [string, unknown] => [`${key}.${form}`, wording])
+          : [[key, text]],
+      ),
+  );
 
-  it.each(texts)('%s reads %j in English and its Swahili wording in Swahili', (key, english, swahili) => {
-    expect(en[key]).toBe(english);
-    expect(sw[key]).toBe(swahili ?? english);
+/** What keeps two text tables from serving the same screens, one line per fault. */
+function faultsBetween(english: TextTable, other: TextTable): string[] {
+  const source = textsOf(english);
+  const translated = textsOf(other);
+  const faults: string[] = [];
+  for (const key of source.keys()) if (!translated.has(key)) faults.push(`${key}: missing`);
+  for (const key of translated.keys()) if (!source.has(key)) faults.push(`${key}: not in English`);
+  for (const [key, text] of [...source, ...translated]) {
+    if (typeof text !== 'string' || text.trim() === '') faults.push(`${key}: empty`);
+  }
+  for (const [key, text] of source) {
+    const wording = translated.get(key);
+    if (typeof text !== 'string' || typeof wording !== 'string') continue;
+    if (placeholdersOf(text).join() !== placeholdersOf(wording).join()) faults.push(`${key}: placeholders`);
+  }
+  return faults;
+}
+
+describe('the text tables', () => {
+  it('hold the same texts in both languages, none empty, with the same placeholders', () => {
+    expect(faultsBetween(new AppLocalizationsEn(), new AppLocalizationsSw())).toEqual([]);
   });
 
-  it('names every text of the tables', () => {
-    // The counted texts are walked in the plural forms' own test.
-    const keys = Object.keys(en).filter(
-      (key) => key !== 'localeName' && typeof en[key as TextKey] === 'string',
-    );
-    expect(texts.map(([key]) => key).sort()).toEqual(keys.sort());
-    expect(Object.keys(sw).sort()).toEqual(Object.keys(en).sort());
+  it('name their own language', () => {
+    expect([new AppLocalizationsEn().localeName, new AppLocalizationsSw().localeName]).toEqual(['en', 'sw']);
+  });
+
+  it.each([
+    ['a missing text', { a: 'A', b: 'B' }, { a: 'A' }, ['b: missing']],
+    ['a text only in the translation', { a: 'A' }, { a: 'A', c: 'C' }, ['c: not in English']],
+    ['an empty or blank text', { a: '', b: 'B' }, { a: 'A', b: '  ' }, ['a: empty', 'b: empty']],
+    [
+      'a placeholder lost or renamed',
+      { a: '{n} songs', b: 'of {total}' },
+      { a: 'nyimbo', b: 'kati ya {jumla}' },
+      ['a: placeholders', 'b: placeholders'],
+    ],
+    ['placeholders in another order', { a: '{from} to {to}' }, { a: '{to} kutoka {from}' }, []],
+    [
+      'a plural form missing or without its count',
+      { a: { one: '{count} song', other: '{count} songs' } },
+      { a: { other: 'nyimbo' } },
+      ['a.one: missing', 'a.other: placeholders'],
+    ],
+  ])('find %s', (_, english, other, faults) => {
+    expect(faultsBetween(english, other)).toEqual(faults);
   });
 });

@@ -1,4 +1,4 @@
-import { logger } from '../utils/app_util';
+import { logger } from '../utils/logger';
 import { AppConfig } from '../utils/constants/app_config';
 import { delay, schedule, sincePageStart } from '../platform/timers';
 import type { AuthStatus } from './auth_status';

@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { crashReporting } from '../platform/crash_reporting';
+import { reportCaughtError } from '../utils/report_caught_error';
 
 interface Kinded {
   readonly kind: string;
@@ -91,7 +91,7 @@ export abstract class Bloc<Event extends Kinded, State> {
 
   /** Hears what a listener or a handler failed to catch; reported as a non-fatal error. */
   protected onError(error: unknown): void {
-    crashReporting.recordError(error, { fatal: false });
+    reportCaughtError(error);
   }
 
   private emitState(state: State): void {

@@ -1,4 +1,5 @@
 import { writeDiagnostic } from './developer_log';
+import { errorText } from './error_text';
 import { reportToErrorMonitoring } from './error_monitoring';
 
 export interface CrashReport {
@@ -9,11 +10,6 @@ export interface CrashReport {
 }
 
 const KEPT_REPORTS = 20;
-
-function describe(error: unknown): { message: string; stack: string } {
-  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack ?? '' };
-  return { message: String(error), stack: '' };
-}
 
 /**
  * Records errors with their stack: sends them through the error-monitoring client as fatal or
@@ -36,7 +32,8 @@ export class CrashReporting {
   }
 
   private record(error: unknown, fatal: boolean, extraStack: string): void {
-    const { message, stack } = describe(error);
+    const message = errorText(error);
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
     const report: CrashReport = {
       fatal,
       message,

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { aBook, aSong } from '../../../test/support/fixtures';
 import { openMemoryDatabase } from '../../../test/support/memory_database';
 import { MAX_RECENTS } from '../data/db/dao/histories_dao';
+import { MAX_SEARCHES } from '../data/db/dao/searches_dao';
 import type { AppDatabase } from '../data/db/app_database';
 import { DatabaseRepositoryImpl } from './database_repository_impl';
 import { RecentsRepositoryImpl } from './recents_repository_impl';
@@ -38,6 +39,14 @@ describe('RecentsRepository', () => {
       'SELECT MIN(song) AS oldest, COUNT(*) AS count FROM histories',
     );
     expect(rows).toEqual([{ oldest: 6, count: MAX_RECENTS }]);
+  });
+
+  it('keeps only the newest queries', async () => {
+    for (let index = 1; index <= MAX_SEARCHES + 3; index++) await recents.saveSearch(`query ${index}`);
+    const rows = await appDatabase.client.query(
+      'SELECT (SELECT title FROM searches ORDER BY rid LIMIT 1) AS oldest, COUNT(*) AS count FROM searches',
+    );
+    expect(rows).toEqual([{ oldest: 'query 4', count: MAX_SEARCHES }]);
   });
 
   it('finds recent songs again after their book is downloaded anew under new row ids', async () => {

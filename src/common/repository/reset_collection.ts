@@ -1,5 +1,5 @@
-import { reportToErrorMonitoring } from '../platform/error_monitoring';
-import { logger } from '../utils/app_util';
+import { logger } from '../utils/logger';
+import { reportCaughtError } from '../utils/report_caught_error';
 import type { DatabaseRepository } from './database_repository';
 import type { PrefRepository } from './pref_repository';
 
@@ -11,7 +11,7 @@ import type { PrefRepository } from './pref_repository';
 export async function resetCollection(
   database: DatabaseRepository,
   prefs: PrefRepository,
-  report: (error: unknown) => void = reportToErrorMonitoring,
+  report: (error: unknown) => void = (error) => reportCaughtError(error, { crashReport: false }),
 ): Promise<boolean> {
   try {
     await database.removeCollection();

@@ -1,4 +1,4 @@
-import { logger } from '../utils/app_util';
+import { logger } from '../utils/logger';
 import { reportCaughtError } from '../utils/report_caught_error';
 import type { DatabaseRepository } from './database_repository';
 

@@ -1,9 +1,9 @@
-import { truncateForLog } from '../platform/developer_log';
 import { httpGet } from '../platform/http_client';
+import { errorText } from '../platform/error_text';
 import { hasActiveNetwork } from '../platform/network_state';
 import { timeoutSignal } from '../platform/timers';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { logger } from './app_util';
+import { logger, truncateForLog } from './logger';
 import { assertNever } from './assert_never';
 import { FailureCode, isFailureCode } from './failure_code';
 import { AppConfig } from './constants/app_config';
@@ -26,10 +26,6 @@ export const transportFailureResponse: ApiResponse = Object.freeze({
   statusCode: 500,
   body: 'Internal server error',
 });
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /** GET from the web service; every failure comes back as a response, never as an error. */
 export async function makeApiGetRequest(

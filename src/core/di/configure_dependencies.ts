@@ -8,7 +8,7 @@ import { RecentsRepository } from '../../common/repository/recents_repository';
 import { RecentsRepositoryImpl } from '../../common/repository/recents_repository_impl';
 import { ServiceRepository } from '../../common/repository/service_repository';
 import { ServiceRepositoryImpl } from '../../common/repository/service_repository_impl';
-import { logger } from '../../common/utils/app_util';
+import { logger } from '../../common/utils/logger';
 import { RegisterModule } from './register_module';
 import { getIt, type ServiceLocator } from './service_locator';
 

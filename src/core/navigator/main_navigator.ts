@@ -1,5 +1,6 @@
 import type { BrowserHistory } from '../../common/platform/browser_history';
 import { schedule } from '../../common/platform/timers';
+import { assertNever } from '../../common/utils/assert_never';
 import type { PageRoute, RouteSettings, RouteTable, ScreenBuilder } from './route';
 
 export interface PageEntry {
@@ -261,8 +262,4 @@ export class MainNavigatorState {
     this.snapshot = this.stack.map(({ id, route }) => ({ id, route }));
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-function assertNever(value: never): never {
-  throw new Error(`Unexpected history write ${JSON.stringify(value)}`);
 }

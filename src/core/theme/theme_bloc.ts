@@ -10,9 +10,8 @@ export const ThemeEvent = {
     Object.freeze({ kind: 'themeModeChanged', themeMode }),
 };
 
-/** Its changes only make the frame rebuild; the frame reads the stored mode itself. */
+/** The app's theme mode, which the frame themes by; it starts at the stored mode. */
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeMode> {
-  // Starts at the stored mode: a first change to a mode equal to its state would not rebuild the frame.
   constructor(prefs = getIt.get(PrefRepository)) {
     super(prefs.getThemeMode());
     this.on('themeModeChanged', (event, emit) => this._onThemeModeChanged(event.themeMode, emit));

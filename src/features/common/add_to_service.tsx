@@ -1,24 +1,21 @@
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import TextField from '@mui/material/TextField';
 import { useState, useSyncExternalStore } from 'react';
-import type { StreamListener } from '../../common/data/db/query_stream';
 import { defaultVerseChoice, songRefOf, type NewEntry, type Service } from '../../common/data/models/service';
 import type { ListedSong } from '../../common/data/models/song_row';
 import { ServiceRepository } from '../../common/repository/service_repository';
-import { logger, refineTitle, songItemTitle } from '../../common/utils/app_util';
+import { logger } from '../../common/utils/logger';
+import { refineTitle, songItemTitle } from '../../common/utils/song_titles';
 import { CustomSnackbar } from '../../common/widgets/progress/custom_snackbar';
 import { getIt } from '../../core/di/service_locator';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { pendingSong } from './add_to_service_request';
+import { ServiceDialogBody } from './service_dialog_body';
 import { useWatchedList } from './watched_list';
+import { watchServices } from './watch_services';
 
 export function entryOfSong(song: ListedSong): NewEntry {
   return {
@@ -32,9 +29,6 @@ export function entryOfSong(song: ListedSong): NewEntry {
 export function newServiceTitle(l10n: AppLocalizations, now = new Date()): string {
   return now.toLocaleDateString(l10n.localeName, { weekday: 'long', day: 'numeric', month: 'long' });
 }
-
-const watchServices = (listener: StreamListener<readonly Service[]>): (() => void) =>
-  getIt.get(ServiceRepository).watchServices(listener);
 
 /** Adds the entry; says where it went, or logs why it could not. */
 async function addEntry(add: () => Promise<unknown>, title: string, l10n: AppLocalizations): Promise<void> {
@@ -78,36 +72,30 @@ function AddToServiceContent({ song, l10n }: { song: ListedSong; l10n: AppLocali
     void addEntry(() => repository.createService(name, '', [entry]), name, l10n);
   };
   return (
-    <>
-      <DialogTitle id="add-to-service">{l10n.addToService}</DialogTitle>
-      <DialogContent>
-        <ListItemText primary={entry.title} secondary={refineTitle(song.songbook)} />
-        {services.length > 0 && (
-          <List dense aria-label={l10n.services}>
-            {services.map((service) => (
-              <ListItemButton key={service.rid} onClick={() => addTo(service)}>
-                <ListItemText primary={service.title} secondary={l10n.songCount(service.entries)} />
-              </ListItemButton>
-            ))}
-          </List>
-        )}
-        <TextField
-          fullWidth
-          margin="dense"
-          label={l10n.newService}
-          value={title}
-          onChange={(event) => setTitle(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') create();
-          }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={close}>{l10n.cancel}</Button>
-        <Button variant="contained" onClick={create} disabled={title.trim() === ''}>
-          {l10n.create}
-        </Button>
-      </DialogActions>
-    </>
+    <ServiceDialogBody
+      headingId="add-to-service"
+      heading={l10n.addToService}
+      title={title}
+      titleLabel={l10n.newService}
+      onTitleChange={setTitle}
+      actOnEnter
+      actionLabel={l10n.create}
+      onAction={create}
+      onCancel={close}
+      before={
+        <>
+          <ListItemText primary={entry.title} secondary={refineTitle(song.songbook)} />
+          {services.length > 0 && (
+            <List dense aria-label={l10n.services}>
+              {services.map((service) => (
+                <ListItemButton key={service.rid} onClick={() => addTo(service)}>
+                  <ListItemText primary={service.title} secondary={l10n.songCount(service.entries)} />
+                </ListItemButton>
+              ))}
+            </List>
+          )}
+        </>
+      }
+    />
   );
 }

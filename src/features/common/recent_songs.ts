@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ListedSong } from '../../common/data/models/song_row';
 import { schedule } from '../../common/platform/timers';
 import { RecentsRepository } from '../../common/repository/recents_repository';
-import { logger } from '../../common/utils/app_util';
+import { logger } from '../../common/utils/logger';
 import { getIt } from '../../core/di/service_locator';
 
 /** A song counts as sung once it has been on screen this long. */

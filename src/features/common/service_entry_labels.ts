@@ -1,5 +1,5 @@
 import type { ServiceEntry } from '../../common/data/models/service';
-import { refineTitle, songItemTitle } from '../../common/utils/app_util';
+import { refineTitle, songItemTitle } from '../../common/utils/song_titles';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 export interface EntryLabels {

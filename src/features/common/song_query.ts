@@ -1,4 +1,4 @@
-import { isNumeric } from '../../common/utils/app_util';
+import { isNumeric } from '../../common/utils/numeric_text';
 import { LinearPattern } from './pattern/linear_pattern';
 
 /** A query made ready to test songs against: its number, if any, and its one pattern. */

@@ -1,7 +1,8 @@
 import { songTextAsLines } from '../../common/data/models/song_markup';
 import type { SongExt } from '../../common/data/models/songext';
 import { writeClipboardText } from '../../common/platform/clipboard';
-import { logger, refineTitle, songItemTitle } from '../../common/utils/app_util';
+import { logger } from '../../common/utils/logger';
+import { refineTitle, songItemTitle } from '../../common/utils/song_titles';
 import { AppConfig } from '../../common/utils/constants/app_config';
 
 /** The song as readable text: its title and book, a blank line, then its lines. */

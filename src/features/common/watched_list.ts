@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { StreamListener } from '../../common/data/db/query_stream';
-import { logger } from '../../common/utils/app_util';
+import { logger } from '../../common/utils/logger';
 
 /**
  * What a stored list holds now, read again after every write to its tables; undefined until the

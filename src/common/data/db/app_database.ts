@@ -1,4 +1,4 @@
-import { logger } from '../../utils/app_util';
+import { logger } from '../../utils/logger';
 import { BooksDao } from './dao/books_dao';
 import { ensureListedSchema } from './listed_schema';
 import { DaoContext } from './dao/dao_context';

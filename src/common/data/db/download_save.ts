@@ -1,4 +1,5 @@
 import type { Database } from '@sqlite.org/sqlite-wasm';
+import { errorMessage } from '../../platform/error_text';
 import { KeptLikes } from '../models/kept_likes';
 import type { Song } from '../models/song';
 import { wholePercent } from '../../utils/whole_percent';
@@ -16,8 +17,6 @@ export interface DownloadSaveContext {
   readonly progress: (saved: number, total: number) => void;
   readonly stepRow: RowStepper;
 }
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The given books and every book the songs belong to. */
 function booksOf(books: readonly number[], songs: readonly Song[]): number[] {
@@ -118,7 +117,7 @@ function insertEach(
         saved++;
       } catch (error) {
         if (!inTransaction()) throw error;
-        failures.push(messageOf(error));
+        failures.push(errorMessage(error));
       }
     }
   } finally {

@@ -1,4 +1,4 @@
-import { logger } from '../../utils/app_util';
+import { logger } from '../../utils/logger';
 import type {
   SqlAnswer,
   SqlColumns,

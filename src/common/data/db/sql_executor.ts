@@ -1,4 +1,5 @@
 import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
+import { errorMessage } from '../../platform/error_text';
 import { saveDownloadedSongs } from './download_save';
 import { DownloadedSongs } from './downloaded_songs';
 import { syncDownloadedSongs } from './download_sync';
@@ -17,8 +18,6 @@ export type DatabaseOpener = (path: string) => Database;
 
 /** Where the executor posts what it has to say about a request: progress, then its answer. */
 export type Post = (message: SqlMessage) => void;
-
-const messageOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * Runs requests against the one connection, in arrival order. Lives inside the worker in the app
@@ -43,7 +42,7 @@ export class SqlExecutor {
     if (request.kind === 'download') {
       this.downloads.fetch(request.request).then(
         (result) => post({ id: request.id, kind: 'ok', result }),
-        (error: unknown) => post({ id: request.id, kind: 'error', message: messageOf(error) }),
+        (error: unknown) => post({ id: request.id, kind: 'error', message: errorMessage(error) }),
       );
       return;
     }
@@ -51,7 +50,7 @@ export class SqlExecutor {
     try {
       answer = { id: request.id, kind: 'ok', result: this.run(request, post) };
     } catch (error) {
-      answer = { id: request.id, kind: 'error', message: messageOf(error) };
+      answer = { id: request.id, kind: 'error', message: errorMessage(error) };
     }
     post(answer);
   }
@@ -166,7 +165,7 @@ export class SqlExecutor {
       if (whole.ok) return whole.value.map((changes) => ({ ok: true, changes }));
       return statements.map(({ sql, args }): SqlResults['executeEach'][number] => {
         const one = underSavepoint(() => run(sql, args));
-        return one.ok ? { ok: true, changes: one.value } : { ok: false, error: messageOf(one.error) };
+        return one.ok ? { ok: true, changes: one.value } : { ok: false, error: errorMessage(one.error) };
       });
     } finally {
       for (const statement of prepared.values()) statement.finalize();

@@ -1,4 +1,5 @@
-import { refineContent } from '../../utils/app_util';
+import { refineContent } from '../../utils/song_titles';
+import { cutWholeCharacters } from '../../utils/whole_characters';
 import { withoutFields, type FullRecordOf } from './record_fields';
 import { parseSongText } from './song_markup';
 import { SongExtFields } from './songext';
@@ -26,18 +27,11 @@ export type SongTextSummary = Pick<SongRow, 'preview' | 'verseCount' | 'hasChoru
 // About what two lines of a phone's row hold; a longer first block would only weigh on the list.
 export const PREVIEW_LENGTH = 120;
 
-function shortened(text: string): string {
-  if (text.length <= PREVIEW_LENGTH) return text;
-  // Never split a character made of two code units.
-  const end = /[\uD800-\uDBFF]/.test(text.charAt(PREVIEW_LENGTH - 1)) ? PREVIEW_LENGTH - 1 : PREVIEW_LENGTH;
-  return text.slice(0, end);
-}
-
 /** The opening of the first block on one line, the number of verses and whether a chorus is named. */
 export function summarizeSongText(content: string): SongTextSummary {
   const { blocks, chorus, verseCount } = parseSongText(content);
   return {
-    preview: shortened(refineContent(blocks[0] ?? '')),
+    preview: cutWholeCharacters(refineContent(blocks[0] ?? ''), PREVIEW_LENGTH),
     verseCount,
     hasChorus: chorus !== undefined,
   };

@@ -1,5 +1,5 @@
 import { getApplicationDocumentsDirectory } from '../../platform/documents_directory';
-import { logger } from '../app_util';
+import { logger } from '../logger';
 
 export const DATABASE_NAME = 'Hymnora.db';
 

@@ -2,7 +2,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import type { PageItem } from '../../data/models/basic_model';
+import type { PageItem } from './page_item';
 import { ThemeColors } from '../../theme/theme_colors';
 import { AppNavIcon } from './app_nav_icon';
 

@@ -73,8 +73,9 @@ const SongRowView = memo(function SongRowView({
 
   const onClick = (event: MouseEvent) => {
     onTap(song);
-    // A row drawn with another song meanwhile starts afresh.
-    if (onDoubleTap && taps.tap(event.timeStamp, song)) onDoubleTap(song);
+    // A row drawn with another song meanwhile starts afresh; the same song read again between the
+    // two taps (a list re-read after a write) does not.
+    if (onDoubleTap && taps.tap(event.timeStamp, song.rid)) onDoubleTap(song);
   };
 
   return (

@@ -1,5 +1,5 @@
 import type { SongRow } from '../../data/models/song_row';
-import { refineTitle, songItemTitle } from '../../utils/app_util';
+import { refineTitle, songItemTitle } from '../../utils/song_titles';
 
 export interface SongItemTexts {
   readonly oneVerse: string;

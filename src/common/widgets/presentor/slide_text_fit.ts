@@ -1,4 +1,5 @@
 import type { ScreenSize } from '../../platform/screen_size';
+import { fitTextSize } from './fit_text_size';
 import { slideFontSize } from './slide_font_size';
 
 // Fitting wins over every floor; this one only bounds the search (the card scrolls below it).
@@ -24,14 +25,13 @@ interface SlideFitInput {
 export function fitSlideText({ screen, textLength, scale, ceiling, fits }: SlideFitInput): number {
   const ruled = screen.height > 500;
   const target = ruled ? slideFontSize(screen, textLength) * scale : ceiling;
-  if (fits(target)) return target;
-  let low = SMALLEST_FITTED_FONT;
-  let high = target;
-  for (let step = 0; step < FIT_STEPS && low < high; step++) {
-    const middle = (low + high) / 2;
-    if (fits(middle)) low = middle;
-    else high = middle;
-  }
+  const low = fitTextSize(fits, target, {
+    smallest: SMALLEST_FITTED_FONT,
+    precision: 0,
+    maxSteps: FIT_STEPS,
+  });
+  // Only the target itself is answered without a search, and the text is already at it.
+  if (low === target) return target;
   const size = ruled ? low : Math.max(SMALLEST_FITTED_FONT, low * Math.min(scale, 1));
   fits(size);
   return size;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openTabChannel } from '../../../common/platform/broadcast_channel';
-import { AudienceChannel } from '../../common/audience/audience_channel';
-import type { AudienceSong } from '../../common/audience/audience_messages';
+import { AudienceChannel } from '../protocol/audience_channel';
+import type { AudienceSong } from '../protocol/audience_messages';
 import { AudienceLink } from '../../presentor/common/audience_link';
 import { AudienceBloc } from './audience_bloc';
 import { AudienceEvent } from './audience_event';

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '../../../common/bloc/bloc';
 import { waitForLock, whenReleased, type HeldLock } from '../../../common/platform/web_locks';
 import { newWindowId } from '../../../common/platform/window_id';
-import { AudienceChannel } from '../../common/audience/audience_channel';
-import { audienceLock, presenterLock, type AudienceMessage } from '../../common/audience/audience_messages';
+import { AudienceChannel } from '../protocol/audience_channel';
+import { audienceLock, presenterLock, type AudienceMessage } from '../protocol/audience_messages';
 import { AudienceEvent } from './audience_event';
 import { AudienceState } from './audience_state';
 

@@ -1,4 +1,4 @@
-import type { AudienceMessage } from '../../common/audience/audience_messages';
+import type { AudienceMessage } from '../protocol/audience_messages';
 
 export type AudienceEvent =
   | Readonly<{ kind: 'start' }>

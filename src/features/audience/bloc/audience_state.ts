@@ -1,4 +1,4 @@
-import type { AudienceShow } from '../../common/audience/audience_messages';
+import type { AudienceShow } from '../protocol/audience_messages';
 
 export type AudienceState =
   /** No presenter has answered, or the one that did is gone: a black screen, never a stale slide. */

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { fullscreen } from '../../../common/platform/fullscreen';
-import { isPresenterKey } from '../../common/audience/audience_keys';
+import { isPresenterKey } from '../protocol/audience_keys';
 
 /**
  * Keys in the audience window: "f" and F5 (a remote's start button) enter full screen, Escape leaves

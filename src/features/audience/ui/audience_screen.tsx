@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_p
 import { Palette } from '../../../common/theme/palette';
 import { AppTheme } from '../../../core/theme/theme_data';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { slideInView, type AudienceShow } from '../../common/audience/audience_messages';
+import { slideInView, type AudienceShow } from '../protocol/audience_messages';
 import { AudienceBloc } from '../bloc/audience_bloc';
 import { AudienceEvent } from '../bloc/audience_event';
 import { AudienceControls } from './audience_controls';

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import type { Book } from '../../../common/data/models/book';
 import type { SongRow } from '../../../common/data/models/song_row';
-import { refineTitle, songItemTitle } from '../../../common/utils/app_util';
+import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import { useModalHistory, useNavigator } from '../../../core/navigator/navigator_view';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

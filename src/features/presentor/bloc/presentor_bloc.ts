@@ -3,7 +3,7 @@ import type { SongExt } from '../../../common/data/models/songext';
 import { DatabaseRepository } from '../../../common/repository/database_repository';
 import { RecentsRepository } from '../../../common/repository/recents_repository';
 import { storeSongLike } from '../../../common/repository/song_like';
-import { logger } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
 import { reportCaughtError } from '../../../common/utils/report_caught_error';
 import { getIt } from '../../../core/di/service_locator';
 import { saveRecentSong } from '../../common/recent_songs';

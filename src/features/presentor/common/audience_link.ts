@@ -2,7 +2,7 @@ import { ObservableValue } from '../../../common/observable/observable_value';
 import { pressKey } from '../../../common/platform/synthetic_key';
 import { waitForLock, whenReleased, type HeldLock } from '../../../common/platform/web_locks';
 import { newWindowId } from '../../../common/platform/window_id';
-import { AudienceChannel } from '../../common/audience/audience_channel';
+import { AudienceChannel } from '../../audience/protocol/audience_channel';
 import {
   audienceLock,
   presenterLock,
@@ -10,7 +10,7 @@ import {
   type AudienceShow,
   type AudienceSong,
   type AudienceTheme,
-} from '../../common/audience/audience_messages';
+} from '../../audience/protocol/audience_messages';
 
 /** What the presenter shows of the link: whether an audience window listens, the slide, the blank. */
 export interface AudienceLinkState {

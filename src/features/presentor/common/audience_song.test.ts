@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { aPresentedSong } from '../../../../test/support/presented_song';
-import { parseAudienceMessage } from '../../common/audience/audience_messages';
+import { parseAudienceMessage } from '../../audience/protocol/audience_messages';
 import { audienceSong } from './audience_song';
 import { loadSong } from './presentor_utils';
 

@@ -1,7 +1,7 @@
 import type { SongExt } from '../../../common/data/models/songext';
-import { refineTitle, songItemTitle } from '../../../common/utils/app_util';
+import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import type { SliderNumbersData } from '../../../common/widgets/presentor/slider_numbers';
-import type { AudienceSong } from '../../common/audience/audience_messages';
+import type { AudienceSong } from '../../audience/protocol/audience_messages';
 import type { SlideText } from '../models/presentor_model';
 
 /** The presented song as the audience screen needs it: titles, and each slide's label and lines. */

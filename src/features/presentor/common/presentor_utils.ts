@@ -1,7 +1,8 @@
 import { blockAsText, parseSongText } from '../../../common/data/models/song_markup';
 import type { SongExt } from '../../../common/data/models/songext';
 import { shareText, type ShareOutcome } from '../../../common/platform/share_sheet';
-import { logger, refineTitle, songItemTitle } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
+import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import { reportCaughtError } from '../../../common/utils/report_caught_error';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import type { AppLocalizations } from '../../../l10n/app_localizations';

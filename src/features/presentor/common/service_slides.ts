@@ -1,5 +1,5 @@
 import type { ServiceEntry } from '../../../common/data/models/service';
-import { refineTitle, songItemTitle } from '../../../common/utils/app_util';
+import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import type { ServiceSong } from '../models/service_song';
 import { loadSong } from './presentor_utils';
 import { applyVerseChoice } from './verse_choice_slides';

@@ -1,21 +1,22 @@
 import { useCallback, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
 import type { SongExt } from '../../../common/data/models/songext';
-import { logger, refineTitle, songItemTitle } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
+import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
 import { PresentorBloc } from '../bloc/presentor_bloc';
 import { PresentorEvent } from '../bloc/presentor_event';
 import type { PresentorState } from '../bloc/presentor_state';
 import { shareVerse } from '../common/presentor_utils';
-import type { PresentorRequest } from '../models/presentor_request';
+import type { PresenterRequest } from '../models/presenter_request';
 import type { PresentorScreenState } from './presentor_screen_state';
 import { usePresentationStage } from './use_presentation_stage';
 import { PresentationLoading, PresentationMissing, PresentationStage } from './widgets/presentation_stage';
 import { PresentorBody } from './widgets/presentor_body';
 
 /** A song as full-height slides, with its like. */
-export function PresentorScreen({ request }: { request: PresentorRequest }) {
+export function PresentorScreen({ request }: { request: PresenterRequest }) {
   return (
     <BlocProvider
       type={PresentorBloc}

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { PrefRepository } from '../../../common/repository/pref_repository';
 import { PrefKeys } from '../../../common/utils/constants/pref_keys';
 import { getIt } from '../../../core/di/service_locator';
-import { isBlankKey } from '../../common/audience/audience_keys';
+import { isBlankKey } from '../../audience/protocol/audience_keys';
 import { AudienceLink, type AudienceLinkState } from '../common/audience_link';
 import { audienceSong } from '../common/audience_song';
 import type { PresentorScreenState } from './presentor_screen_state';

@@ -1,7 +1,7 @@
 import { parseSongText } from '../../../common/data/models/song_markup';
 import { defaultVerseChoice, type VerseChoice } from '../../../common/data/models/service';
 import type { SongExt } from '../../../common/data/models/songext';
-import { refineTitle, songItemTitle } from '../../../common/utils/app_util';
+import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 
 /** A part of a printed song: a numbered verse, the chorus in full, or the chorus only named. */
 export type PrintedPart =

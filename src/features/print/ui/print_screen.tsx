@@ -10,7 +10,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { fontsReady, openPrintDialog } from '../../../common/platform/print_dialog';
-import { logger } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
 import { EmptyState } from '../../../common/widgets/general/empty_state';
 import { useNavigator } from '../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';

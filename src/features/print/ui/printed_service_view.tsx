@@ -1,6 +1,6 @@
 import type { Service, ServiceEntry } from '../../../common/data/models/service';
 import { appAddress } from '../../../common/platform/launch_location';
-import { refineTitle } from '../../../common/utils/app_util';
+import { refineTitle } from '../../../common/utils/song_titles';
 import { QrCode } from '../../../common/widgets/general/qr_code';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { serviceLink } from '../../services/common/service_link';

@@ -1,11 +1,8 @@
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { ServiceDialogBody } from '../../common/service_dialog_body';
 
 /** The title and description of a service, to rename it. */
 export function ServiceDetailsDialog({
@@ -24,34 +21,26 @@ export function ServiceDetailsDialog({
   const [text, setText] = useState(description);
   return (
     <Dialog open onClose={onClose} aria-labelledby="service-details" fullWidth>
-      <DialogTitle id="service-details">{l10n.renameService}</DialogTitle>
-      <DialogContent>
-        <TextField
-          fullWidth
-          margin="dense"
-          label={l10n.serviceTitle}
-          value={name}
-          onChange={(event) => setName(event.target.value)}
-        />
-        <TextField
-          fullWidth
-          multiline
-          margin="dense"
-          label={l10n.serviceDescription}
-          value={text}
-          onChange={(event) => setText(event.target.value)}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose}>{l10n.cancel}</Button>
-        <Button
-          variant="contained"
-          disabled={name.trim() === ''}
-          onClick={() => onSaved(name.trim(), text.trim())}
-        >
-          {l10n.save}
-        </Button>
-      </DialogActions>
+      <ServiceDialogBody
+        headingId="service-details"
+        heading={l10n.renameService}
+        title={name}
+        titleLabel={l10n.serviceTitle}
+        onTitleChange={setName}
+        actionLabel={l10n.save}
+        onAction={() => onSaved(name.trim(), text.trim())}
+        onCancel={onClose}
+        after={
+          <TextField
+            fullWidth
+            multiline
+            margin="dense"
+            label={l10n.serviceDescription}
+            value={text}
+            onChange={(event) => setText(event.target.value)}
+          />
+        }
+      />
     </Dialog>
   );
 }

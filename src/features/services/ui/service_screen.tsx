@@ -11,7 +11,7 @@ import { useCallback, useState } from 'react';
 import type { StreamListener } from '../../../common/data/db/query_stream';
 import type { Service, ServiceEntry, VerseChoice } from '../../../common/data/models/service';
 import { ServiceRepository } from '../../../common/repository/service_repository';
-import { logger } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
 import { EmptyState } from '../../../common/widgets/general/empty_state';
 import { TitledPage } from '../../../common/widgets/general/titled_page';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';

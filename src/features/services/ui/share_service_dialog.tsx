@@ -8,7 +8,7 @@ import type { Service, ServiceEntry } from '../../../common/data/models/service'
 import { writeClipboardText } from '../../../common/platform/clipboard';
 import { appAddress } from '../../../common/platform/launch_location';
 import { shareText } from '../../../common/platform/share_sheet';
-import { logger } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { serviceLink } from '../common/service_link';

@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
 import type { NewEntry, ServiceEntry } from '../../../common/data/models/service';
 import { ServiceRepository } from '../../../common/repository/service_repository';
-import { logger } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
 import { EmptyState } from '../../../common/widgets/general/empty_state';
 import { TitledPage } from '../../../common/widgets/general/titled_page';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';

@@ -6,7 +6,7 @@ import Palette from '@mui/icons-material/Palette';
 import PresentToAll from '@mui/icons-material/PresentToAll';
 import Slideshow from '@mui/icons-material/Slideshow';
 import { useState, useSyncExternalStore } from 'react';
-import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { BlocProvider, useBloc } from '../../../common/bloc/bloc_provider';
 import { TitledPage } from '../../../common/widgets/general/titled_page';
 import { useModalHistory, useNavigator } from '../../../core/navigator/navigator_view';
 import { ThemeBloc } from '../../../core/theme/theme_bloc';
@@ -33,8 +33,9 @@ function SettingsView({ embedded }: { embedded: boolean }) {
   const themeBloc = useBloc(ThemeBloc);
   const [screen] = useState(() => new SettingsScreenState(l10n, navigator, themeBloc));
   const view = useSyncExternalStore(screen.subscribe, screen.current);
-  // Every state builds the same page.
-  useBlocState(useBloc(SettingsBloc));
+  // Looked up so that it starts with the screen; every state builds the same page, so the view
+  // follows the screen's own state alone.
+  useBloc(SettingsBloc);
   useModalHistory(navigator, view.themeDialogOpen, () => screen.dismissThemeDialog());
 
   const content = (

@@ -83,7 +83,7 @@ export class SettingsScreenState {
 
   onThemeChanged(mode: ThemeMode): void {
     void this._prefRepo.updateThemeMode(mode);
-    // The frame rebuilds on this and reads the stored mode, so the whole app switches at once.
+    // The frame themes by the bloc's mode, so the whole app switches at once.
     void this._themeBloc.add(ThemeEvent.themeModeChanged(mode));
   }
 

@@ -2,10 +2,12 @@ import type { SongRow } from '../../models/song_row';
 import { QueryStream } from '../query_stream';
 import { songRowFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
+import { recordLatest } from './latest_rows';
 import { LIKED_CHANGES, SONG_ROW_COLUMNS } from './song_row_columns';
 
 /** How many recent songs are kept. */
 export const MAX_RECENTS = 100;
+const HISTORIES = { table: 'histories', column: 'song', kept: MAX_RECENTS } as const;
 
 /** Recently presented songs; `histories.song` holds the song's id, which outlives a new download. */
 export class HistoriesDao {
@@ -27,12 +29,7 @@ export class HistoriesDao {
 
   /** Records the song as the latest and keeps the newest rows only. */
   async insertHistory(songId: number, now: string): Promise<void> {
-    await this.context.client.execute('DELETE FROM histories WHERE song = ?1', [songId]);
-    await this.context.client.execute('INSERT INTO histories (song, created) VALUES (?1, ?2)', [songId, now]);
-    await this.context.client.execute(
-      'DELETE FROM histories WHERE rid NOT IN (SELECT rid FROM histories ORDER BY rid DESC LIMIT ?1)',
-      [MAX_RECENTS],
-    );
+    await recordLatest(this.context.client, HISTORIES, songId, now);
     this.context.changes.notify('histories');
   }
 

@@ -1,8 +1,10 @@
 import { QueryStream } from '../query_stream';
 import type { DaoContext } from './dao_context';
+import { recordLatest } from './latest_rows';
 
 /** How many recent queries are kept and shown. */
 export const MAX_SEARCHES = 10;
+const SEARCHES = { table: 'searches', column: 'title', kept: MAX_SEARCHES } as const;
 
 /** The queries the user searched with lately. */
 export class SearchesDao {
@@ -21,12 +23,7 @@ export class SearchesDao {
 
   /** Records the query as the latest and keeps the newest rows only. */
   async insertSearch(query: string, now: string): Promise<void> {
-    await this.context.client.execute('DELETE FROM searches WHERE title = ?1', [query]);
-    await this.context.client.execute('INSERT INTO searches (title, created) VALUES (?1, ?2)', [query, now]);
-    await this.context.client.execute(
-      'DELETE FROM searches WHERE rid NOT IN (SELECT rid FROM searches ORDER BY rid DESC LIMIT ?1)',
-      [MAX_SEARCHES],
-    );
+    await recordLatest(this.context.client, SEARCHES, query, now);
     this.context.changes.notify('searches');
   }
 

@@ -1,11 +1,11 @@
 import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
 import type { Book } from '../../../../common/data/models/book';
-import { reportToErrorMonitoring } from '../../../../common/platform/error_monitoring';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
 import { resetCollection } from '../../../../common/repository/reset_collection';
 import { storeSongLike } from '../../../../common/repository/song_like';
-import { logger } from '../../../../common/utils/app_util';
+import { logger } from '../../../../common/utils/logger';
+import { reportCaughtError } from '../../../../common/utils/report_caught_error';
 import { getIt } from '../../../../core/di/service_locator';
 import type { HomeEvent } from './home_event';
 import { FETCH_FAILED, HomeState } from './home_state';
@@ -21,7 +21,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(
     private readonly database = getIt.get(DatabaseRepository),
     private readonly prefs = getIt.get(PrefRepository),
-    private readonly report: (error: unknown) => void = reportToErrorMonitoring,
+    private readonly report: (error: unknown) => void = (error) =>
+      reportCaughtError(error, { crashReport: false }),
   ) {
     super(HomeState.initial());
     this.on('fetchData', (_, emit) => this._onFetchData(emit));

@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { PageItem } from '../../../../common/data/models/basic_model';
+import type { PageItem } from '../../../../common/widgets/action/page_item';
 import { windowScroll } from '../../../../common/platform/window_scroll';
 import { CustomBottomNavigationBar } from '../../../../common/widgets/action/custom_bottom_navigation_bar';
 import { useNavigator } from '../../../../core/navigator/navigator_view';

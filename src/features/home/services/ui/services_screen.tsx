@@ -4,10 +4,8 @@ import Button from '@mui/material/Button';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import type { StreamListener } from '../../../../common/data/db/query_stream';
-import type { Service } from '../../../../common/data/models/service';
 import { ServiceRepository } from '../../../../common/repository/service_repository';
-import { logger } from '../../../../common/utils/app_util';
+import { logger } from '../../../../common/utils/logger';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
 import { getIt } from '../../../../core/di/service_locator';
@@ -16,9 +14,7 @@ import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { newServiceTitle } from '../../../common/add_to_service';
 import { useWatchedList } from '../../../common/watched_list';
-
-const watchServices = (listener: StreamListener<readonly Service[]>): (() => void) =>
-  getIt.get(ServiceRepository).watchServices(listener);
+import { watchServices } from '../../../common/watch_services';
 
 /** The user's services, the one changed last first; a tap opens one, the button plans a new one. */
 export function ServicesScreen() {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import Box from '@mui/material/Box';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import type { Book } from '../../../../common/data/models/book';
-import { refineTitle } from '../../../../common/utils/app_util';
+import { refineTitle } from '../../../../common/utils/song_titles';
 import { SearchBookItem } from '../../../../common/widgets/list_items/search_book_item';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';

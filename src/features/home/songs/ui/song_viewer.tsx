@@ -11,7 +11,7 @@ import { useRef } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import { blockAsText, parseSongText } from '../../../../common/data/models/song_markup';
 import type { SongRow } from '../../../../common/data/models/song_row';
-import { refineTitle, songItemTitle } from '../../../../common/utils/app_util';
+import { refineTitle, songItemTitle } from '../../../../common/utils/song_titles';
 import { useReadingScale } from '../../../../common/reading/reading_scale_context';
 import { scaledText } from '../../../../common/reading/scaled_text';
 import { useReadingScaleControls } from '../../../../common/reading/use_reading_scale_controls';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Palette } from '../../../../common/theme/palette';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { CircularProgress } from '../../../../common/widgets/progress/general_progress';
-import { PresentorAppBar } from './presentor_app_bar';
+import { PresenterAppBar } from './presenter_app_bar';
 
 /**
  * The full-height page of a presentation on a dark stage, as on a projector: the white labels, the
@@ -39,7 +39,7 @@ export function PresentationMissing({
 }) {
   return (
     <>
-      <PresentorAppBar title={title} onBack={onBack} />
+      <PresenterAppBar title={title} onBack={onBack} />
       <Box
         component="main"
         role="status"

@@ -14,8 +14,8 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { PresentorScreenState } from '../presentor_screen_state';
 import { useAudienceLink } from '../use_audience_link';
 import { SecondScreenButton } from './audience_actions';
-import { PresentorFabWidget } from './fab_widget';
-import { PresentorAppBar } from './presentor_app_bar';
+import { PresentorFabWidget } from './presentor_fab_widget';
+import { PresenterAppBar } from './presenter_app_bar';
 import { PresentorDetails } from './presentor_details';
 
 /** The loaded presentation: app bar with the like, the slides and, on phones, the floating actions. */
@@ -37,7 +37,7 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
 
   return (
     <>
-      <PresentorAppBar
+      <PresenterAppBar
         title={tablet ? `${parent.songTitle} - ${parent.songBook}` : parent.songTitle}
         onBack={parent.leave}
         actions={

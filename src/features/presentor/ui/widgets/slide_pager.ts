@@ -87,9 +87,10 @@ export function useSlidePager(options: PagerOptions) {
 
   const along = (event: PointerEvent): number => (latest.current.vertical ? event.clientY : event.clientX);
 
-  const onTap = (): void => {
+  // Timed by the events, not by when their handlers run: a busy page handles the second tap late.
+  const onTap = (time: number): void => {
     const page = Math.round(current.current);
-    if (taps.tap(now(), page)) latest.current.onDoubleTap(page);
+    if (taps.tap(time, page)) latest.current.onDoubleTap(page);
   };
 
   const handlers = {
@@ -127,7 +128,7 @@ export function useSlidePager(options: PagerOptions) {
       if (!active || active.pointerId !== event.pointerId) return;
       drag.current = undefined;
       if (!active.moved) {
-        onTap();
+        onTap(event.timeStamp);
         animateTo(Math.round(current.current), SETTLE_MS, Curves.easeOut);
         return;
       }

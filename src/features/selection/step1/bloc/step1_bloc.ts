@@ -4,7 +4,7 @@ import { Selectable } from '../../../../common/data/models/selectable';
 import { decodeServiceAnswer } from '../../../../common/data/models/service_answer';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
-import { logger } from '../../../../common/utils/app_util';
+import { logger } from '../../../../common/utils/logger';
 import { FailureCode } from '../../../../common/utils/failure_code';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
 import { getIt } from '../../../../core/di/service_locator';

@@ -5,7 +5,7 @@ import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import { useTheme } from '@mui/material/styles';
 import type { Book } from '../../../../common/data/models/book';
 import type { Selectable } from '../../../../common/data/models/selectable';
-import { refineTitle } from '../../../../common/utils/app_util';
+import { refineTitle } from '../../../../common/utils/song_titles';
 import { Palette } from '../../../../common/theme/palette';
 import { ThemeColors } from '../../../../common/theme/theme_colors';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';

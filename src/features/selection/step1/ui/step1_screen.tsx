@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../.
 import type { Book } from '../../../../common/data/models/book';
 import type { Selectable } from '../../../../common/data/models/selectable';
 import { feedbackMessage } from '../../../../common/utils/api_util';
-import { logger } from '../../../../common/utils/app_util';
+import { logger } from '../../../../common/utils/logger';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { TitledPage } from '../../../../common/widgets/general/titled_page';
 import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
-import { reportToErrorMonitoring } from '../../../../common/platform/error_monitoring';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
-import { logger } from '../../../../common/utils/app_util';
+import { logger } from '../../../../common/utils/logger';
+import { reportCaughtError } from '../../../../common/utils/report_caught_error';
 import { FailureCode } from '../../../../common/utils/failure_code';
 import { isOutOfStorage } from '../../../../common/utils/storage_failure';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
@@ -42,7 +42,7 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
       );
     } catch (error) {
       logger(`Error log: ${String(error)}`);
-      reportToErrorMonitoring(error);
+      reportCaughtError(error, { crashReport: false });
       emit(Step2State.failure(FailureCode.unreadableAnswer));
     }
   }
@@ -61,12 +61,12 @@ export class Step2Bloc extends Bloc<Step2Event, Step2State> {
       saved = outcome.saved;
       for (const error of outcome.failures) {
         logger(`Unable to save song: ${error}`);
-        reportToErrorMonitoring(new Error(error));
+        reportCaughtError(new Error(error), { crashReport: false });
         failure = error;
       }
     } catch (error) {
       logger(`Unable to save songs: ${String(error)}`);
-      reportToErrorMonitoring(error);
+      reportCaughtError(error, { crashReport: false });
       failure = error;
     }
     // Songs to store and none stored means a full or broken disk: the next start offers the download again.

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { FullscreenButton } from '../../../../common/widgets/action/fullscreen_button';
 
 /** The presentation's app bar: the back arrow, the title, full screen and the caller's actions. */
-export function PresentorAppBar({
+export function PresenterAppBar({
   title,
   onBack,
   actions,

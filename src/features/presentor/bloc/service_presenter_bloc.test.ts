@@ -7,11 +7,11 @@ import { defaultVerseChoice } from '../../../common/data/models/service';
 import { DatabaseRepositoryImpl } from '../../../common/repository/database_repository_impl';
 import { RecentsRepositoryImpl } from '../../../common/repository/recents_repository_impl';
 import { ServiceRepositoryImpl } from '../../../common/repository/service_repository_impl';
-import { ServicePresentorBloc } from './service_presentor_bloc';
-import { ServicePresentorEvent } from './service_presentor_event';
-import { ServicePresentorState } from './service_presentor_state';
+import { ServicePresenterBloc } from './service_presenter_bloc';
+import { ServicePresenterEvent } from './service_presenter_event';
+import { ServicePresenterState } from './service_presenter_state';
 
-describe('ServicePresentorBloc', () => {
+describe('ServicePresenterBloc', () => {
   let appDatabase: AppDatabase;
   let services: ServiceRepositoryImpl;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -34,9 +34,9 @@ describe('ServicePresentorBloc', () => {
   });
 
   async function load(rid: number) {
-    const bloc = new ServicePresentorBloc(services, new RecentsRepositoryImpl(appDatabase));
+    const bloc = new ServicePresenterBloc(services, new RecentsRepositoryImpl(appDatabase));
     const states = recordStates(bloc);
-    await bloc.add(ServicePresentorEvent.load(rid));
+    await bloc.add(ServicePresenterEvent.load(rid));
     return states;
   }
 
@@ -64,17 +64,17 @@ describe('ServicePresentorBloc', () => {
     ],
   ])('names %s as missing', async (_, make) => {
     const rid = await make();
-    expect((await load(rid)).at(-1)).toEqual(ServicePresentorState.missing(rid));
+    expect((await load(rid)).at(-1)).toEqual(ServicePresenterState.missing(rid));
   });
 
   it('records a presented song as recent', async () => {
     const recents = new RecentsRepositoryImpl(appDatabase);
-    const bloc = new ServicePresentorBloc(services, recents);
+    const bloc = new ServicePresenterBloc(services, recents);
     const repository = new DatabaseRepositoryImpl(appDatabase);
     const [row] = await repository.fetchSongs();
     const song = row && (await repository.fetchSong(row.rid));
     if (!song) throw new Error('no song');
-    await bloc.add(ServicePresentorEvent.saveHistory(song));
+    await bloc.add(ServicePresenterEvent.saveHistory(song));
     expect((await recents.fetchRecents()).map((recent) => recent.songId)).toEqual([11]);
   });
 });

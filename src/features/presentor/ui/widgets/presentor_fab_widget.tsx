@@ -6,7 +6,7 @@ import Print from '@mui/icons-material/Print';
 import Share from '@mui/icons-material/Share';
 import type { ReactNode } from 'react';
 import type { SongExt } from '../../../../common/data/models/songext';
-import { ExpandableFab } from '../../../../common/widgets/action/fab_widget';
+import { ExpandableFab } from '../../../../common/widgets/action/expandable_fab';
 import { Palette } from '../../../../common/theme/palette';
 import { ThemeColors } from '../../../../common/theme/theme_colors';
 import { useNavigator } from '../../../../core/navigator/navigator_view';

@@ -8,11 +8,11 @@ import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_p
 import type { SongExt } from '../../../common/data/models/songext';
 import { isTablet, useScreenSize } from '../../../common/platform/screen_size';
 import { schedule } from '../../../common/platform/timers';
-import { logger } from '../../../common/utils/app_util';
+import { logger } from '../../../common/utils/logger';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
-import { ServicePresentorBloc } from '../bloc/service_presentor_bloc';
-import { ServicePresentorEvent } from '../bloc/service_presentor_event';
+import { ServicePresenterBloc } from '../bloc/service_presenter_bloc';
+import { ServicePresenterEvent } from '../bloc/service_presenter_event';
 import { audienceSong } from '../common/audience_song';
 import { serviceNextSlides } from '../common/next_slide';
 import { shareVerse } from '../common/presentor_utils';
@@ -21,9 +21,9 @@ import type { SlideText } from '../models/presentor_model';
 import { useAudienceLink } from './use_audience_link';
 import { usePresentationStage } from './use_presentation_stage';
 import { SecondScreenButton } from './widgets/audience_actions';
-import { PresentorFabWidget } from './widgets/fab_widget';
+import { PresentorFabWidget } from './widgets/presentor_fab_widget';
 import { PresenterLayout } from './widgets/presenter_layout';
-import { PresentorAppBar } from './widgets/presentor_app_bar';
+import { PresenterAppBar } from './widgets/presenter_app_bar';
 import { PresentationLoading, PresentationMissing, PresentationStage } from './widgets/presentation_stage';
 import { PresentorSlide } from './widgets/presentor_slide';
 
@@ -31,19 +31,19 @@ import { PresentorSlide } from './widgets/presentor_slide';
 const TITLE_SHOWN_MS = 1800;
 
 /** A service's songs as one run of slides: past a song's last slide comes the next song's first. */
-export function ServicePresentorScreen({ rid }: { rid: number }) {
+export function ServicePresenterScreen({ rid }: { rid: number }) {
   return (
     <BlocProvider
-      type={ServicePresentorBloc}
-      create={() => new ServicePresentorBloc().startWith(ServicePresentorEvent.load(rid))}
+      type={ServicePresenterBloc}
+      create={() => new ServicePresenterBloc().startWith(ServicePresenterEvent.load(rid))}
     >
-      <ServicePresentorView />
+      <ServicePresenterView />
     </BlocProvider>
   );
 }
 
-function ServicePresentorView() {
-  const bloc = useBloc(ServicePresentorBloc);
+function ServicePresenterView() {
+  const bloc = useBloc(ServicePresenterBloc);
   const state = useBlocState(bloc);
   const l10n = useAppLocalizations();
   const leave = usePresentationStage();
@@ -69,7 +69,7 @@ interface Place {
 }
 
 function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave: () => void }) {
-  const bloc = useBloc(ServicePresentorBloc);
+  const bloc = useBloc(ServicePresenterBloc);
   const l10n = useAppLocalizations();
   const screen = useScreenSize();
   const tablet = isTablet(screen);
@@ -82,7 +82,7 @@ function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave:
   const audience = useAudienceLink(current);
   const next = useMemo(() => serviceNextSlides(songs, place.index), [songs, place.index]);
   const saveHistory = useCallback(
-    (song: SongExt) => void bloc.add(ServicePresentorEvent.saveHistory(song)),
+    (song: SongExt) => void bloc.add(ServicePresenterEvent.saveHistory(song)),
     [bloc],
   );
   useWhenShownLong(current?.song, saveHistory);
@@ -106,7 +106,7 @@ function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave:
 
   return (
     <>
-      <PresentorAppBar
+      <PresenterAppBar
         title={`${tablet ? `${current.songTitle} - ${current.songBook}` : current.songTitle} (${place.index + 1}/${songs.length})`}
         onBack={leave}
         actions={
