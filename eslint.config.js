@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-const features = ['selection', 'home', 'presentor', 'audience', 'services', 'settings', 'user'];
+const features = ['selection', 'home', 'presentor', 'audience', 'services', 'settings', 'user', 'follow'];
+// The dependencies between features that run one way: the presentation leads a congregation.
+const featureUses = { presentor: ['follow'] };
 
 // The browser's platform services are reached only through common/platform.
 const platformNames = [
@@ -102,7 +104,11 @@ export default tseslint.config(
             ...features.map((feature) => ({
               target: `./src/features/${feature}`,
               from: './src/features',
-              except: [`./${feature}`, './common'],
+              except: [
+                `./${feature}`,
+                './common',
+                ...(featureUses[feature] ?? []).map((used) => `./${used}`),
+              ],
               message: 'one feature reaches another only through features/common',
             })),
           ],
@@ -121,6 +127,7 @@ export default tseslint.config(
   {
     files: [
       'catalogue/**',
+      'relay/**',
       'build/**',
       'e2e/**',
       'bench/**',

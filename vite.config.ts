@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { immutableAssetsPlugin } from './build/immutable_assets';
 import { indexHtmlPlugin } from './build/index_html_plugin';
 import { cataloguePlugin } from './catalogue/catalogue_plugin';
+import { relayPlugin } from './relay/relay_plugin';
 import { testBuildSettingsPlugin } from './build/test_build_settings';
 import { APP_PORT } from './e2e/support/ports.mjs';
 
@@ -12,6 +13,8 @@ export default defineConfig({
   plugins: [
     testBuildSettingsPlugin(),
     react(),
+    // Before the catalogue, which answers everything else under /api.
+    relayPlugin(),
     cataloguePlugin(),
     indexHtmlPlugin(),
     immutableAssetsPlugin(),
