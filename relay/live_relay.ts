@@ -272,6 +272,7 @@ export class LiveRelay {
     // Heard before the state is read, so that no change falls between the two.
     const unsubscribe = await this.store.subscribe(room, send);
     const stored = await this.store.read(room);
+    await this.store.countFollowers(room, 1);
     sendHead(res, 200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store, no-transform',
@@ -281,7 +282,6 @@ export class LiveRelay {
     });
     res.write('retry: 2000\n\n');
     this.streams.add(res);
-    void this.store.countFollowers(room, 1).catch(() => undefined);
     const heartbeat = setInterval(() => res.write(': keep\n\n'), this.heartbeatMs);
     res.on('close', () => {
       closed = true;
