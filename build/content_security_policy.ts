@@ -2,6 +2,7 @@
 export interface PolicySettings {
   readonly apiBaseUrl?: string;
   readonly probeUrl?: string;
+  readonly liveUrl?: string;
   readonly errorMonitoringDsn?: string;
 }
 
@@ -26,6 +27,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   for (const [address, setting] of [
     [settings.apiBaseUrl, 'VITE_API_BASE_URL'],
     [settings.probeUrl, 'VITE_PROBE_URL'],
+    [settings.liveUrl, 'VITE_LIVE_URL'],
     [settings.errorMonitoringDsn, 'VITE_ERROR_MONITORING_DSN'],
   ] as const) {
     const origin = originOf(address, setting);

@@ -82,6 +82,7 @@ export function indexHtmlPlugin(): Plugin {
           const policy = contentSecurityPolicy({
             apiBaseUrl: config.env.VITE_API_BASE_URL,
             probeUrl: config.env.VITE_PROBE_URL,
+            liveUrl: config.env.VITE_LIVE_URL,
             errorMonitoringDsn: config.env.VITE_ERROR_MONITORING_DSN,
           });
           page = inlineStylesheets(page, context.bundle, config.base).replace(

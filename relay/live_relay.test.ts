@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ROOM_TTL_MS } from './live_relay';
-import type { LiveState } from './live_state';
+import type { LiveState } from '../src/features/follow/common/live_state';
 import { startRelayServer, type RunningRelay } from './relay_server';
 import { ROOM_ALPHABET } from './room_code';
 import { SseTestReader } from './sse_test_reader';

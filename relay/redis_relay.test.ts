@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { LiveState } from './live_state';
+import type { LiveState } from '../src/features/follow/common/live_state';
 import { startRedisServer, startRelayProcess, type LocalProcess } from './local_processes';
 import { SseTestReader } from './sse_test_reader';
 

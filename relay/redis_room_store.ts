@@ -1,5 +1,5 @@
 import { createClient } from 'redis';
-import type { LiveState } from './live_state';
+import type { LiveState } from '../src/features/follow/common/live_state';
 import type { RoomChange, RoomStore, StoredRoom } from './room_store';
 
 type Client = ReturnType<typeof createClient>;

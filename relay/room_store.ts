@@ -1,4 +1,4 @@
-import type { LiveState } from './live_state';
+import type { LiveState } from '../src/features/follow/common/live_state';
 
 /** What the relay keeps of a room. */
 export interface StoredRoom {

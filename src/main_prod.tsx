@@ -21,6 +21,8 @@ import { configureDependencies } from './core/di/configure_dependencies';
 import { getIt } from './core/di/service_locator';
 import { Routes } from './core/navigator/routes';
 import { earlyBooks } from './features/selection/common/data/early_books';
+import { followLaunch } from './features/common/follow/follow_link';
+import { followerSettings } from './features/follow/common/follower_settings';
 import './core/theme/fonts.css';
 
 async function startApp(root: Root): Promise<void> {
@@ -61,6 +63,15 @@ async function main(): Promise<void> {
     // Its own chunk: the presenter's entry never carries the audience screen.
     const { AudienceApp } = await import('./app/audience_app');
     root.render(<AudienceApp />);
+    return;
+  }
+  const follow = followLaunch(launchHash());
+  if (follow) {
+    // Like the audience window: the leader's slides come from the relay, never from a database.
+    logger('Starting the follow screen from main_prod');
+    installUncaughtErrorHooks();
+    const [{ FollowApp }, prefs] = await Promise.all([import('./app/follow_app'), PreferencesStore.getInstance()]);
+    root.render(<FollowApp code={follow.code} settings={followerSettings(prefs)} />);
     return;
   }
   logger('Starting app from main_prod');

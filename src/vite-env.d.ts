@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_SITE_URL?: string;
   readonly VITE_ERROR_MONITORING_DSN?: string;
   readonly VITE_TEST_SPLASH_MS?: string;
+  readonly VITE_LIVE_URL?: string;
 }
 
 interface ImportMeta {
