@@ -1,5 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { cleanState, liveStateProblem, MAX_STATE_BYTES, type LiveState } from '../src/features/follow/common/live_state';
+import {
+  cleanState,
+  liveStateProblem,
+  MAX_STATE_BYTES,
+  type LiveState,
+} from '../src/features/follow/common/live_state';
 import { RateWindow } from './rate_window';
 import { systemClock, type RelayClock } from './relay_clock';
 import { bearerKey, FOLLOWERS_HEADER, readBody, sendError, sendHead, sendJson } from './relay_responses';

@@ -70,7 +70,10 @@ async function main(): Promise<void> {
     // Like the audience window: the leader's slides come from the relay, never from a database.
     logger('Starting the follow screen from main_prod');
     installUncaughtErrorHooks();
-    const [{ FollowApp }, prefs] = await Promise.all([import('./app/follow_app'), PreferencesStore.getInstance()]);
+    const [{ FollowApp }, prefs] = await Promise.all([
+      import('./app/follow_app'),
+      PreferencesStore.getInstance(),
+    ]);
     root.render(<FollowApp code={follow.code} settings={followerSettings(prefs)} />);
     return;
   }

@@ -23,6 +23,8 @@ export interface AudienceShow {
   readonly theme: AudienceTheme;
   /** Whether the song's line (number, title, book) shows under the slide. */
   readonly footer: boolean;
+  /** The code of the congregation's room, shown in a corner while the leader asks for it. */
+  readonly follow?: string;
 }
 
 /**
@@ -74,7 +76,8 @@ function isShow(value: unknown): value is AudienceShow {
     Number.isInteger(value.index) &&
     typeof value.blank === 'boolean' &&
     (value.theme === 'light' || value.theme === 'dark') &&
-    typeof value.footer === 'boolean'
+    typeof value.footer === 'boolean' &&
+    (value.follow === undefined || isText(value.follow))
   );
 }
 

@@ -30,7 +30,15 @@ export function CodeEntry({
       component="form"
       onSubmit={submit}
       noValidate
-      sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 3, maxWidth: 420, mx: 'auto', width: '100%' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 2,
+        p: 3,
+        maxWidth: 420,
+        mx: 'auto',
+        width: '100%',
+      }}
     >
       <h1 style={{ margin: 0, fontSize: 24 }}>{l10n.followLeader}</h1>
       {message ? (

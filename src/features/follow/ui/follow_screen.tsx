@@ -15,7 +15,11 @@ export function FollowScreen({ code, settings }: { code: string; settings: Follo
   const [room, setRoom] = useState(() => roomCode(code));
   const [unknown, setUnknown] = useState<string | undefined>(undefined);
   return (
-    <Box component="main" aria-label={l10n.followLeader} sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      component="main"
+      aria-label={l10n.followLeader}
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
+    >
       {room ? (
         <Following
           key={room}

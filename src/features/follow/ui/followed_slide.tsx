@@ -57,7 +57,8 @@ export function FollowedSlide({ status, settings }: { status: FollowStatus; sett
             fontSize: 14,
             fontWeight: 700,
             color: Palette.white,
-            backgroundColor: status.kind === 'live' && !status.reconnecting ? Palette.deepOrange : Palette.darkBrown,
+            backgroundColor:
+              status.kind === 'live' && !status.reconnecting ? Palette.deepOrange : Palette.darkBrown,
           }}
         >
           {mark}
@@ -66,7 +67,10 @@ export function FollowedSlide({ status, settings }: { status: FollowStatus; sett
       <section aria-live="polite" aria-atomic="true" style={{ flex: 1 }}>
         {showing ? (
           <>
-            <h2 data-follow-label style={{ margin: '8px 0', fontSize: 16 * settings.readingScale, opacity: 0.8 }}>
+            <h2
+              data-follow-label
+              style={{ margin: '8px 0', fontSize: 16 * settings.readingScale, opacity: 0.8 }}
+            >
               {showing.slide.label}
             </h2>
             <p

@@ -12,7 +12,7 @@ import { logger } from '../../../common/utils/app_util';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { serviceLink } from '../common/service_link';
-import { QrCode } from './qr_code';
+import { QrCode } from '../../../common/widgets/qr_code';
 
 /** The link to the service, to copy or share, and the same link as a QR code. */
 export function ShareServiceDialog({

@@ -12,7 +12,17 @@ function qrOf(text: string): Bitmap2D | undefined {
 }
 
 /** The text as a QR code on a canvas, scaled up without blurring; says when the text cannot fit. */
-export function QrCode({ text, label, tooLong }: { text: string; label: string; tooLong: string }) {
+export function QrCode({
+  text,
+  label,
+  tooLong,
+  size = 240,
+}: {
+  text: string;
+  label: string;
+  tooLong: string;
+  size?: number;
+}) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const code = useMemo(() => qrOf(text), [text]);
   useEffect(() => {
@@ -27,7 +37,7 @@ export function QrCode({ text, label, tooLong }: { text: string; label: string; 
         role="img"
         aria-label={label}
         data-qr-code
-        style={{ width: 240, height: 240, imageRendering: 'pixelated' }}
+        style={{ width: size, height: size, imageRendering: 'pixelated' }}
       />
     </Box>
   );
