@@ -41,6 +41,8 @@ function keptRoom(): Room | undefined {
 export class LiveLeader {
   readonly status = new ObservableValue<LeaderStatus>({ kind: 'idle' });
   private room: Room | undefined;
+  /** A room the relay lost, to open again under its key. */
+  private lost: Room | undefined;
   private seq = 0;
   private pending: LivePosition | undefined;
   private last: LivePosition | undefined;
@@ -58,6 +60,8 @@ export class LiveLeader {
   start(): void {
     if (this.running) return;
     this.running = true;
+    // Above any seq this tab sent before a reload, which followers would take for an old change.
+    this.seq = Math.max(this.seq, Date.now());
     this.status.set({ kind: 'opening', offline: false });
     void this.work();
   }
@@ -78,6 +82,7 @@ export class LiveLeader {
     this.cancelWait();
     const room = this.room;
     this.room = undefined;
+    this.lost = undefined;
     this.pending = undefined;
     this.last = undefined;
     tabSession.remove(KEPT_ROOM);
@@ -112,7 +117,7 @@ export class LiveLeader {
 
   /** Answers how long to wait before trying again, or undefined when the room is open. */
   private async open(): Promise<number | undefined> {
-    const kept = keptRoom();
+    const kept = this.lost ?? keptRoom();
     const answer = await liveRequest(this.base, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -120,6 +125,7 @@ export class LiveLeader {
     });
     if (!this.running) return undefined;
     if (answer.status === 201) {
+      this.lost = undefined;
       const opened = answer.json() as Room;
       this.room = { room: opened.room, key: opened.key };
       tabSession.write(KEPT_ROOM, JSON.stringify(this.room));
@@ -130,6 +136,7 @@ export class LiveLeader {
     }
     if (kept && (answer.status === 403 || answer.status === 404)) {
       // The kept room is someone else's now, or was ended: a new one is opened.
+      this.lost = undefined;
       tabSession.remove(KEPT_ROOM);
       return 0;
     }
@@ -169,6 +176,7 @@ export class LiveLeader {
       }
       case 404:
         // The relay lost the room (a restart without Redis): it is opened again under its key.
+        this.lost = this.room;
         this.room = undefined;
         return 0;
       case 429:
@@ -185,6 +193,7 @@ export class LiveLeader {
     const answer = await liveRequest(`${this.base}/${room.room}`, { method: 'GET' });
     if (!this.running || this.room !== room) return;
     if (answer.status === 404) {
+      this.lost = this.room;
       this.room = undefined;
       void this.work();
       return;
