@@ -4,6 +4,7 @@ import { startRelayServer, type RunningRelay } from '../relay/relay_server';
 import { currentRoute, expectRoute } from './support/app_page';
 import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import { openHome, openSong } from './support/home_collection';
+import { openSettings, settingsList } from './support/settings_page';
 import { addToServiceByMenu } from './support/service_menu';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
@@ -159,6 +160,33 @@ test('a follower that was offline catches up when it is back', async ({ page, br
   await context.setOffline(false);
   await expectFollowers([phone], GRACE_3, '3');
   await context.close();
+});
+
+test('"Follow a leader" in the settings opens the follow screen beside the app, where a typed code follows', async ({
+  page,
+  browser,
+}, info) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await openSong(page, 'Amazing Grace');
+  const code = await lead(page);
+  await closePanel(page);
+
+  const other = await browser.newContext({ ...info.project.use, serviceWorkers: 'block' });
+  const member = await other.newPage();
+  await openHome(member);
+  await openSettings(member, info.project.name === 'tablet');
+  const opened = member.context().waitForEvent('page');
+  await settingsList(member)
+    .getByRole('button', { name: /^Follow a leader/ })
+    .click();
+  const phone = await opened;
+  await phone.getByLabel('Code on the screen').fill(`${code.slice(0, 3).toLowerCase()}-${code.slice(3)}`);
+  await phone.getByRole('button', { name: 'Follow', exact: true }).click();
+  await expectFollowers([phone], GRACE_1, '1');
+  // The app's tab keeps its database and its page.
+  await expectRoute(member, info.project.name === 'tablet' ? 'home' : 'settings');
+  await other.close();
 });
 
 test.describe('with a relay of its own', () => {

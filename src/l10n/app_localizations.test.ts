@@ -236,6 +236,11 @@ const texts: [TextKey, string, string?][] = [
     'Changanua msimbo, au fungua kiungo cha kufuatilia na uandike msimbo',
   ],
   ['followLeader', 'Follow a leader', 'Fuatilia kiongozi'],
+  [
+    'followLeaderText',
+    'See on this phone the verse a leader presents, from the code on the screen',
+    'Ona kwenye simu hii ubeti anaouonyesha kiongozi, kwa msimbo ulio kwenye skrini',
+  ],
   ['followCodeField', 'Code on the screen', 'Msimbo ulio kwenye skrini'],
   ['followGo', 'Follow', 'Fuatilia'],
   ['followBadCode', 'A code has 6 letters and digits', 'Msimbo una herufi na tarakimu 6'],

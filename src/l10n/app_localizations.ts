@@ -179,6 +179,7 @@ export abstract class AppLocalizations {
   abstract readonly followQr: string;
   abstract readonly followScan: string;
   abstract readonly followLeader: string;
+  abstract readonly followLeaderText: string;
   abstract readonly followCodeField: string;
   abstract readonly followGo: string;
   abstract readonly followBadCode: string;

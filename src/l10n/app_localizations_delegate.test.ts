@@ -119,6 +119,7 @@ describe('language choice', () => {
         'followQr',
         'followScan',
         'followLeader',
+        'followLeaderText',
         'followCodeField',
         'followGo',
         'followBadCode',

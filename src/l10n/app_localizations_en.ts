@@ -176,6 +176,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly followQr = 'QR code of the follow link';
   readonly followScan = 'Scan the code, or open the follow link and type the code';
   readonly followLeader = 'Follow a leader';
+  readonly followLeaderText = 'See on this phone the verse a leader presents, from the code on the screen';
   readonly followCodeField = 'Code on the screen';
   readonly followGo = 'Follow';
   readonly followBadCode = 'A code has 6 letters and digits';

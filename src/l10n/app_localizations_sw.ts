@@ -178,6 +178,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly followQr = 'Msimbo wa QR wa kiungo cha kufuatilia';
   readonly followScan = 'Changanua msimbo, au fungua kiungo cha kufuatilia na uandike msimbo';
   readonly followLeader = 'Fuatilia kiongozi';
+  readonly followLeaderText =
+    'Ona kwenye simu hii ubeti anaouonyesha kiongozi, kwa msimbo ulio kwenye skrini';
   readonly followCodeField = 'Msimbo ulio kwenye skrini';
   readonly followGo = 'Fuatilia';
   readonly followBadCode = 'Msimbo una herufi na tarakimu 6';

@@ -11,9 +11,10 @@ export function roomCode(text: string): string | undefined {
   return CODE_PATTERN.test(code) ? code : undefined;
 }
 
-/** The link a follower opens: the app's own address at the follow screen of the room. */
-export function followLink(room: string): string {
-  return `${appAddress()}#/${FOLLOW_ROUTE}?r=${encodeURIComponent(room)}`;
+/** The link a follower opens: the app's own address at the follow screen, of the room when given. */
+export function followLink(room?: string): string {
+  const screen = `${appAddress()}#/${FOLLOW_ROUTE}`;
+  return room ? `${screen}?r=${encodeURIComponent(room)}` : screen;
 }
 
 /** Whether the address fragment opens the follow screen; `code` is its room, as written. */

@@ -1,12 +1,16 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Contrast from '@mui/icons-material/Contrast';
+import Groups from '@mui/icons-material/Groups';
 import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import Palette from '@mui/icons-material/Palette';
 import PresentToAll from '@mui/icons-material/PresentToAll';
 import Slideshow from '@mui/icons-material/Slideshow';
 import { useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { openInNewTab } from '../../../common/platform/new_tab';
+import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
+import { followLink } from '../../common/follow/follow_link';
 import { TitledPage } from '../../../common/widgets/general/titled_page';
 import { useModalHistory, useNavigator } from '../../../core/navigator/navigator_view';
 import { ThemeBloc } from '../../../core/theme/theme_bloc';
@@ -86,6 +90,15 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           subtitle={l10n.settingsSlideContrastText}
           checked={view.highContrastSlides}
           onChanged={(value) => screen.updateSlideContrast(value)}
+        />
+        <SettingsActionCard
+          icon={<Groups color="primary" />}
+          title={l10n.followLeader}
+          subtitle={l10n.followLeaderText}
+          onTap={() => {
+            // Beside the app: the follow screen holds no database, so both can stay open.
+            if (!openInNewTab(followLink())) CustomSnackbar.show(l10n.popupBlocked, { isSuccess: false });
+          }}
         />
       </section>
       <ThemeDialog
