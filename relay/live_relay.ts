@@ -263,9 +263,18 @@ export class LiveRelay {
   private async follow(req: IncomingMessage, res: ServerResponse, room: string): Promise<void> {
     if (!(await this.findRoom(req, res, room))) return;
     let lastSeq = 0;
+    let open = false;
     let closed = false;
+    let counted = false;
+    let unsubscribe = (): void => undefined;
+    // Changes heard before the stream's head went out wait for it.
+    const early: RoomChange[] = [];
     const send = (change: RoomChange): void => {
-      if (closed) return;
+      if (closed || res.writableEnded) return;
+      if (!open) {
+        early.push(change);
+        return;
+      }
       if (change.kind === 'ended') {
         res.end('event: ended\ndata: {}\n\n');
         return;
@@ -274,10 +283,26 @@ export class LiveRelay {
       lastSeq = change.state.seq;
       res.write(sseEvent(change.state));
     };
+    const heartbeat = setInterval(() => {
+      if (open) res.write(': keep\n\n');
+    }, this.heartbeatMs);
+    res.on('close', () => {
+      closed = true;
+      clearInterval(heartbeat);
+      unsubscribe();
+      this.streams.delete(res);
+      if (counted) void this.store.countFollowers(room, -1).catch(() => undefined);
+    });
     // Heard before the state is read, so that no change falls between the two.
-    const unsubscribe = await this.store.subscribe(room, send);
+    unsubscribe = await this.store.subscribe(room, send);
     const stored = await this.store.read(room);
     await this.store.countFollowers(room, 1);
+    counted = true;
+    if (closed) {
+      unsubscribe();
+      void this.store.countFollowers(room, -1).catch(() => undefined);
+      return;
+    }
     sendHead(res, 200, {
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store, no-transform',
@@ -286,16 +311,10 @@ export class LiveRelay {
       'X-Accel-Buffering': 'no',
     });
     res.write('retry: 2000\n\n');
+    open = true;
     this.streams.add(res);
-    const heartbeat = setInterval(() => res.write(': keep\n\n'), this.heartbeatMs);
-    res.on('close', () => {
-      closed = true;
-      clearInterval(heartbeat);
-      unsubscribe();
-      this.streams.delete(res);
-      void this.store.countFollowers(room, -1).catch(() => undefined);
-    });
     if (!stored || stored.ended) send({ kind: 'ended' });
     else if (stored.state) send({ kind: 'state', state: stored.state });
+    for (const change of early.splice(0)) send(change);
   }
 }
