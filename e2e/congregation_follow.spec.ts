@@ -268,9 +268,7 @@ test('the follow screen asks again for an unknown code, passes axe, and speaks S
   });
   const phone = await context.newPage();
   await phone.goto('/#/follow?r=ZZZZZZ');
-  await expect(phone.locator('[data-follow-problem]')).toHaveText(
-    'Hakuna kiongozi mwenye msimbo huu. Uhakiki kisha ujaribu tena.',
-  );
+  await expect(phone.locator('[data-follow-problem]')).toHaveText('Hakuna kiongozi mwenye msimbo huu');
   await expectNoSeriousViolations(phone, 'the follow screen', { paletteContrasts: THEME_PALETTE_CONTRASTS });
   await phone.getByLabel('Msimbo ulio kwenye skrini').fill('12');
   await phone.getByRole('button', { name: 'Fuatilia' }).click();

@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { isAudienceLaunch } from './app/audience_launch';
+import { followLaunch } from './app/follow_launch';
 import { preloadStartScreen } from './app/app_routes';
 import { MyApp } from './app/my_app';
 import { likelyStartRoute } from './app/start_route_decision';
@@ -21,8 +22,6 @@ import { configureDependencies } from './core/di/configure_dependencies';
 import { getIt } from './core/di/service_locator';
 import { Routes } from './core/navigator/routes';
 import { earlyBooks } from './features/selection/common/data/early_books';
-import { followLaunch } from './features/common/follow/follow_link';
-import { followerSettings } from './features/follow/common/follower_settings';
 import './core/theme/fonts.css';
 
 async function startApp(root: Root): Promise<void> {
@@ -74,7 +73,7 @@ async function main(): Promise<void> {
       import('./app/follow_app'),
       PreferencesStore.getInstance(),
     ]);
-    root.render(<FollowApp code={follow.code} settings={followerSettings(prefs)} />);
+    root.render(<FollowApp code={follow.code} prefs={prefs} />);
     return;
   }
   logger('Starting app from main_prod');

@@ -212,48 +212,6 @@ const texts: [TextKey, string, string?][] = [
   ],
   ['smallerText', 'Smaller text', 'Maandishi madogo zaidi'],
   ['largerText', 'Larger text', 'Maandishi makubwa zaidi'],
-  // Congregation follow
-  ['congregationFollow', 'Let the congregation follow', 'Waumini wafuatilie'],
-  ['followCode', 'Code', 'Msimbo'],
-  ['followers', 'Following', 'Wanaofuatilia'],
-  [
-    'followNoConnection',
-    'The congregation cannot follow: no connection',
-    'Waumini hawawezi kufuatilia: hakuna muunganisho',
-  ],
-  ['followOpening', 'Opening the room…', 'Inafungua chumba…'],
-  ['followShowCode', 'Show the code on the screens', 'Onyesha msimbo kwenye skrini'],
-  ['followStop', 'Stop', 'Simamisha'],
-  [
-    'followKeyNote',
-    "The room's key stays in this tab's session storage: a reload leads the same room, closing the tab forgets it.",
-    'Ufunguo wa chumba unabaki kwenye hifadhi ya kipindi ya kichupo hiki: kupakia upya kunaendeleza chumba hicho, kufunga kichupo kunausahau.',
-  ],
-  ['followQr', 'QR code of the follow link', 'Msimbo wa QR wa kiungo cha kufuatilia'],
-  [
-    'followScan',
-    'Scan the code, or open the follow link and type the code',
-    'Changanua msimbo, au fungua kiungo cha kufuatilia na uandike msimbo',
-  ],
-  ['followLeader', 'Follow a leader', 'Fuatilia kiongozi'],
-  [
-    'followLeaderText',
-    'See on this phone the verse a leader presents, from the code on the screen',
-    'Ona kwenye simu hii ubeti anaouonyesha kiongozi, kwa msimbo ulio kwenye skrini',
-  ],
-  ['followCodeField', 'Code on the screen', 'Msimbo ulio kwenye skrini'],
-  ['followGo', 'Follow', 'Fuatilia'],
-  ['followBadCode', 'A code has 6 letters and digits', 'Msimbo una herufi na tarakimu 6'],
-  [
-    'followUnknown',
-    'No leader has this code. Check it and try again.',
-    'Hakuna kiongozi mwenye msimbo huu. Uhakiki kisha ujaribu tena.',
-  ],
-  ['followLive', 'Live', 'Mubashara'],
-  ['followReconnecting', 'Reconnecting…', 'Inaunganisha tena…'],
-  ['followEnded', 'The leader has ended', 'Kiongozi amemaliza'],
-  ['followConnecting', 'Connecting…', 'Inaunganisha…'],
-  ['followWaiting', 'The leader has not started yet', 'Kiongozi bado hajaanza'],
 ];
 
 describe('the texts of both languages', () => {

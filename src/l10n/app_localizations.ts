@@ -167,29 +167,6 @@ export abstract class AppLocalizations {
   abstract readonly qrTooLong: string;
   abstract readonly close: string;
 
-  // Congregation follow: leading from a presentation, following on a phone
-  abstract readonly congregationFollow: string;
-  abstract readonly followCode: string;
-  abstract readonly followers: string;
-  abstract readonly followNoConnection: string;
-  abstract readonly followOpening: string;
-  abstract readonly followShowCode: string;
-  abstract readonly followStop: string;
-  abstract readonly followKeyNote: string;
-  abstract readonly followQr: string;
-  abstract readonly followScan: string;
-  abstract readonly followLeader: string;
-  abstract readonly followLeaderText: string;
-  abstract readonly followCodeField: string;
-  abstract readonly followGo: string;
-  abstract readonly followBadCode: string;
-  abstract readonly followUnknown: string;
-  abstract readonly followLive: string;
-  abstract readonly followReconnecting: string;
-  abstract readonly followEnded: string;
-  abstract readonly followConnecting: string;
-  abstract readonly followWaiting: string;
-
   // The database in another tab, and start-up failures
   abstract readonly openInAnotherTab: string;
   abstract readonly openInAnotherTabText: string;

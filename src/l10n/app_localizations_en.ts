@@ -163,30 +163,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly qrTooLong = 'This service is too long for a QR code; share the link instead.';
   readonly close = 'Close';
 
-  // Congregation follow: leading from a presentation, following on a phone
-  readonly congregationFollow = 'Let the congregation follow';
-  readonly followCode = 'Code';
-  readonly followers = 'Following';
-  readonly followNoConnection = 'The congregation cannot follow: no connection';
-  readonly followOpening = 'Opening the room…';
-  readonly followShowCode = 'Show the code on the screens';
-  readonly followStop = 'Stop';
-  readonly followKeyNote =
-    "The room's key stays in this tab's session storage: a reload leads the same room, closing the tab forgets it.";
-  readonly followQr = 'QR code of the follow link';
-  readonly followScan = 'Scan the code, or open the follow link and type the code';
-  readonly followLeader = 'Follow a leader';
-  readonly followLeaderText = 'See on this phone the verse a leader presents, from the code on the screen';
-  readonly followCodeField = 'Code on the screen';
-  readonly followGo = 'Follow';
-  readonly followBadCode = 'A code has 6 letters and digits';
-  readonly followUnknown = 'No leader has this code. Check it and try again.';
-  readonly followLive = 'Live';
-  readonly followReconnecting = 'Reconnecting…';
-  readonly followEnded = 'The leader has ended';
-  readonly followConnecting = 'Connecting…';
-  readonly followWaiting = 'The leader has not started yet';
-
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora is open in another tab';
   readonly openInAnotherTabText =

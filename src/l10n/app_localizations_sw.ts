@@ -165,31 +165,6 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly qrTooLong = 'Ibada hii ni ndefu mno kwa msimbo wa QR; shiriki kiungo badala yake.';
   readonly close = 'Funga';
 
-  // Congregation follow: leading from a presentation, following on a phone
-  readonly congregationFollow = 'Waumini wafuatilie';
-  readonly followCode = 'Msimbo';
-  readonly followers = 'Wanaofuatilia';
-  readonly followNoConnection = 'Waumini hawawezi kufuatilia: hakuna muunganisho';
-  readonly followOpening = 'Inafungua chumba…';
-  readonly followShowCode = 'Onyesha msimbo kwenye skrini';
-  readonly followStop = 'Simamisha';
-  readonly followKeyNote =
-    'Ufunguo wa chumba unabaki kwenye hifadhi ya kipindi ya kichupo hiki: kupakia upya kunaendeleza chumba hicho, kufunga kichupo kunausahau.';
-  readonly followQr = 'Msimbo wa QR wa kiungo cha kufuatilia';
-  readonly followScan = 'Changanua msimbo, au fungua kiungo cha kufuatilia na uandike msimbo';
-  readonly followLeader = 'Fuatilia kiongozi';
-  readonly followLeaderText =
-    'Ona kwenye simu hii ubeti anaouonyesha kiongozi, kwa msimbo ulio kwenye skrini';
-  readonly followCodeField = 'Msimbo ulio kwenye skrini';
-  readonly followGo = 'Fuatilia';
-  readonly followBadCode = 'Msimbo una herufi na tarakimu 6';
-  readonly followUnknown = 'Hakuna kiongozi mwenye msimbo huu. Uhakiki kisha ujaribu tena.';
-  readonly followLive = 'Mubashara';
-  readonly followReconnecting = 'Inaunganisha tena…';
-  readonly followEnded = 'Kiongozi amemaliza';
-  readonly followConnecting = 'Inaunganisha…';
-  readonly followWaiting = 'Kiongozi bado hajaanza';
-
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora imefunguliwa kwenye kichupo kingine';
   readonly openInAnotherTabText =

@@ -1,6 +1,5 @@
 import { appAddress } from '../../../common/platform/launch_location';
-
-export const FOLLOW_ROUTE = 'follow';
+import { Routes } from '../../../core/navigator/routes';
 
 // No 0/O, 1/I/L: the relay's codes leave out what reads alike.
 const CODE_PATTERN = /^[2-9A-HJKMNP-Z]{6}$/;
@@ -13,13 +12,6 @@ export function roomCode(text: string): string | undefined {
 
 /** The link a follower opens: the app's own address at the follow screen, of the room when given. */
 export function followLink(room?: string): string {
-  const screen = `${appAddress()}#/${FOLLOW_ROUTE}`;
+  const screen = `${appAddress()}#/${Routes.follow}`;
   return room ? `${screen}?r=${encodeURIComponent(room)}` : screen;
-}
-
-/** Whether the address fragment opens the follow screen; `code` is its room, as written. */
-export function followLaunch(hash: string): { code: string } | undefined {
-  const match = /^#\/?([^?]*)(?:\?(.*))?$/.exec(hash);
-  if (match?.[1] !== FOLLOW_ROUTE) return undefined;
-  return { code: new URLSearchParams(match[2] ?? '').get('r') ?? '' };
 }

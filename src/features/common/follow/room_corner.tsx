@@ -1,14 +1,16 @@
 import { Palette } from '../../../common/theme/palette';
 import { QrCode } from '../../../common/widgets/qr_code';
+import { useFollowLocalizations } from '../../../l10n/use_follow_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { followLink } from './follow_link';
 
 /** The room's code and the QR of its follow link, in a corner where the congregation can scan them. */
 export function RoomCorner({ code, size }: { code: string; size: number }) {
   const l10n = useAppLocalizations();
+  const texts = useFollowLocalizations();
   return (
     <aside
-      aria-label={l10n.congregationFollow}
+      aria-label={texts.congregationFollow}
       data-room-corner={code}
       style={{
         position: 'absolute',
@@ -22,7 +24,7 @@ export function RoomCorner({ code, size }: { code: string; size: number }) {
         zIndex: 2,
       }}
     >
-      <QrCode text={followLink(code)} label={l10n.followQr} tooLong={l10n.qrTooLong} size={size} />
+      <QrCode text={followLink(code)} label={l10n.qrCode} tooLong={l10n.qrTooLong} size={size} />
       <p style={{ margin: 0, fontSize: Math.max(16, size / 6), fontWeight: 800, letterSpacing: 2 }}>{code}</p>
     </aside>
   );

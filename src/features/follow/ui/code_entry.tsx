@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useState, type FormEvent } from 'react';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useFollowLocalizations } from '../../../l10n/use_follow_localizations';
 import { roomCode } from '../../common/follow/follow_link';
 
 /** The field where a follower types the code shown on the screen; `problem` says why it is asked again. */
@@ -15,7 +15,7 @@ export function CodeEntry({
   problem?: string;
   onCode: (code: string) => void;
 }) {
-  const l10n = useAppLocalizations();
+  const texts = useFollowLocalizations();
   const [text, setText] = useState(initial);
   const [bad, setBad] = useState(false);
   const submit = (event: FormEvent): void => {
@@ -24,7 +24,7 @@ export function CodeEntry({
     setBad(code === undefined);
     if (code) onCode(code);
   };
-  const message = bad ? l10n.followBadCode : problem;
+  const message = bad ? texts.followBadCode : problem;
   return (
     <Box
       component="form"
@@ -40,14 +40,14 @@ export function CodeEntry({
         width: '100%',
       }}
     >
-      <h1 style={{ margin: 0, fontSize: 24 }}>{l10n.followLeader}</h1>
+      <h1 style={{ margin: 0, fontSize: 24 }}>{texts.followLeader}</h1>
       {message ? (
         <p role="alert" data-follow-problem style={{ margin: 0 }}>
           {message}
         </p>
       ) : null}
       <TextField
-        label={l10n.followCodeField}
+        label={texts.followCodeField}
         value={text}
         onChange={(event) => setText(event.target.value)}
         autoComplete="off"
@@ -55,7 +55,7 @@ export function CodeEntry({
         slotProps={{ htmlInput: { maxLength: 9, spellCheck: false, 'data-follow-code': true } }}
       />
       <Button type="submit" variant="contained">
-        {l10n.followGo}
+        {texts.followGo}
       </Button>
     </Box>
   );

@@ -10,6 +10,7 @@ import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
 import { useState } from 'react';
 import { QrCode } from '../../../common/widgets/qr_code';
+import { useFollowLocalizations } from '../../../l10n/use_follow_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { followLink } from '../../common/follow/follow_link';
 import type { CongregationFollow } from './use_congregation_follow';
@@ -17,6 +18,7 @@ import type { CongregationFollow } from './use_congregation_follow';
 /** The app bar's "Let the congregation follow": starts leading and opens the room's panel. */
 export function FollowButton({ follow }: { follow: CongregationFollow }) {
   const l10n = useAppLocalizations();
+  const texts = useFollowLocalizations();
   const [open, setOpen] = useState(false);
   const leading = follow.status.kind !== 'idle';
   const offline = follow.status.kind !== 'idle' && follow.status.offline;
@@ -24,8 +26,8 @@ export function FollowButton({ follow }: { follow: CongregationFollow }) {
     <>
       <IconButton
         color="inherit"
-        aria-label={l10n.congregationFollow}
-        title={l10n.congregationFollow}
+        aria-label={texts.congregationFollow}
+        title={texts.congregationFollow}
         aria-pressed={leading}
         data-leading={leading || undefined}
         onClick={() => {
@@ -38,12 +40,12 @@ export function FollowButton({ follow }: { follow: CongregationFollow }) {
       {/* The slides go on; the leader only learns that the phones do not follow. */}
       <Snackbar
         open={offline && !open}
-        message={l10n.followNoConnection}
+        message={texts.followNoConnection}
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         slotProps={{ content: { role: 'alert', 'data-follow-offline': true } as object }}
       />
       <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby="follow-panel-title">
-        <DialogTitle id="follow-panel-title">{l10n.congregationFollow}</DialogTitle>
+        <DialogTitle id="follow-panel-title">{texts.congregationFollow}</DialogTitle>
         <DialogContent>
           <FollowPanel follow={follow} />
         </DialogContent>
@@ -55,7 +57,7 @@ export function FollowButton({ follow }: { follow: CongregationFollow }) {
               setOpen(false);
             }}
           >
-            {l10n.followStop}
+            {texts.followStop}
           </Button>
           <Button onClick={() => setOpen(false)}>{l10n.close}</Button>
         </DialogActions>
@@ -67,30 +69,30 @@ export function FollowButton({ follow }: { follow: CongregationFollow }) {
 /** The room's code, the QR of its link, its followers, and whether it shows on the screens. */
 function FollowPanel({ follow }: { follow: CongregationFollow }) {
   const l10n = useAppLocalizations();
+  const texts = useFollowLocalizations();
   const { status } = follow;
   const offline = status.kind !== 'idle' && status.offline;
   return (
     <div data-follow-panel={status.kind} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {offline ? (
         <p role="alert" data-follow-offline style={{ margin: 0, fontWeight: 700 }}>
-          {l10n.followNoConnection}
+          {texts.followNoConnection}
         </p>
       ) : null}
       {status.kind === 'live' ? (
         <>
           <p style={{ margin: 0, textAlign: 'center' }}>
-            {`${l10n.followCode}: `}
+            {`${texts.followCode}: `}
             <strong data-follow-room style={{ fontSize: 32, letterSpacing: 3 }}>
               {status.room}
             </strong>
           </p>
-          <QrCode text={followLink(status.room)} label={l10n.followQr} tooLong={l10n.qrTooLong} size={200} />
-          <p style={{ margin: 0, textAlign: 'center' }}>{l10n.followScan}</p>
+          <QrCode text={followLink(status.room)} label={l10n.qrCode} tooLong={l10n.qrTooLong} size={200} />
           <p style={{ margin: 0, textAlign: 'center', overflowWrap: 'anywhere' }} data-follow-link>
             {followLink(status.room)}
           </p>
           <p style={{ margin: 0 }} role="status" data-followers={status.followers}>
-            {`${l10n.followers}: ${status.followers}`}
+            {`${texts.followers}: ${status.followers}`}
           </p>
           <FormControlLabel
             control={
@@ -99,15 +101,14 @@ function FollowPanel({ follow }: { follow: CongregationFollow }) {
                 onChange={(event) => follow.setShowCode(event.target.checked)}
               />
             }
-            label={l10n.followShowCode}
+            label={texts.followShowCode}
           />
         </>
       ) : status.kind === 'opening' && !offline ? (
         <p role="status" style={{ margin: 0 }}>
-          {l10n.followOpening}
+          {texts.followConnecting}
         </p>
       ) : null}
-      <p style={{ margin: 0, fontSize: 13, opacity: 0.8 }}>{l10n.followKeyNote}</p>
     </div>
   );
 }

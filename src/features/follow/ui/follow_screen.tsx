@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { keepScreenAwake } from '../../../common/platform/wake_lock';
 import { AppConfig } from '../../../common/utils/constants/app_config';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useFollowLocalizations } from '../../../l10n/use_follow_localizations';
 import { roomCode } from '../../common/follow/follow_link';
 import type { FollowerSettings } from '../common/follower_settings';
 import { LiveFollower } from '../common/live_follower';
@@ -11,13 +11,13 @@ import { FollowedSlide } from './followed_slide';
 
 /** A congregation member's screen: the leader's slide, live, from a code or a link. */
 export function FollowScreen({ code, settings }: { code: string; settings: FollowerSettings }) {
-  const l10n = useAppLocalizations();
+  const texts = useFollowLocalizations();
   const [room, setRoom] = useState(() => roomCode(code));
   const [unknown, setUnknown] = useState<string | undefined>(undefined);
   return (
     <Box
       component="main"
-      aria-label={l10n.followLeader}
+      aria-label={texts.followLeader}
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}
     >
       {room ? (
@@ -33,7 +33,7 @@ export function FollowScreen({ code, settings }: { code: string; settings: Follo
       ) : (
         <CodeEntry
           initial={unknown ?? code}
-          problem={unknown ? l10n.followUnknown : code && !roomCode(code) ? l10n.followBadCode : undefined}
+          problem={unknown ? texts.followUnknown : code && !roomCode(code) ? texts.followBadCode : undefined}
           onCode={(typed) => {
             setUnknown(undefined);
             setRoom(typed);

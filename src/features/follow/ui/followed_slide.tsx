@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { Palette } from '../../../common/theme/palette';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useFollowLocalizations } from '../../../l10n/use_follow_localizations';
 import type { FollowerSettings } from '../common/follower_settings';
 import type { FollowStatus } from '../common/live_follower';
 import type { LiveState } from '../common/live_state';
@@ -14,7 +14,7 @@ const songLine = (state: LiveState): string =>
 
 /** What the follower sees: the song's line with the Live mark, then the verse, or the state of the link. */
 export function FollowedSlide({ status, settings }: { status: FollowStatus; settings: FollowerSettings }) {
-  const l10n = useAppLocalizations();
+  const texts = useFollowLocalizations();
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const colors = settings.highContrast
@@ -24,13 +24,13 @@ export function FollowedSlide({ status, settings }: { status: FollowStatus; sett
   const mark =
     status.kind === 'live'
       ? status.reconnecting
-        ? l10n.followReconnecting
-        : l10n.followLive
+        ? texts.followReconnecting
+        : texts.followLive
       : status.kind === 'ended'
-        ? l10n.followEnded
+        ? texts.followEnded
         : status.kind === 'waiting'
-          ? l10n.followWaiting
-          : l10n.followConnecting;
+          ? texts.followWaiting
+          : texts.followConnecting;
   const showing = status.kind === 'live' && !status.state.blank ? status.state : undefined;
   return (
     <Box
@@ -41,7 +41,7 @@ export function FollowedSlide({ status, settings }: { status: FollowStatus; sett
       <Box component="header" sx={{ display: 'flex', alignItems: 'baseline', gap: 1.5 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <h1 data-follow-title style={{ margin: 0, fontSize: 20 * settings.readingScale, lineHeight: 1.2 }}>
-            {state ? songLine(state) : l10n.followLeader}
+            {state ? songLine(state) : texts.followLeader}
           </h1>
           {state ? (
             <p style={{ margin: 0, fontSize: 14 * settings.readingScale, opacity: 0.8 }}>{state.song.book}</p>

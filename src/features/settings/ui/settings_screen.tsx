@@ -14,6 +14,7 @@ import { followLink } from '../../common/follow/follow_link';
 import { TitledPage } from '../../../common/widgets/general/titled_page';
 import { useModalHistory, useNavigator } from '../../../core/navigator/navigator_view';
 import { ThemeBloc } from '../../../core/theme/theme_bloc';
+import { useFollowLocalizations } from '../../../l10n/use_follow_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsEvent } from '../bloc/settings_event';
@@ -33,6 +34,7 @@ export function SettingsScreen({ embedded = false }: { embedded?: boolean }) {
 
 function SettingsView({ embedded }: { embedded: boolean }) {
   const l10n = useAppLocalizations();
+  const texts = useFollowLocalizations();
   const navigator = useNavigator();
   const themeBloc = useBloc(ThemeBloc);
   const [screen] = useState(() => new SettingsScreenState(l10n, navigator, themeBloc));
@@ -93,8 +95,8 @@ function SettingsView({ embedded }: { embedded: boolean }) {
         />
         <SettingsActionCard
           icon={<Groups color="primary" />}
-          title={l10n.followLeader}
-          subtitle={l10n.followLeaderText}
+          title={texts.followLeader}
+          subtitle={texts.followLeaderText}
           onTap={() => {
             // Beside the app: the follow screen holds no database, so both can stay open.
             if (!openInNewTab(followLink())) CustomSnackbar.show(l10n.popupBlocked, { isSuccess: false });
