@@ -4,7 +4,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-const features = ['selection', 'home', 'presentor', 'audience', 'services', 'settings', 'user', 'print'];
+const features = [
+  'selection',
+  'home',
+  'presentor',
+  'audience',
+  'services',
+  'settings',
+  'user',
+  'print',
+  'follow',
+];
 
 // A caught error has one door, so that every one is reported alike.
 const caughtErrorDoors = {
@@ -14,8 +24,13 @@ const caughtErrorDoors = {
 };
 
 // The dependencies between features that run one way: the presentation speaks the audience's
-// protocol; an order of service prints its link.
-const featureDependencies = { presentor: ['./audience/protocol'], print: ['./services/common'] };
+// protocol and leads a congregation, whose follow screen reads the same slides; an order of service
+// prints its link.
+const featureDependencies = {
+  presentor: ['./audience/protocol', './follow'],
+  print: ['./services/common'],
+  follow: ['./audience/protocol'],
+};
 
 // The browser's platform services are reached only through common/platform.
 const platformNames = [
@@ -157,6 +172,7 @@ export default tseslint.config(
   {
     files: [
       'catalogue/**',
+      'relay/**',
       'build/**',
       'e2e/**',
       'bench/**',

@@ -5,6 +5,7 @@ import { immutableAssetsPlugin } from './build/immutable_assets';
 import { indexHtmlPlugin } from './build/index_html_plugin';
 import { securityHeadersPlugin } from './build/security_headers';
 import { cataloguePlugin } from './catalogue/catalogue_plugin';
+import { relayPlugin } from './relay/relay_plugin';
 import { testBuildSettingsPlugin } from './build/test_build_settings';
 import { APP_PORT } from './e2e/support/ports.mjs';
 
@@ -15,6 +16,8 @@ export default defineConfig({
     // Before the sample service, whose answers end the request.
     securityHeadersPlugin(),
     react(),
+    // Before the catalogue, which answers everything else under /api.
+    relayPlugin(),
     cataloguePlugin(),
     indexHtmlPlugin(),
     immutableAssetsPlugin(),

@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { median } from '../e2e/support/median.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
 import { scaledBooks, scaledSongs } from './catalogue.mjs';
+import { storeCollection, watchKeys } from './stored_collection.mjs';
 
 const PRESSES = 50;
 const APP_URL = `http://127.0.0.1:${BENCH_APP_PORT}`;
@@ -51,15 +52,6 @@ function watchSlidePaints() {
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
-// In the presenter page: the wall-clock time of each key press, as the page receives it.
-function watchKeys() {
-  const keys = [];
-  window.__keyTimes = keys;
-  window.addEventListener('keydown', () => keys.push(performance.timeOrigin + performance.now()), {
-    capture: true,
-  });
-}
-
 async function pressAndMeasure(presenter, audience) {
   const latencies = [];
   const deliveries = [];
@@ -94,30 +86,7 @@ try {
     serviceWorkers: 'block',
   });
   await routeHarness(context);
-  const store = await context.newPage();
-  await store.goto(`${APP_URL}/harness/index.html`);
-  await store.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-  await store.evaluate(
-    async ([books, list]) => {
-      await window.hymnoraHarness.clear();
-      await window.hymnoraHarness.saveBooks(books);
-      await window.hymnoraHarness.saveSongs(list);
-    },
-    [scaledBooks(songs), songs],
-  );
-  await store.close();
-
-  await context.addInitScript(
-    (books) => {
-      for (const [key, value] of Object.entries({
-        data_selected: true,
-        data_loaded: true,
-        selected_books: books,
-      }))
-        localStorage.setItem(key, JSON.stringify(value));
-    },
-    [...new Set(songs.map((each) => each.book))].join(','),
-  );
+  await storeCollection(context, APP_URL, scaledBooks(songs), songs);
   const presenter = await context.newPage();
   await presenter.addInitScript(watchKeys);
   await presenter.goto(`${APP_URL}/#/presentor?rid=${song.rid}`);

@@ -28,6 +28,11 @@ describe('contentSecurityPolicy', () => {
       },
       "connect-src 'self' https://songs.example.org:8443 https://o42.ingest.example.io",
     ],
+    [
+      'a live relay of its own host',
+      { apiBaseUrl: '/api', liveUrl: 'https://live.example.church/live' },
+      "connect-src 'self' https://live.example.church",
+    ],
   ])('with %s', (_, settings, connect) => {
     expect(contentSecurityPolicy(settings)).toBe(fixed + connect + closing);
   });
@@ -41,6 +46,7 @@ describe('contentSecurityPolicy', () => {
   it.each([
     [{ apiBaseUrl: 'https://' }, /VITE_API_BASE_URL is not a valid address/],
     [{ probeUrl: 'ftp://files.example.org' }, /VITE_PROBE_URL must be an http\(s\) address/],
+    [{ liveUrl: 'ws://live.example.church' }, /VITE_LIVE_URL must be an http\(s\) address/],
     [
       { errorMonitoringDsn: "javascript:alert('x')" },
       /VITE_ERROR_MONITORING_DSN must be an http\(s\) address/,

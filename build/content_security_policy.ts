@@ -2,6 +2,7 @@
 export interface PolicySettings {
   readonly apiBaseUrl?: string;
   readonly probeUrl?: string;
+  readonly liveUrl?: string;
   readonly errorMonitoringDsn?: string;
 }
 
@@ -10,6 +11,7 @@ export function policySettingsOf(env: Readonly<Record<string, string | undefined
   return {
     apiBaseUrl: env.VITE_API_BASE_URL,
     probeUrl: env.VITE_PROBE_URL,
+    liveUrl: env.VITE_LIVE_URL,
     errorMonitoringDsn: env.VITE_ERROR_MONITORING_DSN,
   };
 }
@@ -38,6 +40,7 @@ export function contentSecurityPolicy(settings: PolicySettings, { compilesWasm =
   for (const [address, setting] of [
     [settings.apiBaseUrl, 'VITE_API_BASE_URL'],
     [settings.probeUrl, 'VITE_PROBE_URL'],
+    [settings.liveUrl, 'VITE_LIVE_URL'],
     [settings.errorMonitoringDsn, 'VITE_ERROR_MONITORING_DSN'],
   ] as const) {
     const origin = originOf(address, setting);

@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { isAudienceLaunch } from './app/audience_launch';
+import { followLaunch } from './app/follow_launch';
 import { preloadStartScreen } from './app/app_routes';
 import { MyApp } from './app/my_app';
 import { likelyStartRoute } from './app/start_route_decision';
@@ -61,6 +62,18 @@ async function main(): Promise<void> {
     // Its own chunk: the presenter's entry never carries the audience screen.
     const { AudienceApp } = await import('./app/audience_app');
     root.render(<AudienceApp />);
+    return;
+  }
+  const follow = followLaunch(launchHash());
+  if (follow) {
+    // Like the audience window: the leader's slides come from the relay, never from a database.
+    logger('Starting the follow screen from main_prod');
+    installUncaughtErrorHooks();
+    const [{ FollowApp }, prefs] = await Promise.all([
+      import('./app/follow_app'),
+      PreferencesStore.getInstance(),
+    ]);
+    root.render(<FollowApp code={follow.code} prefs={prefs} />);
     return;
   }
   logger('Starting app from main_prod');

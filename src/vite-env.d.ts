@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_ERROR_MONITORING_DSN?: string;
   readonly VITE_SPAN_SAMPLE_RATE?: string;
   readonly VITE_TEST_SPLASH_MS?: string;
+  readonly VITE_LIVE_URL?: string;
 }
 
 interface ImportMeta {

@@ -8,6 +8,8 @@ export const Routes = {
   presentor: 'presentor',
   // A window of its own showing the presented slide; it never joins the navigator's stack.
   audience: 'audience',
+  // A page of its own (`?r=` the room's code) showing a leader's slide from the live relay; no stack, no database.
+  follow: 'follow',
   // Pushed with `{ rid }` of a service: its songs, to arrange.
   service: 'service',
   // Pushed with `{ rid }` of a service: its songs' slides one after the other.

@@ -14,6 +14,10 @@ export const AppConfig = {
   get probeUrl(): string {
     return import.meta.env.VITE_PROBE_URL || this.apiBaseUrl;
   },
+  /** The live relay that carries a leader's slides to the congregation's phones. */
+  get liveUrl(): string {
+    return (import.meta.env.VITE_LIVE_URL || '/api/live').replace(/\/+$/, '');
+  },
   get siteUrl(): string {
     return import.meta.env.VITE_SITE_URL || 'https://hymnora.app';
   },

@@ -23,6 +23,8 @@ export interface AudienceShow {
   readonly theme: AudienceTheme;
   /** Whether the song's line (number, title, book) shows under the slide. */
   readonly footer: boolean;
+  /** The code of the congregation's room, shown in a corner while the leader asks for it. */
+  readonly follow?: string;
 }
 
 /**
@@ -78,16 +80,18 @@ function boundedSong(value: unknown): AudienceSong | undefined {
 function boundedShow(value: unknown): AudienceShow | undefined {
   if (!isObject(value)) return undefined;
   const song = boundedSong(value.song);
-  const { index, blank, theme, footer } = value;
+  const { index, blank, theme, footer, follow } = value;
   if (
     !song ||
     !Number.isInteger(index) ||
     typeof blank !== 'boolean' ||
     (theme !== 'light' && theme !== 'dark') ||
-    typeof footer !== 'boolean'
+    typeof footer !== 'boolean' ||
+    (follow !== undefined && !isText(follow))
   )
     return undefined;
-  return { song, index: index as number, blank, theme, footer };
+  const shown: AudienceShow = { song, index: index as number, blank, theme, footer };
+  return follow === undefined ? shown : { ...shown, follow: boundedText(follow) };
 }
 
 /** The message in what the channel carried, or undefined for anything that is not one of ours. */

@@ -6,6 +6,7 @@ import { Palette } from '../../../common/theme/palette';
 import { AppTheme } from '../../../core/theme/theme_data';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { slideInView, type AudienceShow } from '../protocol/audience_messages';
+import { RoomCorner } from '../../common/follow/room_corner';
 import { AudienceBloc } from '../bloc/audience_bloc';
 import { AudienceEvent } from '../bloc/audience_event';
 import { AudienceControls } from './audience_controls';
@@ -49,6 +50,7 @@ function AudienceView() {
         }}
       >
         {show ? <ShownSlide show={show} /> : <Waiting name={l10n.appName} />}
+        {show?.follow ? <RoomCorner code={show.follow} size={160} /> : null}
         <AudienceControls pointerMoves={pointerMoves} />
       </Box>
     </ThemeProvider>

@@ -17,6 +17,8 @@ export interface AudienceLinkState {
   readonly connected: boolean;
   readonly index: number;
   readonly blank: boolean;
+  /** The congregation's room code while it shows in the corner. */
+  readonly follow: string | undefined;
 }
 
 /**
@@ -24,7 +26,12 @@ export interface AudienceLinkState {
  * answers those that start, acts on the keys pressed in them and knows whether one is open.
  */
 export class AudienceLink {
-  readonly state = new ObservableValue<AudienceLinkState>({ connected: false, index: 0, blank: false });
+  readonly state = new ObservableValue<AudienceLinkState>({
+    connected: false,
+    index: 0,
+    blank: false,
+    follow: undefined,
+  });
   private readonly id = newWindowId();
   private readonly audiences = new Set<string>();
   private show: AudienceShow;
@@ -73,6 +80,16 @@ export class AudienceLink {
     this.update({ blank: !this.show.blank });
   }
 
+  /** Shows the congregation's room code in a corner of the audience screen, or takes it away. */
+  setFollowCode(follow: string | undefined): void {
+    if (follow !== this.show.follow) this.update({ follow });
+  }
+
+  /** What the audience screen shows now. */
+  shown(): AudienceShow {
+    return this.show;
+  }
+
   setTheme(theme: AudienceTheme): void {
     if (theme !== this.show.theme) this.update({ theme });
   }
@@ -91,9 +108,14 @@ export class AudienceLink {
     this.state.set({ ...this.state.current(), connected: false });
   }
 
-  private update(change: Partial<Pick<AudienceShow, 'song' | 'index' | 'blank' | 'theme'>>): void {
+  private update(change: Partial<Pick<AudienceShow, 'song' | 'index' | 'blank' | 'theme' | 'follow'>>): void {
     this.show = { ...this.show, ...change };
-    this.state.set({ connected: this.audiences.size > 0, index: this.show.index, blank: this.show.blank });
+    this.state.set({
+      connected: this.audiences.size > 0,
+      index: this.show.index,
+      blank: this.show.blank,
+      follow: this.show.follow,
+    });
     this.publish();
   }
 

@@ -19,6 +19,9 @@ import { shareVerse } from '../common/presentor_utils';
 import type { ServiceSong } from '../models/service_song';
 import type { SlideText } from '../models/presentor_model';
 import { useAudienceLink } from './use_audience_link';
+import { FollowButton } from '../../follow/ui/follow_control';
+import { useCongregationFollow } from '../../follow/ui/use_congregation_follow';
+import { songLineOf } from '../common/song_line';
 import { usePresentationStage } from './use_presentation_stage';
 import { SecondScreenButton } from './widgets/audience_actions';
 import { PresentorFabWidget } from './widgets/presentor_fab_widget';
@@ -80,6 +83,16 @@ function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave:
   const current = songs[place.index] ?? songs[0];
   // One link for the whole service, so the audience screen follows from song to song.
   const audience = useAudienceLink(current);
+  const follow = useCongregationFollow(
+    audience,
+    useCallback(
+      (rid: number) => {
+        const song = songs.find((entry) => entry.song.rid === rid)?.song;
+        return song ? songLineOf(song) : undefined;
+      },
+      [songs],
+    ),
+  );
   const next = useMemo(() => serviceNextSlides(songs, place.index), [songs, place.index]);
   const saveHistory = useCallback(
     (song: SongExt) => void bloc.add(ServicePresenterEvent.saveHistory(song)),
@@ -112,6 +125,7 @@ function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave:
         actions={
           <>
             {tablet ? <SecondScreenButton /> : null}
+            <FollowButton follow={follow} />
             <IconButton
               color="inherit"
               aria-label={l10n.serviceSongs}

@@ -1,15 +1,20 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Contrast from '@mui/icons-material/Contrast';
+import Groups from '@mui/icons-material/Groups';
 import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import Palette from '@mui/icons-material/Palette';
 import PresentToAll from '@mui/icons-material/PresentToAll';
 import Slideshow from '@mui/icons-material/Slideshow';
 import { useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc } from '../../../common/bloc/bloc_provider';
+import { openInNewTab } from '../../../common/platform/new_tab';
+import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
+import { followLink } from '../../common/follow/follow_link';
 import { TitledPage } from '../../../common/widgets/general/titled_page';
 import { useModalHistory, useNavigator } from '../../../core/navigator/navigator_view';
 import { ThemeBloc } from '../../../core/theme/theme_bloc';
+import { useFollowLocalizations } from '../../../l10n/use_follow_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsEvent } from '../bloc/settings_event';
@@ -29,6 +34,7 @@ export function SettingsScreen({ embedded = false }: { embedded?: boolean }) {
 
 function SettingsView({ embedded }: { embedded: boolean }) {
   const l10n = useAppLocalizations();
+  const texts = useFollowLocalizations();
   const navigator = useNavigator();
   const themeBloc = useBloc(ThemeBloc);
   const [screen] = useState(() => new SettingsScreenState(l10n, navigator, themeBloc));
@@ -87,6 +93,15 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           subtitle={l10n.settingsSlideContrastText}
           checked={view.highContrastSlides}
           onChanged={(value) => screen.updateSlideContrast(value)}
+        />
+        <SettingsActionCard
+          icon={<Groups color="primary" />}
+          title={texts.followLeader}
+          subtitle={texts.followLeaderText}
+          onTap={() => {
+            // Beside the app: the follow screen holds no database, so both can stay open.
+            if (!openInNewTab(followLink())) CustomSnackbar.show(l10n.popupBlocked, { isSuccess: false });
+          }}
         />
       </section>
       <ThemeDialog

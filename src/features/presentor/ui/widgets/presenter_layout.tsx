@@ -5,6 +5,7 @@ import type { AudienceLink } from '../../common/audience_link';
 import type { NextSlideProvider } from '../../common/next_slide';
 import { useAudienceLinkState } from '../use_audience_link';
 import { PresenterPanel } from './presenter_panel';
+import { RoomCorner } from '../../../common/follow/room_corner';
 
 // Narrower screens keep the slides alone, with the audience controls among the floating actions.
 const PRESENTER_VIEW_MIN_WIDTH = 900;
@@ -21,6 +22,7 @@ export function PresenterLayout({
 }) {
   const screen = useScreenSize();
   const connected = useAudienceLinkState(audience, (state) => state.connected);
+  const follow = useAudienceLinkState(audience, (state) => state.follow);
   const presenterView = connected && screen.width > PRESENTER_VIEW_MIN_WIDTH;
   // One tree for both layouts, so the slides keep their place when an audience comes or goes.
   return (
@@ -28,7 +30,10 @@ export function PresenterLayout({
       data-presenter-view={presenterView || undefined}
       sx={{ display: 'grid', gridTemplateColumns: presenterView ? '3fr 2fr' : '1fr', height: '100%' }}
     >
-      <Box sx={{ minWidth: 0, minHeight: 0, position: 'relative' }}>{children}</Box>
+      <Box sx={{ minWidth: 0, minHeight: 0, position: 'relative' }}>
+        {children}
+        {follow ? <RoomCorner code={follow} size={120} /> : null}
+      </Box>
       {presenterView ? <PresenterPanel link={audience} next={next} /> : null}
     </Box>
   );

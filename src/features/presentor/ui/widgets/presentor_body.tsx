@@ -5,7 +5,7 @@ import { addToService } from '../../../common/add_to_service_request';
 import { printSong } from '../../../common/print_request';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
 import { useReadingScaleControls } from '../../../../common/reading/use_reading_scale_controls';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
@@ -13,6 +13,9 @@ import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_s
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { PresentorScreenState } from '../presentor_screen_state';
 import { useAudienceLink } from '../use_audience_link';
+import { FollowButton } from '../../../follow/ui/follow_control';
+import { useCongregationFollow } from '../../../follow/ui/use_congregation_follow';
+import { songLineOf } from '../../common/song_line';
 import { SecondScreenButton } from './audience_actions';
 import { PresentorFabWidget } from './presentor_fab_widget';
 import { PresenterAppBar } from './presenter_app_bar';
@@ -25,6 +28,11 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
   const tablet = isTablet(useScreenSize());
   const [liked, setLiked] = useState(parent.song.liked);
   const audience = useAudienceLink(parent);
+  const song = parent.song;
+  const follow = useCongregationFollow(
+    audience,
+    useCallback((rid: number) => (rid === song.rid ? songLineOf(song) : undefined), [song]),
+  );
   const slides = useRef<HTMLElement>(null);
   useReadingScaleControls(slides);
 
@@ -52,6 +60,7 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
                 <Print />
               </IconButton>
             ) : null}
+            <FollowButton follow={follow} />
             <ReadingScaleButtons />
             <IconButton
               color="inherit"
