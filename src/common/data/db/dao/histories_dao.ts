@@ -2,7 +2,7 @@ import type { SongRow } from '../../models/song_row';
 import { QueryStream } from '../query_stream';
 import { songRowFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
-import { LIKED_CHANGES, SONG_ROW_COLUMNS } from './song_row_columns';
+import { SONG_ROW_COLUMNS } from './song_row_columns';
 
 /** How many recent songs are kept. */
 export const MAX_RECENTS = 100;
@@ -13,7 +13,7 @@ export class HistoriesDao {
 
   /** The stored songs presented lately, the latest first, one row per song. */
   fetchRecents(): QueryStream<SongRow[]> {
-    return new QueryStream(this.context.changes, ['histories', 'songs', 'books', LIKED_CHANGES], async () =>
+    return new QueryStream(this.context.changes, ['histories', 'songs', 'books'], async () =>
       (
         await this.context.client.query(
           `SELECT ${SONG_ROW_COLUMNS},
@@ -33,10 +33,9 @@ export class HistoriesDao {
       'DELETE FROM histories WHERE rid NOT IN (SELECT rid FROM histories ORDER BY rid DESC LIMIT ?1)',
       [MAX_RECENTS],
     );
-    this.context.changes.notify('histories');
   }
 
   deleteAllHistories(): Promise<void> {
-    return this.context.write('histories', 'DELETE FROM histories');
+    return this.context.write('DELETE FROM histories');
   }
 }

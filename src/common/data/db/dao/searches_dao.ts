@@ -27,10 +27,9 @@ export class SearchesDao {
       'DELETE FROM searches WHERE rid NOT IN (SELECT rid FROM searches ORDER BY rid DESC LIMIT ?1)',
       [MAX_SEARCHES],
     );
-    this.context.changes.notify('searches');
   }
 
   deleteAllSearches(): Promise<void> {
-    return this.context.write('searches', 'DELETE FROM searches');
+    return this.context.write('DELETE FROM searches');
   }
 }
