@@ -1,7 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import ContentCopy from '@mui/icons-material/ContentCopy';
-import Edit from '@mui/icons-material/Edit';
 import PresentToAll from '@mui/icons-material/PresentToAll';
 import Share from '@mui/icons-material/Share';
 import type { ReactNode } from 'react';
@@ -16,13 +15,10 @@ import { shareSong } from '../../common/presentor_utils';
 import { useAudienceLinkState } from '../use_audience_link';
 import { BlankIcon, showOnSecondScreen } from './audience_actions';
 
-// Five buttons on the quarter circle need a wider one than three to stay apart.
+// Four buttons on the quarter circle need a wider one than three to stay apart.
 const FAB_DISTANCE = 160;
 
-/**
- * The phone's floating actions: share, copy, edit (which does nothing yet), then the audience
- * screen's two: show it, and blank it.
- */
+/** The phone's floating actions: share, copy, then the audience screen's two: show it, and blank it. */
 export function PresentorFabWidget({ song, audience }: { song: SongExt; audience: AudienceLink }) {
   const l10n = useAppLocalizations();
   const blank = useAudienceLinkState(audience, (state) => state.blank);
@@ -35,9 +31,6 @@ export function PresentorFabWidget({ song, audience }: { song: SongExt; audience
           </ActionButton>,
           <ActionButton key="copy_fab" label={l10n.copySong} onPressed={() => void copySong(song)}>
             <ContentCopy />
-          </ActionButton>,
-          <ActionButton key="edit_fab" label={l10n.editSong}>
-            <Edit />
           </ActionButton>,
           <ActionButton
             key="second_screen_fab"
