@@ -38,11 +38,6 @@ export abstract class DatabaseRepository {
     onProgress: SaveProgress,
   ): Promise<SqlResults['saveDownload']>;
   /**
-   * Runs the work in one transaction: committed when it succeeds, rolled back when it throws. The
-   * work reaches the database through the repository it is given; other callers wait their turn.
-   */
-  abstract transaction<T>(work: (repository: DatabaseRepository) => Promise<T>): Promise<T>;
-  /**
    * Stores exactly these books, in one transaction: afterwards the books table holds them alone,
    * and the songs of books no longer stored are gone too. On failure nothing changes.
    */

@@ -187,8 +187,8 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
 
   it('rolls a failing transaction back', async () => {
     await expect(
-      repository.transaction(async (tx) => {
-        await tx.replaceBooks([]);
+      database.transaction(async (inside) => {
+        await new DatabaseRepositoryImpl(inside).replaceBooks([]);
         throw new Error('stop');
       }),
     ).rejects.toThrow('stop');
@@ -197,7 +197,8 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
 
   it('keeps a like made during a failing save out of its rollback', async () => {
     await store.saveSong(aSong({ rid: 7, book: 2 }));
-    const save = repository.transaction(async (tx) => {
+    const save = database.transaction(async (inside) => {
+      const tx = new DatabaseRepositoryImpl(inside);
       await tx.replaceBooks([]);
       await tx.fetchSongs();
       throw new Error('disk gone');

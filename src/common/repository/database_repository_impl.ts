@@ -50,10 +50,6 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.songsDao.saveDownload(download, bookNos, onProgress);
   }
 
-  override transaction<T>(work: (repository: DatabaseRepository) => Promise<T>): Promise<T> {
-    return this.database.transaction((database) => work(new DatabaseRepositoryImpl(database)));
-  }
-
   override replaceBooks(books: readonly Book[]): Promise<void> {
     return this.database.transaction(async ({ booksDao, songsDao }) => {
       await booksDao.deleteAllBooks();
