@@ -30,9 +30,11 @@ function watchLikes(home) {
       if (!heart) return;
       const at = event.timeStamp;
       const wasLiked = heart.getAttribute('aria-label').startsWith('Remove');
-      const rid = document
+      // The song first tapped: a form that reads every row again may drop the row's selection mark.
+      window.hymnoraLikedRow ??= document
         .querySelector(`${home} [data-song-row][aria-current="true"]`)
         ?.getAttribute('data-song-row');
+      const rid = window.hymnoraLikedRow;
       const agree = () => {
         const now = document.querySelector(`${home} button[aria-label*="Favorites"]`);
         const row = document.querySelector(`${home} [data-song-row="${rid}"]`);
