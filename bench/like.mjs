@@ -69,7 +69,8 @@ async function session() {
     await page.waitForTimeout(5_000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (let tap = 0; tap < LIKES; tap++) {
-      await home.getByRole('button', { name: /Favorites!$/ }).click();
+      // A tap, as a finger gives it: a mouse would hover the heart and open its tooltip.
+      await home.getByRole('button', { name: /Favorites!$/ }).tap();
       await page.waitForFunction((count) => window.hymnoraLikes.length > count, tap, { timeout: 10_000 });
       await page.waitForTimeout(300);
     }
