@@ -126,10 +126,10 @@ test('a song with a chorus shows as slides 1, C, 2, C, 3, C from the first one',
     await expect(title).toHaveText('5. Grace');
     await expect(currentRoute(page).getByText('Hymns of the Faith', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Open actions' }).click();
-    for (const name of ['Share this song', 'Copy this song', 'Print']) {
+    for (const name of ['Share this song', 'Copy this song', 'Print', 'Show on a second screen']) {
       await expect(page.getByRole('button', { name })).toBeVisible();
     }
-    // Nothing edits a song yet, so no action says it does.
+    // Editing comes with the correction editor; until then no button offers what does nothing.
     await expect(page.getByRole('button', { name: 'Edit this song' })).toHaveCount(0);
   } else {
     await expect(title).toHaveText('5. Grace - Hymns of the Faith');

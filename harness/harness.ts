@@ -25,6 +25,7 @@ import { ServiceRepository } from '../src/common/repository/service_repository';
 import { ServiceRepositoryImpl } from '../src/common/repository/service_repository_impl';
 import { entryOfSong } from '../src/features/common/add_to_service';
 import { median } from '../e2e/support/median.mjs';
+import { SongStore } from '../test/support/song_store';
 
 /** The songs' download from one address, whatever books are chosen. */
 class ServedSongsClient extends SelectionClient {
@@ -54,6 +55,12 @@ export async function repository(): Promise<DatabaseRepository> {
   return getIt.get(DatabaseRepository);
 }
 
+/** The fixtures' writer over the harness's database. */
+export async function songStore(): Promise<SongStore> {
+  await repository();
+  return SongStore.of(database as AppDatabase);
+}
+
 async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; result: T }> {
   const start = performance.now();
   const result = await work();
@@ -62,13 +69,12 @@ async function timed<T>(work: () => Promise<T>): Promise<{ ms: number; result: T
 
 const harness = {
   async saveSongs(songs: Song[]): Promise<void> {
-    const repo = await repository();
-    await repo.transaction((tx) => tx.saveSongsEach(songs));
+    await (await songStore()).saveSongs(songs);
   },
 
   async saveBooks(books: Book[]): Promise<void> {
-    const repo = await repository();
-    for (const book of books) await repo.saveBook(book);
+    const store = await songStore();
+    for (const book of books) await store.saveBook(book);
   },
 
   async likedOf(rid: number): Promise<boolean | undefined> {
@@ -80,9 +86,9 @@ const harness = {
   },
 
   async clear(): Promise<void> {
-    const repo = await repository();
-    await repo.removeAllSongs();
-    await repo.removeAllBooks();
+    const store = await songStore();
+    await store.removeAllSongs();
+    await store.removeAllBooks();
   },
 
   async timeFetchSongs(): Promise<number> {
@@ -135,21 +141,22 @@ const harness = {
 
   /** Times the naive save: one autocommitted insert per song, each awaited. */
   async timeNaiveSave(songs: Song[]): Promise<number> {
-    const repo = await repository();
+    const store = await songStore();
     return (
       await timed(async () => {
-        for (const song of songs) await repo.saveSong(song);
+        for (const song of songs) await store.saveSong(song);
       })
     ).ms;
   },
 
   /** Times the fair baseline: one awaited insert per song, all inside one transaction. */
   async timeAwaitedInTransaction(songs: Song[]): Promise<number> {
-    const repo = await repository();
+    await repository();
     return (
       await timed(() =>
-        repo.transaction(async (session) => {
-          for (const song of songs) await session.saveSong(song);
+        (database as AppDatabase).client.transaction(async (session) => {
+          const store = new SongStore(session);
+          for (const song of songs) await store.saveSong(song);
         }),
       )
     ).ms;
@@ -160,17 +167,17 @@ const harness = {
    * song, each finding its song without the songId index.
    */
   async timeSyncTodayForm(body: string): Promise<{ ms: number; updated: number }> {
-    const repo = await repository();
+    const store = await songStore();
     const client = (database as AppDatabase).client;
     await client.execute('DROP INDEX songs_songId');
     try {
       return await timed(async () => {
         const remote = readDataObjects(body).map((json) => Song.fromJson(json));
-        const stored = new Map((await repo.fetchSongTexts()).map((song) => [song.songId, song]));
+        const stored = new Map((await store.fetchSongTexts()).map((song) => [song.songId, song]));
         const changed = remote.filter((song) => stored.get(song.songId ?? 0)?.content !== song.content);
         await Promise.all(
           changed.map((song) =>
-            repo.syncSong(song.songId ?? 0, song.title ?? '', song.alias ?? '', song.content ?? ''),
+            store.syncSong(song.songId ?? 0, song.title ?? '', song.alias ?? '', song.content ?? ''),
           ),
         );
         return changed.length;
@@ -233,11 +240,12 @@ const harness = {
     const song = await repo.fetchSong(rid);
     if (!song) throw new Error(`No stored song ${rid}`);
     const bloc = new PresentorBloc(repo);
+    const store = await songStore();
     const likes: number[] = [];
     const saves: number[] = [];
     for (let run = 0; run < runs; run++) {
       likes.push((await timed(() => bloc.add(PresentorEvent.like(song, run % 2 === 0)))).ms);
-      saves.push((await timed(() => repo.saveSong({ ...song, liked: run % 2 === 0 }))).ms);
+      saves.push((await timed(() => store.saveSong({ ...song, liked: run % 2 === 0 }))).ms);
     }
     bloc.close();
     return { like: median(likes), rowSave: median(saves) };

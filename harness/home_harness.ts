@@ -23,7 +23,7 @@ import { LocalizationsContext } from '../src/l10n/localizations_context';
 import { literalFilterSongsByQuery } from '../test/support/literal_song_search';
 import { songRowOf } from '../test/support/song_rows';
 import { median } from '../e2e/support/median.mjs';
-import { repository } from './harness';
+import { repository, songStore } from './harness';
 
 /** The open database under the repository, for statements no repository operation runs. */
 async function client() {
@@ -86,10 +86,10 @@ function todaysForm(query: string, songs: SongExt[], limitMs: number): Promise<n
 const homeHarness = {
   /** Replaces the stored collection with these books and songs. */
   async storeCollection(books: Book[], songs: Song[]): Promise<void> {
-    const repo = await repository();
-    await repo.removeCollection();
-    for (const book of books) await repo.saveBook(book);
-    await repo.transaction((tx) => tx.saveSongsEach(songs));
+    await (await repository()).removeCollection();
+    const store = await songStore();
+    for (const book of books) await store.saveBook(book);
+    await store.saveSongs(songs);
   },
 
   /** Makes every read of the stored songs fail, as a damaged file would. */

@@ -17,7 +17,6 @@ import { installUncaughtErrorHooks, recordFrameworkError } from './common/platfo
 import { initErrorMonitoring } from './common/platform/error_monitoring';
 import { logger } from './common/utils/logger';
 import { AppConfig } from './common/utils/constants/app_config';
-import { FlavorConfig } from './common/utils/flavor_config';
 import { configureDependencies } from './core/di/configure_dependencies';
 import { getIt } from './core/di/service_locator';
 import { Routes } from './core/navigator/routes';
@@ -54,7 +53,6 @@ async function main(): Promise<void> {
     // Pages catch their own render errors; this hears those that escape them.
     onUncaughtError: (error, info) => recordFrameworkError(error, info.componentStack),
   });
-  new FlavorConfig('prod');
   if (isAudienceLaunch(launchHash())) {
     // The audience window shows what the presenter sends: the database stays with the presenter.
     logger('Starting the audience screen from main_prod');

@@ -13,8 +13,8 @@ describe('refreshStoredSongs', () => {
 
   beforeEach(async () => {
     suite.prefs.setPrefString('selected_books', '1');
-    await suite.database.saveBook(aBook({ bookNo: 1 }));
-    await suite.database.saveSong(aSong({ songId: 1, title: 'Old' }));
+    await suite.store.saveBook(aBook({ bookNo: 1 }));
+    await suite.store.saveSong(aSong({ songId: 1, title: 'Old' }));
   });
 
   const refresh = () =>

@@ -15,8 +15,8 @@ const flagsOf = (storage: { getItem(key: string): string | null }) => ({
 
 async function start({ books, songs, flags }: { books: number[]; songs: number; flags: Partial<Flags> }) {
   const services = await makeTestServices();
-  for (const bookNo of books) await services.database.saveBook(aBook({ bookNo }));
-  for (let index = 0; index < songs; index++) await services.database.saveSong(aSong({ book: books[0] }));
+  for (const bookNo of books) await services.store.saveBook(aBook({ bookNo }));
+  for (let index = 0; index < songs; index++) await services.store.saveSong(aSong({ book: books[0] }));
   for (const [key, value] of Object.entries(flags)) {
     if (typeof value === 'boolean') services.prefs.setPrefBool(key, value);
     else services.prefs.setPrefString(key, value);

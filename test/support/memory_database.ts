@@ -14,10 +14,10 @@ export async function memoryTransport(): Promise<SqlTransport> {
     withSongFunctions(() => new sqlite3.oo1.DB(':memory:')),
     sqlEngine(sqlite3),
   );
-  return (request, onProgress) =>
+  return (request, onUpdate) =>
     new Promise((resolve) =>
       executor.handle(request, (message) =>
-        message.kind === 'progress' ? onProgress?.(message) : resolve(message),
+        message.kind === 'ok' || message.kind === 'error' ? resolve(message) : onUpdate?.(message),
       ),
     );
 }

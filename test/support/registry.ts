@@ -11,6 +11,7 @@ import { ServiceRepositoryImpl } from '../../src/common/repository/service_repos
 import { getIt } from '../../src/core/di/service_locator';
 import { openMemoryDatabase } from './memory_database';
 import { MemoryStorage } from './memory_storage';
+import { SongStore } from './song_store';
 
 /** Real preferences over memory storage and a real in-memory database, for tests to pass along. */
 export async function makeTestServices(
@@ -19,7 +20,7 @@ export async function makeTestServices(
   const storage = new MemoryStorage();
   const prefs = new LocalStorageImp(await PreferencesStore.getInstance(storage));
   const appDatabase = await openMemoryDatabase();
-  return { storage, prefs, database: wrap(appDatabase), appDatabase };
+  return { storage, prefs, database: wrap(appDatabase), appDatabase, store: SongStore.of(appDatabase) };
 }
 
 /** The same services, also filled into the registry for the code that looks them up there. */

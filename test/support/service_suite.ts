@@ -4,12 +4,14 @@ import type { DatabaseRepository } from '../../src/common/repository/database_re
 import type { LocalStorageImp } from '../../src/common/repository/local_storage_imp';
 import { startLocalServer, type LocalServer } from './local_server';
 import { registerTestServices } from './registry';
+import type { SongStore } from './song_store';
 
 export interface ServiceSuite {
   server: LocalServer;
   prefs: LocalStorageImp;
   database: DatabaseRepository;
   appDatabase: AppDatabase;
+  store: SongStore;
 }
 
 /**

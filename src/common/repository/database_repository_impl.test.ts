@@ -4,16 +4,19 @@ import { openMemoryDatabase } from '../../../test/support/memory_database';
 import type { AppDatabase } from '../data/db/app_database';
 import { PREVIEW_LENGTH } from '../data/models/song_row';
 import { DatabaseRepositoryImpl } from './database_repository_impl';
+import { SongStore } from '../../../test/support/song_store';
 
 describe('DatabaseRepositoryImpl over the real engine', () => {
   let database: AppDatabase;
   let repository: DatabaseRepositoryImpl;
+  let store: SongStore;
 
   beforeEach(async () => {
     database = await openMemoryDatabase();
     repository = new DatabaseRepositoryImpl(database);
-    await repository.saveBook(aBook({ bookNo: 2, title: 'Gospel Songs' }));
-    await repository.saveBook(aBook({ bookNo: 3, title: 'Carols' }));
+    store = SongStore.of(database);
+    await store.saveBook(aBook({ bookNo: 2, title: 'Gospel Songs' }));
+    await store.saveBook(aBook({ bookNo: 3, title: 'Carols' }));
   });
 
   const titles = (songs: { title: string }[]) => songs.map((song) => song.title);
@@ -25,7 +28,7 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
       [2, 1, 'a'],
       [2, 2, 'b'],
     ] as const) {
-      await repository.saveSong(aSong({ book, songNo, title }));
+      await store.saveSong(aSong({ book, songNo, title }));
     }
     expect(titles(await repository.fetchSongs({ bid: 2 }))).toEqual(['a', 'b', 'c']);
     expect(titles(await repository.fetchSongs({ bid: 3 }))).toEqual(['x']);
@@ -40,16 +43,16 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
 
   it('lists as likes only songs whose liked is 1', async () => {
     expect(await repository.fetchLikes()).toEqual([]);
-    await repository.saveSong(aSong({ book: 2, title: 'liked', liked: true }));
-    await repository.saveSong(aSong({ book: 2, title: 'not liked', liked: false }));
-    await repository.saveSong(aSong({ book: 2, title: 'never asked', liked: undefined }));
+    await store.saveSong(aSong({ book: 2, title: 'liked', liked: true }));
+    await store.saveSong(aSong({ book: 2, title: 'not liked', liked: false }));
+    await store.saveSong(aSong({ book: 2, title: 'never asked', liked: undefined }));
     expect(titles(await repository.fetchLikes())).toEqual(['liked']);
   });
 
   it('replaces a song stored under the same rid and adds one without rid', async () => {
-    await repository.saveSong(aSong({ rid: 5, book: 2, title: 'first' }));
-    await repository.saveSong(aSong({ rid: 5, book: 2, title: 'second' }));
-    await repository.saveSong(aSong({ book: 2, title: 'third' }));
+    await store.saveSong(aSong({ rid: 5, book: 2, title: 'first' }));
+    await store.saveSong(aSong({ rid: 5, book: 2, title: 'second' }));
+    await store.saveSong(aSong({ book: 2, title: 'third' }));
     const songs = await repository.fetchSongs({ bid: 2 });
     expect(songs.map((song) => [song.rid, song.title])).toEqual(
       expect.arrayContaining([
@@ -60,19 +63,9 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     expect(songs).toHaveLength(2);
   });
 
-  it('syncs a song by songId and ignores an unknown songId', async () => {
-    await repository.saveSong(aSong({ songId: 77, book: 2, title: 'Old', liked: true }));
-    await repository.syncSong(77, 'New', 'alias', 'A#B');
-    await repository.syncSong(78, 'Nobody', '', '');
-    const [song] = await repository.fetchSongs();
-    expect(song).toMatchObject({ songId: 77, title: 'New', alias: 'alias', preview: 'A B', liked: true });
-    expect(await repository.fetchSong(song?.rid ?? 0)).toMatchObject({ content: 'A#B', liked: true });
-    expect(await repository.fetchSongs()).toHaveLength(1);
-  });
-
   it('doubles the songs of a book stored twice under one bookNo', async () => {
-    await repository.saveBook(aBook({ bookNo: 2, title: 'Gospel Songs' }));
-    await repository.saveSong(aSong({ book: 2 }));
+    await store.saveBook(aBook({ bookNo: 2, title: 'Gospel Songs' }));
+    await store.saveSong(aSong({ book: 2 }));
     expect(await repository.fetchSongs({ bid: 2 })).toHaveLength(2);
   });
 
@@ -84,8 +77,8 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
   });
 
   it('reads a song stored without optional fields, or without its book, with empty values', async () => {
-    await repository.saveSong({ songId: 1, book: 2, songNo: 1 });
-    await repository.saveSong(aSong({ book: 9, title: 'orphan' }));
+    await store.saveSong({ songId: 1, book: 2, songNo: 1 });
+    await store.saveSong(aSong({ book: 9, title: 'orphan' }));
     const songs = await repository.fetchSongs();
     expect(songs.find((song) => song.songId === 1)).toMatchObject({
       title: '',
@@ -99,15 +92,6 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
       songbook: 'Gospel Songs',
     });
     expect(songs.find((song) => song.title === 'orphan')).toMatchObject({ songbook: '' });
-  });
-
-  it('reads the texts of the stored songs by song number, a missing text as empty', async () => {
-    await repository.saveSong({ songId: 1, book: 9, songNo: 2 });
-    await repository.saveSong(aSong({ songId: 2, book: 2, songNo: 1, title: 'T', alias: 'A', content: 'C' }));
-    expect(await repository.fetchSongTexts()).toEqual([
-      { songId: 2, title: 'T', alias: 'A', content: 'C' },
-      { songId: 1, title: '', alias: '', content: '' },
-    ]);
   });
 
   it.each([
@@ -124,7 +108,7 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
       false,
     ],
   ])('reads a row with what it shows of its text: %s', async (_, content, preview, verseCount, hasChorus) => {
-    await repository.saveSong(aSong({ book: 2, content }));
+    await store.saveSong(aSong({ book: 2, content }));
     for (const rows of [await repository.fetchSongs(), await repository.fetchSongs({ bid: 2 })]) {
       expect(rows[0]).toMatchObject({ preview, verseCount, hasChorus });
       expect(rows[0]).not.toHaveProperty('content');
@@ -132,7 +116,7 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
   });
 
   it("reads one song's full text by row id, and nothing for an unknown one", async () => {
-    await repository.saveSong(aSong({ rid: 4, book: 2, title: 'T', content: 'V1##V2' }));
+    await store.saveSong(aSong({ rid: 4, book: 2, title: 'T', content: 'V1##V2' }));
     expect(await repository.fetchSong(4)).toMatchObject({
       rid: 4,
       content: 'V1##V2',
@@ -142,7 +126,7 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
   });
 
   it('reads the search texts again after a text changes, not after a like', async () => {
-    await repository.saveSong(aSong({ rid: 1, songId: 10, book: 2, title: 'Grace', content: 'V' }));
+    await store.saveSong(aSong({ rid: 1, songId: 10, book: 2, title: 'Grace', content: 'V' }));
     const texts: string[][] = [];
     const lists: boolean[][] = [];
     const stopTexts = repository
@@ -157,9 +141,9 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     await expect.poll(() => texts).toEqual([['Grace']]);
     await repository.updateSongLike(1, true);
     await expect.poll(() => lists).toEqual([[true]]);
-    await repository.syncSong(10, 'Mercy', '', 'V');
+    await store.syncSong(10, 'Mercy', '', 'V');
     await expect.poll(() => texts).toEqual([['Grace'], ['Mercy']]);
-    await repository.saveSong(aSong({ rid: 2, book: 2, title: 'Joy' }));
+    await store.saveSong(aSong({ rid: 2, book: 2, title: 'Joy' }));
     await expect.poll(() => texts.at(-1)).toEqual(['Mercy', 'Joy']);
     stopTexts();
     stopLists();
@@ -170,17 +154,8 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     await expect(repository.fetchSongs()).rejects.toThrow(/no such table: viewsongs/);
   });
 
-  it('empties both tables on a reset', async () => {
-    await repository.saveSong(aSong({ book: 2 }));
-    await repository.removeAllBooks();
-    expect((await repository.fetchSongs())[0]?.songbook).toBe('');
-    await repository.removeAllSongs();
-    expect(await repository.fetchSongs()).toEqual([]);
-    expect(await repository.fetchBooks()).toEqual([]);
-  });
-
   it('removes the whole collection at once, or nothing when a delete fails', async () => {
-    await repository.saveSong(aSong({ book: 2, title: 'kept' }));
+    await store.saveSong(aSong({ book: 2, title: 'kept' }));
     await database.client.execute(
       "CREATE TRIGGER keep_songs BEFORE DELETE ON songs BEGIN SELECT RAISE(ABORT, 'songs are locked'); END",
     );
@@ -195,50 +170,36 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
   });
 
   it('finds one stored song by row id, with its book title, and nothing for an unknown id', async () => {
-    await repository.saveSong(aSong({ rid: 12, book: 3, title: 'wanted' }));
-    await repository.saveSong(aSong({ rid: 13, book: 2, title: 'other' }));
+    await store.saveSong(aSong({ rid: 12, book: 3, title: 'wanted' }));
+    await store.saveSong(aSong({ rid: 13, book: 2, title: 'other' }));
     expect(await repository.fetchSong(12)).toMatchObject({ rid: 12, title: 'wanted', songbook: 'Carols' });
     expect(await repository.fetchSong(99)).toBeUndefined();
   });
 
   it('stores a like by row id and touches no other song', async () => {
-    await repository.saveSong(aSong({ rid: 7, book: 2, title: 'liked later' }));
-    await repository.saveSong(aSong({ rid: 8, book: 2, title: 'other', liked: true }));
+    await store.saveSong(aSong({ rid: 7, book: 2, title: 'liked later' }));
+    await store.saveSong(aSong({ rid: 8, book: 2, title: 'other', liked: true }));
     await repository.updateSongLike(7, true);
     expect(titles(await repository.fetchLikes())).toEqual(['liked later', 'other']);
     await repository.updateSongLike(7, false);
     expect(titles(await repository.fetchLikes())).toEqual(['other']);
   });
 
-  it('saves songs one by one in a transaction, skipping only the ones that fail', async () => {
-    await database.client.execute(
-      "CREATE TRIGGER refuse BEFORE INSERT ON songs WHEN NEW.title = 'bad' BEGIN SELECT RAISE(ABORT, 'refused'); END",
-    );
-    const outcomes = await repository.transaction((tx) =>
-      tx.saveSongsEach([
-        aSong({ book: 2, title: 'one' }),
-        aSong({ book: 2, title: 'bad' }),
-        aSong({ book: 2, title: 'three' }),
-      ]),
-    );
-    expect(outcomes).toEqual([undefined, expect.stringContaining('refused'), undefined]);
-    expect(titles(await repository.fetchSongs())).toEqual(['one', 'three']);
-  });
-
   it('rolls a failing transaction back', async () => {
     await expect(
-      repository.transaction(async (tx) => {
-        await tx.saveSong(aSong({ book: 2 }));
+      database.transaction(async (inside) => {
+        await new DatabaseRepositoryImpl(inside).replaceBooks([]);
         throw new Error('stop');
       }),
     ).rejects.toThrow('stop');
-    expect(await repository.fetchSongs()).toEqual([]);
+    expect(await repository.fetchBooks()).toHaveLength(2);
   });
 
   it('keeps a like made during a failing save out of its rollback', async () => {
-    await repository.saveSong(aSong({ rid: 7, book: 2 }));
-    const save = repository.transaction(async (tx) => {
-      await tx.saveSong(aSong({ book: 2, title: 'rolled back' }));
+    await store.saveSong(aSong({ rid: 7, book: 2 }));
+    const save = database.transaction(async (inside) => {
+      const tx = new DatabaseRepositoryImpl(inside);
+      await tx.replaceBooks([]);
       await tx.fetchSongs();
       throw new Error('disk gone');
     });
@@ -249,8 +210,8 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
   });
 
   it('replaces the books with exactly the chosen ones and drops the songs of the others', async () => {
-    await repository.saveSong(aSong({ book: 2, title: 'of an unchosen book' }));
-    await repository.saveSong(aSong({ book: 3, title: 'of a chosen book' }));
+    await store.saveSong(aSong({ book: 2, title: 'of an unchosen book' }));
+    await store.saveSong(aSong({ book: 3, title: 'of a chosen book' }));
     await repository.replaceBooks([
       aBook({ bookNo: 4, title: 'New' }),
       aBook({ bookNo: 3, title: 'Carols' }),
@@ -271,20 +232,23 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
 });
 
 describe('song result streams', () => {
-  it('query again when a write changes their table', async () => {
+  it('query again when a committed write changes rows of their table', async () => {
     const database = await openMemoryDatabase();
+    const store = SongStore.of(database);
     await database.booksDao.insertBook(aBook({ bookNo: 1 }));
     const seen: number[] = [];
     const cancel = database.songsDao
       .fetchAllSongs()
       .listen({ onData: (songs) => seen.push(songs.length), onError: () => undefined });
-    await database.songsDao.insertSong(aSong({ book: 1 }));
-    await database.songsDao.syncSong(-1, '', '', '');
-    await database.songsDao.insertSong(aSong({ book: 1 }));
-    await database.client.query('SELECT 1');
+    await expect.poll(() => seen).toEqual([0]);
+    await store.saveSong(aSong({ book: 1 }));
+    await expect.poll(() => seen).toEqual([0, 1]);
+    await store.syncSong(-1, '', '', '');
+    await store.saveSong(aSong({ book: 1 }));
+    await expect.poll(() => seen.at(-1)).toBe(2);
     cancel();
-    await database.songsDao.insertSong(aSong({ book: 1 }));
-    await database.client.query('SELECT 1');
+    await store.saveSong(aSong({ book: 1 }));
+    await database.songsDao.fetchAllSongs().first();
     expect(seen).toEqual([0, 1, 2]);
   });
 });

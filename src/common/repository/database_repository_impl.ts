@@ -1,13 +1,11 @@
 import type { SongDatabase } from '../data/db/app_database';
 import type { SongDownloadAnswer, SongDownloadRequest, SqlResults } from '../data/db/messages';
-import { QueryStream } from '../data/db/query_stream';
+import { QueryStream, type ResultStream } from '../data/db/query_stream';
 import type { SaveProgress } from '../data/db/sql_client';
 import type { Book } from '../data/models/book';
-import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
 import type { SongRow } from '../data/models/song_row';
 import type { SongSearchText } from '../data/models/song_search_text';
-import type { SongText } from '../data/models/song_text';
 import { DatabaseRepository, type StoredSongLists } from './database_repository';
 
 export class DatabaseRepositoryImpl extends DatabaseRepository {
@@ -36,22 +34,6 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.songsDao.fetchLikes().first();
   }
 
-  override fetchSongTexts(): Promise<SongText[]> {
-    return this.database.songsDao.fetchSongTexts();
-  }
-
-  override saveBook(book: Book): Promise<void> {
-    return this.database.booksDao.insertBook(book);
-  }
-
-  override saveSong(song: Song): Promise<void> {
-    return this.database.songsDao.insertSong(song);
-  }
-
-  override saveSongsEach(songs: readonly Song[]): Promise<(string | undefined)[]> {
-    return this.database.songsDao.insertSongsEach(songs);
-  }
-
   override downloadSongs(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
     return this.database.songsDao.downloadSongs(request);
   }
@@ -68,28 +50,12 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     return this.database.songsDao.saveDownload(download, bookNos, onProgress);
   }
 
-  override transaction<T>(work: (repository: DatabaseRepository) => Promise<T>): Promise<T> {
-    return this.database.transaction((database) => work(new DatabaseRepositoryImpl(database)));
-  }
-
   override replaceBooks(books: readonly Book[]): Promise<void> {
     return this.database.transaction(async ({ booksDao, songsDao }) => {
       await booksDao.deleteAllBooks();
       for (const book of books) await booksDao.insertBook(book);
       await songsDao.deleteSongsWithoutBook();
     });
-  }
-
-  override syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
-    return this.database.songsDao.syncSong(songId, title, alias, content);
-  }
-
-  override removeAllBooks(): Promise<void> {
-    return this.database.booksDao.deleteAllBooks();
-  }
-
-  override removeAllSongs(): Promise<void> {
-    return this.database.songsDao.deleteAllSongs();
   }
 
   override removeCollection(): Promise<void> {
@@ -102,14 +68,17 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     });
   }
 
-  override watchSongLists(bookNo: number): QueryStream<StoredSongLists> {
+  override watchSongLists(bookNo: number): ResultStream<StoredSongLists> {
     const { booksDao, songsDao } = this.database;
-    return QueryStream.combine({
-      books: booksDao.watchBooks(),
-      songs: songsDao.fetchAllSongs(),
-      bookSongs: bookNo !== 0 ? songsDao.fetchSongs(bookNo) : songsDao.fetchAllSongs(),
-      likes: songsDao.fetchLikes(),
-    });
+    // The book's songs and the likes keep the order of every song, as their own reads did.
+    return QueryStream.combine({ books: booksDao.watchBooks(), songs: songsDao.fetchAllSongs() }).map(
+      ({ books, songs }) => ({
+        books,
+        songs,
+        bookSongs: bookNo !== 0 ? songs.filter((song) => song.book === bookNo) : songs,
+        likes: songs.filter((song) => song.liked),
+      }),
+    );
   }
 
   override watchSearchTexts(): QueryStream<SongSearchText[]> {

@@ -7,19 +7,22 @@ import type { AppDatabase } from '../data/db/app_database';
 import { DatabaseRepositoryImpl } from './database_repository_impl';
 import { RecentsRepositoryImpl } from './recents_repository_impl';
 import { ServiceRepositoryImpl } from './service_repository_impl';
+import { SongStore } from '../../../test/support/song_store';
 
 describe('RecentsRepository', () => {
   let appDatabase: AppDatabase;
   let songs: DatabaseRepositoryImpl;
+  let store: SongStore;
   let recents: RecentsRepositoryImpl;
 
   beforeEach(async () => {
     appDatabase = await openMemoryDatabase();
     songs = new DatabaseRepositoryImpl(appDatabase);
+    store = SongStore.of(appDatabase);
     recents = new RecentsRepositoryImpl(appDatabase);
-    await songs.saveBook(aBook({ bookNo: 1, title: 'Hymns' }));
+    await store.saveBook(aBook({ bookNo: 1, title: 'Hymns' }));
     for (const songNo of [1, 2, 3]) {
-      await songs.saveSong(
+      await store.saveSong(
         aSong({ rid: songNo, book: 1, songId: 100 + songNo, songNo, title: `Hymn ${songNo}` }),
       );
     }
@@ -51,9 +54,9 @@ describe('RecentsRepository', () => {
 
   it('finds recent songs again after their book is downloaded anew under new row ids', async () => {
     await recents.saveHistory(102);
-    await songs.removeAllSongs();
+    await store.removeAllSongs();
     expect(await recentTitles()).toEqual([]);
-    await songs.saveSong(aSong({ rid: 40, book: 1, songId: 102, songNo: 2, title: 'Hymn 2' }));
+    await store.saveSong(aSong({ rid: 40, book: 1, songId: 102, songNo: 2, title: 'Hymn 2' }));
     expect((await recents.fetchRecents()).map((song) => song.rid)).toEqual([40]);
   });
 
@@ -81,7 +84,7 @@ describe('RecentsRepository', () => {
     await recents.saveHistory(101);
     await recents.saveSearch('grace');
     await songs.removeCollection();
-    await songs.saveSong(aSong({ book: 1, songId: 101, songNo: 1 }));
+    await store.saveSong(aSong({ book: 1, songId: 101, songNo: 1 }));
     expect(await recents.fetchRecents()).toEqual([]);
     expect(await recents.fetchSearches()).toEqual([]);
     expect((await services.fetchServices()).map((item) => item.rid)).toEqual([service]);

@@ -7,6 +7,7 @@ import { defaultVerseChoice, songRefOf, type NewEntry } from '../data/models/ser
 import type { Song } from '../data/models/song';
 import { DatabaseRepositoryImpl } from './database_repository_impl';
 import { ServiceRepositoryImpl } from './service_repository_impl';
+import { SongStore } from '../../../test/support/song_store';
 
 const entryOf = (song: Song, choice = defaultVerseChoice): NewEntry => ({
   ref: songRefOf({ songId: song.songId ?? 0, book: song.book ?? 0, songNo: song.songNo ?? 0 }),
@@ -17,6 +18,7 @@ const entryOf = (song: Song, choice = defaultVerseChoice): NewEntry => ({
 describe('ServiceRepository', () => {
   let appDatabase: AppDatabase;
   let songs: DatabaseRepositoryImpl;
+  let store: SongStore;
   let services: ServiceRepositoryImpl;
   let clock: number;
   const hymns = [
@@ -28,14 +30,15 @@ describe('ServiceRepository', () => {
   beforeEach(async () => {
     appDatabase = await openMemoryDatabase();
     songs = new DatabaseRepositoryImpl(appDatabase);
+    store = SongStore.of(appDatabase);
     clock = 0;
     services = new ServiceRepositoryImpl(
       appDatabase,
       () => `2026-12-27T09:00:${String(clock++).padStart(2, '0')}`,
     );
-    await songs.saveBook(aBook({ bookNo: 1, bookId: 1, title: 'Hymns' }));
-    await songs.saveBook(aBook({ bookNo: 2, bookId: 2, title: 'Choruses' }));
-    for (const song of hymns) await songs.saveSong(song);
+    await store.saveBook(aBook({ bookNo: 1, bookId: 1, title: 'Hymns' }));
+    await store.saveBook(aBook({ bookNo: 2, bookId: 2, title: 'Choruses' }));
+    for (const song of hymns) await store.saveSong(song);
   });
 
   async function serviceOfThree(): Promise<number> {
@@ -98,10 +101,10 @@ describe('ServiceRepository', () => {
       'Light',
       'Peace',
     ]);
-    await songs.saveBook(aBook({ bookNo: 1, bookId: 1, title: 'Hymns' }));
+    await store.saveBook(aBook({ bookNo: 1, bookId: 1, title: 'Hymns' }));
     for (const [index, song] of hymns.entries()) {
       if (song.book === 1)
-        await songs.saveSong({ ...song, rid: 50 + index, title: `${song.title ?? ''} (new)` });
+        await store.saveSong({ ...song, rid: 50 + index, title: `${song.title ?? ''} (new)` });
     }
     const entries = await services.fetchEntries(service);
     expect(entries.map((entry) => entry.song?.title)).toEqual(['Grace (new)', 'Light (new)', undefined]);
@@ -130,8 +133,8 @@ describe('ServiceRepository', () => {
   it('lists the entries in the view with their songs, joined by song id', async () => {
     const service = await serviceOfThree();
     await songs.removeCollection();
-    await songs.saveBook(aBook({ bookNo: 1, bookId: 1, title: 'Hymns' }));
-    await songs.saveSong({ ...hymns[1], rid: 77 } as Song);
+    await store.saveBook(aBook({ bookNo: 1, bookId: 1, title: 'Hymns' }));
+    await store.saveSong({ ...hymns[1], rid: 77 } as Song);
     const rows = await appDatabase.client.query(
       'SELECT parentid, song, songId, title, songbook FROM viewlisteds WHERE parentid = ?1 ORDER BY position',
       [service],

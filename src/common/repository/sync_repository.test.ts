@@ -9,6 +9,7 @@ import { SelectionRepository } from '../../features/selection/common/domain/sele
 import type { Song } from '../data/models/song';
 import { DatabaseRepositoryImpl } from './database_repository_impl';
 import { SyncRepository } from './sync_repository';
+import { SongStore } from '../../../test/support/song_store';
 
 describe('SyncRepository.syncData', () => {
   const suite = useServicesWithLocalServer();
@@ -16,7 +17,7 @@ describe('SyncRepository.syncData', () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   beforeEach(async () => {
     suite.prefs.setPrefString('selected_books', '1');
-    await suite.database.saveBook(aBook({ bookNo: 1 }));
+    await suite.store.saveBook(aBook({ bookNo: 1 }));
   });
 
   const serve = (songs: object[], path = '/song/book/1') =>
@@ -24,7 +25,7 @@ describe('SyncRepository.syncData', () => {
   const sync = (database = suite.database) =>
     new SyncRepository(new SelectionRepository(new SelectionClient()), suite.prefs, database).syncData();
   const stored = async () => {
-    const texts = new Map((await suite.database.fetchSongTexts()).map((text) => [text.songId, text]));
+    const texts = new Map((await suite.store.fetchSongTexts()).map((text) => [text.songId, text]));
     return (await suite.database.fetchSongs()).map(({ songId, liked }) => {
       const { title, alias, content } = texts.get(songId) ?? {};
       return { songId, title, alias, content, liked };
@@ -32,7 +33,7 @@ describe('SyncRepository.syncData', () => {
   };
 
   it('rewrites a song whose content differs by one character and keeps its like', async () => {
-    await suite.database.saveSong(
+    await suite.store.saveSong(
       aSong({ songId: 5, title: 'T', alias: 'A', content: 'Verse one', liked: true }),
     );
     serve([{ songId: 5, title: 'T', alias: 'A', content: 'Verse one!' }]);
@@ -43,13 +44,13 @@ describe('SyncRepository.syncData', () => {
   });
 
   it('changes nothing and reports false when every text is the same', async () => {
-    await suite.database.saveSong(aSong({ songId: 5, title: 'T', alias: 'A', content: 'C' }));
+    await suite.store.saveSong(aSong({ songId: 5, title: 'T', alias: 'A', content: 'C' }));
     serve([{ songId: 5, title: 'T', alias: 'A', content: 'C' }]);
     expect(await sync()).toBe(false);
   });
 
   it('rewrites a missing alias to the empty text, and does so at every sync', async () => {
-    await suite.database.saveSong(aSong({ songId: 5, title: 'T', alias: 'Old alias', content: 'C' }));
+    await suite.store.saveSong(aSong({ songId: 5, title: 'T', alias: 'Old alias', content: 'C' }));
     serve([{ songId: 5, title: 'T', content: 'C' }]);
     expect(await sync()).toBe(true);
     expect((await stored())[0]?.alias).toBe('');
@@ -63,8 +64,8 @@ describe('SyncRepository.syncData', () => {
   });
 
   it('keeps the later of two stored songs with one songId in its index', async () => {
-    await suite.database.saveSong(aSong({ songId: 5, songNo: 1, title: 'Same', alias: '', content: 'C' }));
-    await suite.database.saveSong(aSong({ songId: 5, songNo: 2, title: 'Old', alias: '', content: 'C' }));
+    await suite.store.saveSong(aSong({ songId: 5, songNo: 1, title: 'Same', alias: '', content: 'C' }));
+    await suite.store.saveSong(aSong({ songId: 5, songNo: 2, title: 'Old', alias: '', content: 'C' }));
     serve([{ songId: 5, title: 'Same', alias: '', content: 'C' }]);
     expect(await sync()).toBe(true);
     expect((await stored()).map((song) => song.title)).toEqual(['Same', 'Same']);
@@ -91,19 +92,20 @@ describe('SyncRepository.syncData', () => {
   it('leaves the answer and the stored texts in the worker: one download and one sync cross', async () => {
     const sent: string[] = [];
     const transport = await memoryTransport();
-    const recording: SqlTransport = (request, onProgress) => {
+    const recording: SqlTransport = (request, onUpdate) => {
       sent.push(request.kind);
-      return transport(request, onProgress);
+      return transport(request, onUpdate);
     };
     const database = await AppDatabase.databaseBuilder(':memory:').addMigrations(migrations).build(recording);
     const repository = new DatabaseRepositoryImpl(database);
-    await repository.saveBook(aBook({ bookNo: 1 }));
-    for (const songId of [1, 2, 3]) await repository.saveSong(aSong({ songId, title: 'Old', content: 'c' }));
+    const store = SongStore.of(database);
+    await store.saveBook(aBook({ bookNo: 1 }));
+    for (const songId of [1, 2, 3]) await store.saveSong(aSong({ songId, title: 'Old', content: 'c' }));
     serve([1, 2, 3].map((songId): Song => ({ songId, title: 't', content: 'c' })));
     sent.length = 0;
     expect(await sync(repository)).toBe(true);
     expect(sent).toEqual(['download', 'syncDownload']);
-    const titles = (await repository.fetchSongTexts()).map((text) => text.title);
+    const titles = (await store.fetchSongTexts()).map((text) => text.title);
     expect(titles).toEqual(['t', 't', 't']);
   });
 
@@ -114,7 +116,7 @@ describe('SyncRepository.syncData', () => {
   ])('skips a remote song without %s, leaving the stored songs as they are', async (_, remote) => {
     // Song id 0 is what a song without its id would have been written under.
     for (const songNo of [1, 2]) {
-      await suite.database.saveSong(aSong({ songId: 0, songNo, title: 'Kept', alias: 'A', content: 'Text' }));
+      await suite.store.saveSong(aSong({ songId: 0, songNo, title: 'Kept', alias: 'A', content: 'Text' }));
     }
     serve([remote]);
     expect(await sync()).toBe(false);
@@ -125,7 +127,7 @@ describe('SyncRepository.syncData', () => {
   });
 
   it('rolls the whole sync back when one update fails', async () => {
-    for (const songId of [1, 2]) await suite.database.saveSong(aSong({ songId, title: 'Old', content: 'C' }));
+    for (const songId of [1, 2]) await suite.store.saveSong(aSong({ songId, title: 'Old', content: 'C' }));
     await suite.appDatabase.client.execute(
       "CREATE TRIGGER refuse BEFORE UPDATE ON songs WHEN NEW.songId = 2 BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
     );

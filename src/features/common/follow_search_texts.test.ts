@@ -6,12 +6,15 @@ import { followSearchTexts } from './follow_search_texts';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import { compileSongQuery } from './song_query';
 import { finishSteps } from '../../common/utils/sliced_steps';
+import { SongStore } from '../../../test/support/song_store';
 
 describe('followSearchTexts over the real engine', () => {
   it('prepares the latest reading only, and again after a text changes', async () => {
-    const repository = new DatabaseRepositoryImpl(await openMemoryDatabase());
-    await repository.saveBook(aBook({ bookNo: 2 }));
-    await repository.saveSong(aSong({ rid: 1, songId: 10, book: 2, title: 'Grace', content: 'V' }));
+    const database = await openMemoryDatabase();
+    const repository = new DatabaseRepositoryImpl(database);
+    const store = SongStore.of(database);
+    await store.saveBook(aBook({ bookNo: 2 }));
+    await store.saveSong(aSong({ rid: 1, songId: 10, book: 2, title: 'Grace', content: 'V' }));
     // Idle times that come only when the test says so.
     const waiting: { work: () => void; cancelled: boolean }[] = [];
     const later = (work: () => void) => {
@@ -22,7 +25,7 @@ describe('followSearchTexts over the real engine', () => {
     const prepared: PreparedSongTexts[] = [];
     const stop = followSearchTexts(repository, (texts) => prepared.push(texts), later);
     await expect.poll(() => waiting.length).toBe(1);
-    await repository.syncSong(10, 'Mercy', '', 'V');
+    await store.syncSong(10, 'Mercy', '', 'V');
     await expect.poll(() => waiting.length).toBe(2);
     expect(waiting.map((entry) => entry.cancelled)).toEqual([true, false]);
     waiting.filter((entry) => !entry.cancelled).forEach((entry) => entry.work());

@@ -7,7 +7,8 @@ import { getIt } from '../../core/di/service_locator';
 
 /**
  * The listed song read again with its full text, by its row id; undefined until it is read, and
- * for the placeholder (row id 0). A row read again after a write reads the text again.
+ * for the placeholder (row id 0). A row read again after a write reads the text again, and the
+ * text read before for the same row id stays meanwhile: a like redraws no verse.
  */
 export function useSongText(song: ListedSong): SongExt | undefined {
   const [read, setRead] = useState<{ song: ListedSong; text: SongExt | undefined }>();
@@ -25,5 +26,5 @@ export function useSongText(song: ListedSong): SongExt | undefined {
       current = false;
     };
   }, [song]);
-  return read?.song === song ? read.text : undefined;
+  return read?.song.rid === song.rid ? read.text : undefined;
 }

@@ -3,8 +3,8 @@ import type { StreamListener } from '../../common/data/db/query_stream';
 import { logger } from '../../common/utils/logger';
 
 /**
- * What a stored list holds now, read again after every write to its tables; undefined until the
- * first read. A failed read is logged and the list shown so far stays.
+ * What a stored list holds now, read again after every committed write to its tables; undefined
+ * until the first read. A failed read is logged and the list shown so far stays.
  */
 export function useWatchedList<T>(
   watch: (listener: StreamListener<readonly T[]>) => () => void,

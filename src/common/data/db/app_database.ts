@@ -9,7 +9,6 @@ import { SongsDao } from './dao/songs_dao';
 import { migrationPath, type Migration } from './migration';
 import { createSchema, CreateStatements, SCHEMA_VERSION, SONGS_SONG_ID_INDEX } from './schema';
 import { SqlClient, type SqlSession, type SqlTransport } from './sql_client';
-import { TableChanges } from './table_changes';
 import { createWorkerTransport } from './worker_transport';
 
 export const addDraftsListedsTables: Migration = {
@@ -78,13 +77,10 @@ class TransactionDatabase extends Daos implements SongDatabase {
   }
 }
 
-/** The song database: one open connection, its data-access objects and their change notices. */
+/** The song database: one open connection and its data-access objects, whose streams hear its change notices. */
 export class AppDatabase extends Daos implements SongDatabase {
-  private constructor(
-    readonly client: SqlClient,
-    private readonly changes: TableChanges,
-  ) {
-    super(new DaoContext(client, changes));
+  private constructor(readonly client: SqlClient) {
+    super(new DaoContext(client, client.changes));
   }
 
   static databaseBuilder(name: string): AppDatabaseBuilder {
@@ -94,7 +90,7 @@ export class AppDatabase extends Daos implements SongDatabase {
   /** Runs the work in one transaction; other callers' statements wait until it has ended. */
   transaction<T>(work: (database: SongDatabase) => Promise<T>): Promise<T> {
     return this.client.transaction((session) =>
-      work(new TransactionDatabase(new DaoContext(session, this.changes))),
+      work(new TransactionDatabase(new DaoContext(session, this.client.changes))),
     );
   }
 
@@ -131,7 +127,7 @@ export class AppDatabase extends Daos implements SongDatabase {
     // An index changes no table, so files of any version read and write as before.
     await client.execute(SONGS_SONG_ID_INDEX);
     await ensureListedSchema(client);
-    return new AppDatabase(client, new TableChanges());
+    return new AppDatabase(client);
   }
 }
 

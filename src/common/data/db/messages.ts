@@ -38,7 +38,6 @@ export type SqlRequestBody =
   | { readonly kind: 'open'; readonly path: string }
   | { readonly kind: 'query'; readonly statement: SqlStatement }
   | { readonly kind: 'execute'; readonly statement: SqlStatement }
-  | { readonly kind: 'executeEach'; readonly statements: readonly SqlStatement[] }
   | { readonly kind: 'close' }
   | { readonly kind: 'download'; readonly request: SongDownloadRequest }
   /** Stores a download's songs in place of the stored songs of these books and of its own. */
@@ -54,10 +53,6 @@ export interface SqlResults {
   query: SqlColumns;
   /** The number of rows the statement changed. */
   execute: number;
-  /** Per statement, in order: the rows it changed, or the error that rolled it alone back. */
-  executeEach: (
-    { readonly ok: true; readonly changes: number } | { readonly ok: false; readonly error: string }
-  )[];
   download: SongDownloadAnswer;
   /** How many songs were stored, and the error of each song skipped. */
   saveDownload: { readonly saved: number; readonly failures: readonly string[] };
@@ -79,5 +74,25 @@ export interface SqlProgress {
   readonly total: number;
 }
 
-/** Everything the worker posts: progress on the way, then exactly one answer per request. */
-export type SqlMessage = SqlAnswer | SqlProgress;
+/** A committed change of one table. */
+export interface TableChange {
+  readonly table: string;
+  /**
+   * The rows it changed, when it only updated a few rows in place: a reader can read those alone.
+   * Absent when rows were added or removed, or too many changed.
+   */
+  readonly updatedRows?: readonly number[];
+}
+
+/** Sent before the answer of a request that committed changes, once per request. */
+export interface SqlChanges {
+  readonly id: number;
+  readonly kind: 'changes';
+  readonly changes: readonly TableChange[];
+}
+
+/** What the worker posts about a request before its answer. */
+export type SqlUpdate = SqlProgress | SqlChanges;
+
+/** Everything the worker posts: updates on the way, then exactly one answer per request. */
+export type SqlMessage = SqlAnswer | SqlUpdate;

@@ -5,6 +5,7 @@ import { openMemoryDatabase } from '../../../../test/support/memory_database';
 import { refuseInserts } from '../../../../test/support/registry';
 import type { Song } from '../models/song';
 import type { AppDatabase } from './app_database';
+import { SongStore } from '../../../../test/support/song_store';
 
 describe('a song download through the database worker', () => {
   let server: LocalServer;
@@ -80,9 +81,9 @@ describe('a song download through the database worker', () => {
   });
 
   it('replaces the songs of the chosen books and of the songs own books, and leaves the others', async () => {
-    await database.songsDao.insertSong(aSong({ book: 1, songNo: 1, title: 'old one' }));
-    await database.songsDao.insertSong(aSong({ book: 2, songNo: 1, title: 'old two' }));
-    await database.songsDao.insertSong(aSong({ book: 3, songNo: 1, title: 'kept three' }));
+    await SongStore.of(database).saveSong(aSong({ book: 1, songNo: 1, title: 'old one' }));
+    await SongStore.of(database).saveSong(aSong({ book: 2, songNo: 1, title: 'old two' }));
+    await SongStore.of(database).saveSong(aSong({ book: 3, songNo: 1, title: 'kept three' }));
     const { outcome } = await saved([aSong({ book: 2, songNo: 5, title: 'new two' })], [1]);
     expect(outcome).toEqual({ saved: 1, failures: [] });
     expect(await stored()).toEqual(['2/5 new two', '3/1 kept three']);
@@ -130,7 +131,7 @@ describe('a song download through the database worker', () => {
   });
 
   it('keeps the earlier songs when not one new song could be stored', async () => {
-    await database.songsDao.insertSong(aSong({ book: 1, songNo: 1, title: 'old one' }));
+    await SongStore.of(database).saveSong(aSong({ book: 1, songNo: 1, title: 'old one' }));
     await refuseInserts(database, 'songs', '1', 'database or disk is full');
     const { outcome } = await saved([aSong({ title: 'new' }), aSong({ title: 'newer' })]);
     expect(outcome.saved).toBe(0);
@@ -140,7 +141,7 @@ describe('a song download through the database worker', () => {
   });
 
   it('rolls the whole save back on a full disk, keeping the earlier songs', async () => {
-    await database.songsDao.insertSong(aSong({ book: 1, songNo: 1, title: 'old one' }));
+    await SongStore.of(database).saveSong(aSong({ book: 1, songNo: 1, title: 'old one' }));
     await database.client.execute('PRAGMA max_page_count = 12');
     const big = 'x'.repeat(20_000);
     await expect(

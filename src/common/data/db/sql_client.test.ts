@@ -93,17 +93,6 @@ describe('SqlClient transactions on the real engine', () => {
     expect(log.mock.calls.some(([line]) => String(line).includes('cannot rollback'))).toBe(true);
   });
 
-  it('stops a batch on a full disk with the disk error', async () => {
-    await client.execute('PRAGMA max_page_count = 3');
-    const batch = Array.from({ length: 100 }, () => ({
-      sql: 'INSERT INTO t VALUES (?1)',
-      args: ['x'.repeat(2000)],
-    }));
-    await expect(client.transaction((tx) => tx.executeEach(batch))).rejects.toThrow(
-      'database or disk is full',
-    );
-  });
-
   it('closes after the running transaction, then fails every request at once', async () => {
     const held = gate();
     const running = client.transaction(async (tx) => {

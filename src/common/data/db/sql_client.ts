@@ -10,13 +10,15 @@ import type {
   SongDownloadAnswer,
   SongDownloadRequest,
   SqlStatement,
+  SqlUpdate,
   SqlValue,
 } from './messages';
+import { TableChanges } from './table_changes';
 
-/** Carries one request to the executor and brings its answer back. */
+/** Carries one request to the executor and brings its answer back, telling its updates on the way. */
 export type SqlTransport = (
   request: SqlRequest,
-  onProgress?: (progress: SqlProgress) => void,
+  onUpdate?: (update: SqlUpdate) => void,
 ) => Promise<SqlAnswer>;
 
 /** Told how many songs of the total a running save has stored. */
@@ -31,8 +33,6 @@ export class SqlError extends Error {
 export interface SqlSession {
   query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
   execute(sql: string, args?: readonly SqlValue[]): Promise<number>;
-  /** Runs the statements in order; each one that fails is rolled back alone. */
-  executeEach(statements: readonly SqlStatement[]): Promise<SqlResults['executeEach']>;
   /** Has the worker fetch and read songs, which it holds until they are saved. */
   download(request: SongDownloadRequest): Promise<SongDownloadAnswer>;
   /**
@@ -80,10 +80,6 @@ class Statements implements SqlSession {
     return this.send({ kind: 'execute', statement: statement(sql, args) });
   }
 
-  executeEach(statements: readonly SqlStatement[]): Promise<SqlResults['executeEach']> {
-    return this.send({ kind: 'executeEach', statements });
-  }
-
   download(request: SongDownloadRequest): Promise<SongDownloadAnswer> {
     return this.send({ kind: 'download', request });
   }
@@ -114,6 +110,8 @@ export class SqlClient implements SqlSession {
   private turn: Promise<void> = Promise.resolve();
   private closed = false;
   private starting = false;
+  /** The committed changes the worker announces, whoever's request committed them. */
+  readonly changes = new TableChanges();
   private readonly outside = new Statements((body, onProgress) =>
     this.afterTransactions(() => this.sendNow(body, onProgress)),
   );
@@ -129,10 +127,6 @@ export class SqlClient implements SqlSession {
 
   execute(sql: string, args?: readonly SqlValue[]): Promise<number> {
     return this.outside.execute(sql, args);
-  }
-
-  executeEach(statements: readonly SqlStatement[]): Promise<SqlResults['executeEach']> {
-    return this.outside.executeEach(statements);
   }
 
   // A download touches no table: it need not wait for a running transaction, nor hold one up.
@@ -232,7 +226,10 @@ export class SqlClient implements SqlSession {
 
   private readonly sendNow: Send = async (body, onProgress) => {
     if (this.closed) throw new SqlError('The database is closed');
-    const answer = await this.transport({ ...body, id: this.nextId++ }, onProgress);
+    const answer = await this.transport({ ...body, id: this.nextId++ }, (update) => {
+      if (update.kind === 'progress') onProgress?.(update);
+      else this.changes.notify(update.changes);
+    });
     if (answer.kind === 'error') throw new SqlError(answer.message);
     return answer.result as SqlResults[typeof body.kind];
   };

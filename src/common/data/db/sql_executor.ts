@@ -1,17 +1,10 @@
-import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
+import type { Database } from '@sqlite.org/sqlite-wasm';
 import { errorMessage } from '../../platform/error_text';
+import { CommittedChanges } from './committed_changes';
 import { saveDownloadedSongs } from './download_save';
 import { DownloadedSongs } from './downloaded_songs';
 import { syncDownloadedSongs } from './download_sync';
-import type {
-  SqlAnswer,
-  SqlColumns,
-  SqlMessage,
-  SqlRequest,
-  SqlResults,
-  SqlStatement,
-  SqlValue,
-} from './messages';
+import type { SqlAnswer, SqlColumns, SqlMessage, SqlRequest, SqlResults, SqlStatement } from './messages';
 import type { SqlEngine } from './sql_engine';
 
 export type DatabaseOpener = (path: string) => Database;
@@ -27,6 +20,7 @@ export class SqlExecutor {
   private db: Database | undefined;
   private path: string | undefined;
   private readonly downloads = new DownloadedSongs();
+  private readonly changes = new CommittedChanges();
 
   constructor(
     private readonly openDatabase: DatabaseOpener,
@@ -52,6 +46,9 @@ export class SqlExecutor {
     } catch (error) {
       answer = { id: request.id, kind: 'error', message: errorMessage(error) };
     }
+    // Told before the answer, so a write's readers have heard of it by the time the writer goes on.
+    const changes = this.changes.take(this.db !== undefined && this.engine.inTransaction(this.db));
+    if (changes.length > 0) post({ id: request.id, kind: 'changes', changes });
     post(answer);
   }
 
@@ -63,6 +60,7 @@ export class SqlExecutor {
         this.db?.close();
         this.db = this.openDatabase(request.path);
         this.path = request.path;
+        this.engine.watchChanges(this.db, this.changes);
         return null;
       case 'close':
         this.db?.close();
@@ -74,8 +72,6 @@ export class SqlExecutor {
         return this.query(request.statement);
       case 'execute':
         return this.execute(request.statement);
-      case 'executeEach':
-        return this.executeEach(request.statements);
       case 'saveDownload': {
         const db = this.connection();
         const context = {
@@ -114,61 +110,5 @@ export class SqlExecutor {
     const db = this.connection();
     db.exec({ sql, bind: args.length > 0 ? [...args] : undefined });
     return Number(db.changes());
-  }
-
-  // Every statement is tried under one savepoint for the whole batch first: a savepoint per
-  // statement triples the cost of a large save. Only when one fails is the batch rolled back and
-  // run again with a savepoint per statement, so that a failing statement rolls back only itself.
-  // Inside an open transaction the savepoints nest in it; outside one each commits on release.
-  // Each distinct statement is prepared once for the whole batch.
-  private executeEach(statements: readonly SqlStatement[]): SqlResults['executeEach'] {
-    const db = this.connection();
-    const prepared = new Map<string, PreparedStatement>();
-    const prepare = (sql: string): PreparedStatement => {
-      let statement = prepared.get(sql);
-      if (!statement) {
-        statement = db.prepare(sql);
-        prepared.set(sql, statement);
-      }
-      return statement;
-    };
-    const run = (sql: string, args: readonly SqlValue[] = []): number => {
-      const statement = prepare(sql);
-      try {
-        if (args.length > 0) statement.bind([...args]);
-        statement.step();
-      } finally {
-        statement.reset(true);
-      }
-      return Number(db.changes());
-    };
-    const underSavepoint = <T>(work: () => T): { ok: true; value: T } | { ok: false; error: unknown } => {
-      run('SAVEPOINT each_statement');
-      try {
-        const value = work();
-        run('RELEASE each_statement');
-        return { ok: true, value };
-      } catch (error) {
-        try {
-          run('ROLLBACK TO each_statement');
-          run('RELEASE each_statement');
-        } catch {
-          // A full disk can make SQLite roll back everything itself: the batch stops, with the
-          // error that caused it rather than the failed rollback's.
-          throw error;
-        }
-        return { ok: false, error };
-      }
-    };
-    try {
-      const whole = underSavepoint(() => statements.map(({ sql, args }) => run(sql, args)));
-      if (whole.ok) return whole.value.map((changes) => ({ ok: true, changes }));
-      return statements.map(({ sql, args }): SqlResults['executeEach'][number] => {
-        const one = underSavepoint(() => run(sql, args));
-        return one.ok ? { ok: true, changes: one.value } : { ok: false, error: errorMessage(one.error) };
-      });
-    } finally {
-      for (const statement of prepared.values()) statement.finalize();
-    }
   }
 }

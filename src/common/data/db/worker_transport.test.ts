@@ -32,9 +32,9 @@ describe('the SQL worker transport', () => {
     const { send } = createWorkerTransport(() => worker);
     const first = send(query(1));
     const second = send(query(2));
-    worker.answer({ id: 2, kind: 'ok', result: [] });
+    worker.answer({ id: 2, kind: 'ok', result: null });
     worker.answer({ id: 1, kind: 'error', message: 'no' });
-    expect(await second).toEqual({ id: 2, kind: 'ok', result: [] });
+    expect(await second).toEqual({ id: 2, kind: 'ok', result: null });
     expect(await first).toEqual({ id: 1, kind: 'error', message: 'no' });
   });
 
@@ -42,17 +42,17 @@ describe('the SQL worker transport', () => {
     const worker = new SilentWorker();
     const { send } = createWorkerTransport(() => worker);
     const told: string[] = [];
-    const saving = send({ id: 1, kind: 'saveDownload', download: 1, books: [] }, ({ saved, total }) =>
-      told.push(`${saved}/${total}`),
-    );
+    const saving = send({ id: 1, kind: 'saveDownload', download: 1, books: [] }, (update) => {
+      if (update.kind === 'progress') told.push(`${update.saved}/${update.total}`);
+    });
     const other = send(query(2));
     worker.answer({ id: 1, kind: 'progress', saved: 0, total: 2 });
     worker.answer({ id: 2, kind: 'progress', saved: 5, total: 9 });
     worker.answer({ id: 1, kind: 'progress', saved: 1, total: 2 });
     worker.answer({ id: 1, kind: 'ok', result: { saved: 2, failures: [] } });
-    worker.answer({ id: 2, kind: 'ok', result: [] });
+    worker.answer({ id: 2, kind: 'ok', result: null });
     expect(await saving).toEqual({ id: 1, kind: 'ok', result: { saved: 2, failures: [] } });
-    expect(await other).toEqual({ id: 2, kind: 'ok', result: [] });
+    expect(await other).toEqual({ id: 2, kind: 'ok', result: null });
     expect(told).toEqual(['0/2', '1/2']);
   });
 

@@ -1,5 +1,5 @@
 import { startSqlWorker } from '../../platform/sql_worker_host';
-import type { SqlAnswer, SqlMessage, SqlProgress, SqlRequest } from './messages';
+import type { SqlAnswer, SqlMessage, SqlRequest, SqlUpdate } from './messages';
 import type { SqlTransport } from './sql_client';
 
 /** The parts of a worker the transport uses. */
@@ -23,7 +23,7 @@ export function createWorkerTransport(start: () => WorkerPort = startSqlWorker):
   const worker = start();
   const pending = new Map<
     number,
-    { readonly resolve: (answer: SqlAnswer) => void; readonly onProgress?: (progress: SqlProgress) => void }
+    { readonly resolve: (answer: SqlAnswer) => void; readonly onUpdate?: (update: SqlUpdate) => void }
   >();
   let deadBecause: string | undefined;
 
@@ -36,8 +36,8 @@ export function createWorkerTransport(start: () => WorkerPort = startSqlWorker):
   worker.addEventListener('message', (event) => {
     const message = (event as MessageEvent<SqlMessage>).data;
     const waiting = pending.get(message.id);
-    if (message.kind === 'progress') {
-      waiting?.onProgress?.(message);
+    if (message.kind === 'progress' || message.kind === 'changes') {
+      waiting?.onUpdate?.(message);
       return;
     }
     waiting?.resolve(message);
@@ -51,13 +51,13 @@ export function createWorkerTransport(start: () => WorkerPort = startSqlWorker):
   worker.addEventListener('messageerror', () => die('SQL worker failed: an answer could not be read'));
 
   return {
-    send: (request, onProgress) =>
+    send: (request, onUpdate) =>
       new Promise((resolve) => {
         if (deadBecause !== undefined) {
           resolve({ id: request.id, kind: 'error', message: deadBecause });
           return;
         }
-        pending.set(request.id, { resolve, onProgress });
+        pending.set(request.id, { resolve, onUpdate });
         worker.postMessage(request);
       }),
     terminate: () => {

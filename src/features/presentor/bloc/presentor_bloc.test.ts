@@ -10,6 +10,7 @@ import { RecentsRepositoryImpl } from '../../../common/repository/recents_reposi
 import { PresentorBloc } from './presentor_bloc';
 import { PresentorEvent } from './presentor_event';
 import { PresentorState } from './presentor_state';
+import { SongStore } from '../../../../test/support/song_store';
 
 describe('PresentorBloc', () => {
   let appDatabase: AppDatabase;
@@ -19,8 +20,9 @@ describe('PresentorBloc', () => {
   beforeEach(async () => {
     appDatabase = await openMemoryDatabase();
     database = new DatabaseRepositoryImpl(appDatabase);
-    await database.saveBook(aBook({ bookNo: 1, title: 'Hymns' }));
-    await database.saveSong(aSong({ rid: 12, book: 1, songNo: 4, content: 'V1##CHORUS#R##V2' }));
+    const store = SongStore.of(appDatabase);
+    await store.saveBook(aBook({ bookNo: 1, title: 'Hymns' }));
+    await store.saveSong(aSong({ rid: 12, book: 1, songNo: 4, content: 'V1##CHORUS#R##V2' }));
     log.mockClear();
   });
 

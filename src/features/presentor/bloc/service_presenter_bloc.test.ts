@@ -10,6 +10,7 @@ import { ServiceRepositoryImpl } from '../../../common/repository/service_reposi
 import { ServicePresenterBloc } from './service_presenter_bloc';
 import { ServicePresenterEvent } from './service_presenter_event';
 import { ServicePresenterState } from './service_presenter_state';
+import { SongStore } from '../../../../test/support/song_store';
 
 describe('ServicePresenterBloc', () => {
   let appDatabase: AppDatabase;
@@ -18,11 +19,11 @@ describe('ServicePresenterBloc', () => {
 
   beforeEach(async () => {
     appDatabase = await openMemoryDatabase();
-    const songs = new DatabaseRepositoryImpl(appDatabase);
+    const store = SongStore.of(appDatabase);
     services = new ServiceRepositoryImpl(appDatabase);
-    await songs.saveBook(aBook({ bookNo: 1, title: 'Hymns' }));
-    await songs.saveSong(aSong({ rid: 1, book: 1, songId: 11, songNo: 1, title: 'First', content: 'A##B' }));
-    await songs.saveSong(
+    await store.saveBook(aBook({ bookNo: 1, title: 'Hymns' }));
+    await store.saveSong(aSong({ rid: 1, book: 1, songId: 11, songNo: 1, title: 'First', content: 'A##B' }));
+    await store.saveSong(
       aSong({ rid: 2, book: 1, songId: 12, songNo: 2, title: 'Second', content: 'V1##CHORUS#R##V2' }),
     );
   });

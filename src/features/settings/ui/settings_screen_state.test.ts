@@ -17,6 +17,7 @@ import { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsEvent } from '../bloc/settings_event';
 import { SettingsState } from '../bloc/settings_state';
 import { SettingsScreenState } from './settings_screen_state';
+import type { SongStore } from '../../../../test/support/song_store';
 
 vi.mock('../../../common/platform/error_monitoring', () => ({ reportToErrorMonitoring: vi.fn() }));
 
@@ -37,6 +38,7 @@ describe('SettingsScreenState', () => {
   let storage: MemoryStorage;
   let prefs: PrefRepository;
   let database: DatabaseRepository;
+  let store: SongStore;
   let appDatabase: AppDatabase;
   let themeBloc: ThemeBloc;
   const navigator = {
@@ -45,7 +47,7 @@ describe('SettingsScreenState', () => {
   };
 
   beforeEach(async () => {
-    ({ storage, prefs, database, appDatabase } = await registerTestServices());
+    ({ storage, prefs, database, appDatabase, store } = await registerTestServices());
     themeBloc = new ThemeBloc();
     navigator.pop.mockReset();
     navigator.pushNamedAndRemoveUntil.mockClear();
@@ -200,12 +202,12 @@ describe('SettingsScreenState', () => {
     };
 
     beforeEach(async () => {
-      await database.saveBook(aBook({ bookNo: 1, bookId: 1 }));
-      await database.saveBook(aBook({ bookNo: 2, bookId: 2, title: 'Gospel Songs' }));
+      await store.saveBook(aBook({ bookNo: 1, bookId: 1 }));
+      await store.saveBook(aBook({ bookNo: 2, bookId: 2, title: 'Gospel Songs' }));
       const songs = Array.from({ length: 1000 }, (_, index) =>
         aSong({ book: 1 + (index % 2), songNo: index + 1, liked: index % 7 === 0 }),
       );
-      await database.saveSongsEach(songs);
+      await store.saveSongs(songs);
       prefs.setPrefString('selected_books', '1,2');
       prefs.setPrefBool('data_selected', true);
       prefs.setPrefBool('data_loaded', true);

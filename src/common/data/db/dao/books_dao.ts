@@ -16,10 +16,10 @@ export class BooksDao {
   }
 
   insertBook(book: Book): Promise<void> {
-    return this.context.write('books', insertOrReplace('books', BookFields), bookToRow(book));
+    return this.context.write(insertOrReplace('books', BookFields), bookToRow(book));
   }
 
   deleteAllBooks(): Promise<void> {
-    return this.context.write('books', 'DELETE FROM books');
+    return this.context.write('DELETE FROM books');
   }
 }

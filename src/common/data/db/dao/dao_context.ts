@@ -9,9 +9,8 @@ export class DaoContext {
     readonly changes: TableChanges,
   ) {}
 
-  /** Runs a write and tells open streams of the table when it changed rows. */
-  async write(table: string, sql: string, args: readonly SqlValue[] = []): Promise<void> {
-    const changed = await this.client.execute(sql, args);
-    if (changed > 0) this.changes.notify(table);
+  /** Runs a write; the worker tells the streams of its tables once it has committed. */
+  async write(sql: string, args: readonly SqlValue[] = []): Promise<void> {
+    await this.client.execute(sql, args);
   }
 }

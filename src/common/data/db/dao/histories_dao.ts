@@ -3,7 +3,7 @@ import { QueryStream } from '../query_stream';
 import { songRowFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { recordLatest } from './latest_rows';
-import { LIKED_CHANGES, SONG_ROW_COLUMNS } from './song_row_columns';
+import { SONG_ROW_COLUMNS } from './song_row_columns';
 
 /** How many recent songs are kept. */
 export const MAX_RECENTS = 100;
@@ -15,7 +15,7 @@ export class HistoriesDao {
 
   /** The stored songs presented lately, the latest first, one row per song. */
   fetchRecents(): QueryStream<SongRow[]> {
-    return new QueryStream(this.context.changes, ['histories', 'songs', 'books', LIKED_CHANGES], async () =>
+    return new QueryStream(this.context.changes, ['histories', 'songs', 'books'], async () =>
       (
         await this.context.client.query(
           `SELECT ${SONG_ROW_COLUMNS},
@@ -30,10 +30,9 @@ export class HistoriesDao {
   /** Records the song as the latest and keeps the newest rows only. */
   async insertHistory(songId: number, now: string): Promise<void> {
     await recordLatest(this.context.client, HISTORIES, songId, now);
-    this.context.changes.notify('histories');
   }
 
   deleteAllHistories(): Promise<void> {
-    return this.context.write('histories', 'DELETE FROM histories');
+    return this.context.write('DELETE FROM histories');
   }
 }

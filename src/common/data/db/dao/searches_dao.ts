@@ -24,10 +24,9 @@ export class SearchesDao {
   /** Records the query as the latest and keeps the newest rows only. */
   async insertSearch(query: string, now: string): Promise<void> {
     await recordLatest(this.context.client, SEARCHES, query, now);
-    this.context.changes.notify('searches');
   }
 
   deleteAllSearches(): Promise<void> {
-    return this.context.write('searches', 'DELETE FROM searches');
+    return this.context.write('DELETE FROM searches');
   }
 }

@@ -5,7 +5,6 @@ import type { SqlRow, SqlValue } from '../messages';
 import { QueryStream } from '../query_stream';
 import { songExtFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
-import { LIKED_CHANGES } from './song_row_columns';
 
 /** The tables a service is stored in. */
 const SERVICE_TABLES = ['listeds', 'listedsongs'] as const;
@@ -65,10 +64,8 @@ export class ServicesDao {
 
   /** The entries of a service in order, each with its stored song when there is one. */
   fetchEntries(service: number): QueryStream<ServiceEntry[]> {
-    return new QueryStream(
-      this.context.changes,
-      [...SERVICE_TABLES, 'songs', 'books', LIKED_CHANGES],
-      async () => (await this.context.client.query(ENTRIES, [service])).map(entryFromRow),
+    return new QueryStream(this.context.changes, [...SERVICE_TABLES, 'songs', 'books'], async () =>
+      (await this.context.client.query(ENTRIES, [service])).map(entryFromRow),
     );
   }
 
@@ -92,13 +89,11 @@ export class ServicesDao {
       'INSERT INTO listeds (parentid, song, title, description, position, created, updated) VALUES (0, 0, ?1, ?2, 0, ?3, ?3) RETURNING rid',
       [title, description, now],
     );
-    this.context.changes.notify('listeds');
     return Number(row?.rid);
   }
 
   updateService(rid: number, title: string, description: string, now: string): Promise<void> {
     return this.context.write(
-      'listeds',
       'UPDATE listeds SET title = ?2, description = ?3, updated = ?4 WHERE rid = ?1 AND parentid = 0',
       [rid, title, description, now],
     );
@@ -106,10 +101,7 @@ export class ServicesDao {
 
   /** Marks the service as changed now, so it lists first. */
   touchService(rid: number, now: string): Promise<void> {
-    return this.context.write('listeds', 'UPDATE listeds SET updated = ?2 WHERE rid = ?1 AND parentid = 0', [
-      rid,
-      now,
-    ]);
+    return this.context.write('UPDATE listeds SET updated = ?2 WHERE rid = ?1 AND parentid = 0', [rid, now]);
   }
 
   /** Adds the entry after the service's last one and answers its row id. */
@@ -125,7 +117,6 @@ export class ServicesDao {
       'INSERT OR REPLACE INTO listedsongs (entry, book, songNo, verses, chorus) VALUES (?1, ?2, ?3, ?4, ?5)',
       [rid, entry.ref.book, entry.ref.songNo, versesText(entry.choice.verses), entry.choice.chorus],
     );
-    this.notify();
     return rid;
   }
 
@@ -145,21 +136,19 @@ export class ServicesDao {
        WHERE rid IN (SELECT value FROM json_each(?1))`,
       [JSON.stringify(entries), now],
     );
-    this.context.changes.notify('listeds');
   }
 
   updateChoice(entry: number, choice: VerseChoice): Promise<void> {
-    return this.context.write(
-      'listedsongs',
-      'UPDATE listedsongs SET verses = ?2, chorus = ?3 WHERE entry = ?1',
-      [entry, versesText(choice.verses), choice.chorus],
-    );
+    return this.context.write('UPDATE listedsongs SET verses = ?2, chorus = ?3 WHERE entry = ?1', [
+      entry,
+      versesText(choice.verses),
+      choice.chorus,
+    ]);
   }
 
   async deleteEntry(entry: number): Promise<void> {
     await this.context.client.execute('DELETE FROM listedsongs WHERE entry = ?1', [entry]);
     await this.context.client.execute('DELETE FROM listeds WHERE rid = ?1 AND parentid <> 0', [entry]);
-    this.notify();
   }
 
   /** The service's rows as stored: the service first, then its entries. */
@@ -184,14 +173,12 @@ export class ServicesDao {
       'DELETE FROM listeds WHERE parentid = ?1 OR (rid = ?1 AND parentid = 0)',
       [rid],
     );
-    this.notify();
   }
 
   /** Puts stored rows back under their own row ids. */
   async restoreService({ rows, songs }: StoredService): Promise<void> {
     for (const row of rows) await this.insertRow('listeds', LISTED_COLUMNS, row);
     for (const row of songs) await this.insertRow('listedsongs', LISTED_SONG_COLUMNS, row);
-    this.notify();
   }
 
   private insertRow(table: string, columns: readonly string[], row: SqlRow): Promise<number> {
@@ -200,10 +187,6 @@ export class ServicesDao {
       `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${placeholders})`,
       columns.map((column): SqlValue => row[column] ?? null),
     );
-  }
-
-  private notify(): void {
-    for (const table of SERVICE_TABLES) this.context.changes.notify(table);
   }
 }
 

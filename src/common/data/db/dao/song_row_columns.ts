@@ -5,6 +5,3 @@
 export const SONG_ROW_COLUMNS = `s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.views, s.likes, s.liked,
   song_preview(s.content) AS preview, song_verse_count(s.content) AS verseCount,
   song_has_chorus(s.content) AS hasChorus`;
-
-/** Told when only a song's liked flag changed: lists read again, the search texts do not. */
-export const LIKED_CHANGES = 'songs.liked';

@@ -1,21 +1,15 @@
-import { SongFields, type Song } from '../../models/song';
+import { SongFields } from '../../models/song';
 import type { SongExt } from '../../models/songext';
-import type { SongDownloadAnswer, SongDownloadRequest, SqlResults, SqlStatement } from '../messages';
+import type { SongDownloadAnswer, SongDownloadRequest, SqlResults, SqlValue } from '../messages';
 import type { SaveProgress } from '../sql_client';
-import { QueryStream } from '../query_stream';
-import type { SongText } from '../../models/song_text';
+import { patchedRows } from '../patched_rows';
+import { QueryStream, type RowPatch } from '../query_stream';
 import type { SongRow } from '../../models/song_row';
 import type { SongSearchText } from '../../models/song_search_text';
-import {
-  songExtFromRow,
-  songRowFromRow,
-  songSearchTextFromRow,
-  songTextFromRow,
-  songToRow,
-} from '../row_mapping';
+import { songExtFromRow, songRowFromRow, songSearchTextFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
-import { LIKED_CHANGES, SONG_ROW_COLUMNS } from './song_row_columns';
+import { SONG_ROW_COLUMNS } from './song_row_columns';
 
 /** The statements of a song download's save, which the worker runs itself. */
 export const SongSaveStatements = {
@@ -27,7 +21,8 @@ export const SongSaveStatements = {
   syncTexts: 'UPDATE songs SET title = ?2, alias = ?3, content = ?4 WHERE songId = ?1',
 };
 
-const INSERT_SONG = SongSaveStatements.insert;
+// The row ids a patch reads, bound as one JSON array.
+const RIDS = '(SELECT value FROM json_each(?1))';
 
 export class SongsDao {
   constructor(private readonly context: DaoContext) {}
@@ -37,8 +32,18 @@ export class SongsDao {
     return this.rowsWhere('s.book = ?1', [bid]);
   }
 
+  /** Every song's list row, by song number; a like or a changed text reads only its own row again. */
   fetchAllSongs(): QueryStream<SongRow[]> {
-    return this.rowsWhere('1', []);
+    return this.rowsWhere('1', [], {
+      table: 'songs',
+      apply: async (current, rids) => {
+        const fresh = await this.listRows(
+          `${SONG_ROW_COLUMNS}, s.songbook FROM viewsongs AS s WHERE s.rid IN ${RIDS}`,
+          [JSON.stringify(rids)],
+        );
+        return patchedRows(current, fresh, rids, (before, after) => before.songNo === after.songNo);
+      },
+    });
   }
 
   /** The stored song with that row id, with its full text. */
@@ -51,19 +56,20 @@ export class SongsDao {
     return this.rowsWhere('s.liked = 1', []);
   }
 
-  /** The texts the search reads, read again only when a write may have changed a text. */
+  /**
+   * The texts the search reads. A write that updated a few songs reads their texts alone, and
+   * nothing is told when they read as before (a like).
+   */
   fetchSearchTexts(): QueryStream<SongSearchText[]> {
-    return new QueryStream(this.context.changes, ['songs'], async () =>
-      (await this.context.client.query('SELECT rid, title, alias, content FROM songs')).map(
+    const read = async (where = '', args: string[] = []) =>
+      (await this.context.client.query(`SELECT rid, title, alias, content FROM songs${where}`, args)).map(
         songSearchTextFromRow,
-      ),
-    );
-  }
-
-  /** The texts of every stored song, in the order of `viewsongs`; no book is joined. */
-  async fetchSongTexts(): Promise<SongText[]> {
-    const rows = await this.context.client.query(SongSaveStatements.texts);
-    return rows.map(songTextFromRow);
+      );
+    return new QueryStream(this.context.changes, ['songs'], read, {
+      table: 'songs',
+      apply: async (current, rids) =>
+        patchedRows(current, await read(` WHERE rid IN ${RIDS}`, [JSON.stringify(rids)]), rids, () => true),
+    });
   }
 
   async countSongs(): Promise<number> {
@@ -71,27 +77,8 @@ export class SongsDao {
     return Number(row?.count ?? 0);
   }
 
-  syncSong(songId: number, title: string, alias: string, content: string): Promise<void> {
-    return this.context.write('songs', SongSaveStatements.syncTexts, [songId, title, alias, content]);
-  }
-
   updateLiked(rid: number, liked: boolean): Promise<void> {
-    return this.context.write(LIKED_CHANGES, 'UPDATE songs SET liked = ?1 WHERE rid = ?2', [
-      liked ? 1 : 0,
-      rid,
-    ]);
-  }
-
-  insertSong(song: Song): Promise<void> {
-    return this.context.write('songs', INSERT_SONG, songToRow(song));
-  }
-
-  /** Inserts in order; each song that fails is skipped alone. Answers each song's error. */
-  async insertSongsEach(songs: readonly Song[]): Promise<(string | undefined)[]> {
-    const statements: SqlStatement[] = songs.map((song) => ({ sql: INSERT_SONG, args: songToRow(song) }));
-    const outcomes = await this.context.client.executeEach(statements);
-    if (outcomes.some((outcome) => outcome.ok && outcome.changes > 0)) this.context.changes.notify('songs');
-    return outcomes.map((outcome) => (outcome.ok ? undefined : outcome.error));
+    return this.context.write('UPDATE songs SET liked = ?1 WHERE rid = ?2', [liked ? 1 : 0, rid]);
   }
 
   /** Has the worker download and read songs; they stay there until `saveDownload`. */
@@ -100,46 +87,43 @@ export class SongsDao {
   }
 
   /** Rewrites the stored songs whose texts differ from a download's; true once any update was issued. */
-  async syncDownload(download: number): Promise<boolean> {
-    const updated = await this.context.client.syncDownload(download);
-    if (updated) this.context.changes.notify('songs');
-    return updated;
+  syncDownload(download: number): Promise<boolean> {
+    return this.context.client.syncDownload(download);
   }
 
   /** Stores a download in place of the stored songs of these books and of its own. */
-  async saveDownload(
+  saveDownload(
     download: number,
     bookNos: readonly number[],
     onProgress: SaveProgress,
   ): Promise<SqlResults['saveDownload']> {
-    const outcome = await this.context.client.saveDownload(download, bookNos, onProgress);
-    if (outcome.saved > 0) this.context.changes.notify('songs');
-    return outcome;
+    return this.context.client.saveDownload(download, bookNos, onProgress);
   }
 
   deleteAllSongs(): Promise<void> {
-    return this.context.write('songs', 'DELETE FROM songs');
+    return this.context.write('DELETE FROM songs');
   }
 
   /** Deletes the songs whose book is not stored. */
   deleteSongsWithoutBook(): Promise<void> {
     return this.context.write(
-      'songs',
       'DELETE FROM songs WHERE NOT EXISTS (SELECT 1 FROM books WHERE books.bookNo = songs.book)',
     );
   }
 
-  private rowsWhere(condition: string, args: number[]): QueryStream<SongRow[]> {
-    const sql = `SELECT ${SONG_ROW_COLUMNS}, s.songbook FROM viewsongs AS s WHERE ${condition}`;
-    return new QueryStream(this.context.changes, ['songs', 'books', LIKED_CHANGES], async () => {
-      // The rows of a book share one copy of its title.
-      const songbooks = new Map<string, string>();
-      return (await this.context.client.query(sql, args)).map((row) => {
-        const song = songRowFromRow(row);
-        const songbook = songbooks.get(song.songbook);
-        if (songbook === undefined) songbooks.set(song.songbook, song.songbook);
-        return songbook === undefined ? song : { ...song, songbook };
-      });
+  private rowsWhere(condition: string, args: number[], patch?: RowPatch<SongRow[]>): QueryStream<SongRow[]> {
+    const sql = `${SONG_ROW_COLUMNS}, s.songbook FROM viewsongs AS s WHERE ${condition}`;
+    return new QueryStream(this.context.changes, ['songs', 'books'], () => this.listRows(sql, args), patch);
+  }
+
+  private async listRows(columnsAndWhere: string, args: readonly SqlValue[]): Promise<SongRow[]> {
+    // The rows of a book share one copy of its title.
+    const songbooks = new Map<string, string>();
+    return (await this.context.client.query(`SELECT ${columnsAndWhere}`, args)).map((row) => {
+      const song = songRowFromRow(row);
+      const songbook = songbooks.get(song.songbook);
+      if (songbook === undefined) songbooks.set(song.songbook, song.songbook);
+      return songbook === undefined ? song : { ...song, songbook };
     });
   }
 }

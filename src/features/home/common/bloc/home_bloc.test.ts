@@ -12,6 +12,7 @@ import { crashReporting } from '../../../../common/platform/crash_reporting';
 import { HomeBloc } from './home_bloc';
 import { HomeEvent } from './home_event';
 import type { HomeState } from './home_state';
+import type { SongStore } from '../../../../../test/support/song_store';
 
 const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -230,9 +231,10 @@ describe('HomeBloc', () => {
   let database: DatabaseRepository;
   let appDatabase: AppDatabase;
   let prefs: LocalStorageImp;
+  let store: SongStore;
 
   beforeEach(async () => {
-    ({ database, appDatabase, prefs } = await registerTestServices());
+    ({ database, appDatabase, prefs, store } = await registerTestServices());
     prefs.setPrefString('selected_books', '1,2');
     prefs.setPrefBool('data_selected', true);
     prefs.setPrefBool('data_loaded', true);
@@ -241,8 +243,8 @@ describe('HomeBloc', () => {
   });
 
   async function run({ books, songs, prepare, events }: Case) {
-    for (const book of books) await database.saveBook(book);
-    for (const song of songs) await database.saveSong(song);
+    for (const book of books) await store.saveBook(book);
+    for (const song of songs) await store.saveSong(song);
     await prepare?.(appDatabase);
     const reports: unknown[] = [];
     const bloc = new HomeBloc(database, prefs, (error) => reports.push(error));
@@ -294,7 +296,7 @@ describe('HomeBloc', () => {
     const { bloc, states } = await run({ ...(cases[1] as Case), events: [HomeEvent.filter(hymns)] });
     const recorded = recordStates(bloc);
     await database.updateSongLike(1, true);
-    await database.syncSong(collection[2]?.songId ?? -1, 'Renamed', '', 'V1');
+    await store.syncSong(collection[2]?.songId ?? -1, 'Renamed', '', 'V1');
     await settled();
     expect(recorded.map(summary)).toEqual([
       'update fetched books=1,2 songs=1:1,2:1,1:2,2:3',

@@ -12,8 +12,8 @@ import { FETCH_FAILED, HomeState } from './home_state';
 
 /**
  * Loads the stored books and songs, lists one book with the likes, and wipes the collection. Once a
- * book is listed it follows the stored songs: after every write (a like, a sync, a save) the lists
- * are read again and emitted as updates.
+ * book is listed it follows the stored songs: after every committed write (a like, a sync, a save)
+ * the lists are emitted again as updates.
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private stopFollowing: (() => void) | undefined;
@@ -51,19 +51,41 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     }
   }
 
-  // Songs name their book by its number, so the book's number (not its id) selects them.
-  private async _onFilterData(book: Book, emit: Emitter<HomeState>): Promise<void> {
+  // Songs name their book by its number, so the book's number (not its id) selects them. The
+  // listing's first read is the filtered state; every later one follows a committed write, and its
+  // two updates are emitted together, so no screen sees the new songs with the old likes.
+  private _onFilterData(book: Book, emit: Emitter<HomeState>): Promise<void> {
     emit(HomeState.filtering());
-    try {
-      if (book.bookNo === undefined) throw new Error(`The book ${book.title ?? ''} has no number`);
-      const songs = await this.database.fetchSongs({ bid: book.bookNo });
-      const likes = await this.database.fetchLikes();
-      emit(HomeState.filtered(book, songs, likes));
-      this.follow(book, emit);
-    } catch (error) {
-      this.fail(error);
+    this.unfollow();
+    const { bookNo } = book;
+    if (bookNo === undefined) {
+      this.fail(new Error(`The book ${book.title ?? ''} has no number`));
       emit(HomeState.loaded());
+      return Promise.resolve();
     }
+    return new Promise((listed) => {
+      let first = true;
+      const stop = this.database.watchSongLists(bookNo).listen({
+        onData: ({ books, songs, bookSongs, likes }) => {
+          if (!first) emit(HomeState.fetched(books, songs, true));
+          emit(HomeState.filtered(book, bookSongs, likes, !first));
+          first = false;
+          listed();
+        },
+        onError: (error) => {
+          this.fail(error);
+          if (!first) return;
+          stop();
+          emit(HomeState.loaded());
+          listed();
+        },
+      });
+      // A listing stopped before its first read ends its handler too.
+      this.stopFollowing = () => {
+        stop();
+        listed();
+      };
+    });
   }
 
   private async _onResetData(emit: Emitter<HomeState>): Promise<void> {
@@ -77,22 +99,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   override close(): void {
     this.unfollow();
     super.close();
-  }
-
-  // The listing's own reads are fresh, so only later changes are read again; both updates are
-  // emitted together, so no screen sees the new songs with the old likes.
-  private follow(book: Book, emit: Emitter<HomeState>): void {
-    this.unfollow();
-    this.stopFollowing = this.database.watchSongLists(book.bookNo ?? 0).listen(
-      {
-        onData: ({ books, songs, bookSongs, likes }) => {
-          emit(HomeState.fetched(books, songs, true));
-          emit(HomeState.filtered(book, bookSongs, likes, true));
-        },
-        onError: (error) => this.fail(error),
-      },
-      { changesOnly: true },
-    );
   }
 
   private unfollow(): void {

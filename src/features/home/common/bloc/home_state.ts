@@ -30,7 +30,7 @@ export const HomeState = {
       book,
       songs: Object.freeze([...songs]),
     }),
-  // `update`: read again because a write changed the stored songs, not because a screen asked.
+  // `update`: emitted because a committed write changed the stored songs, not because a screen asked.
   fetched: (books: readonly Book[], songs: readonly SongRow[], update = false): HomeState =>
     Object.freeze({
       kind: 'fetched',

@@ -18,7 +18,7 @@ import { shareSong } from '../../common/presentor_utils';
 import { useAudienceLinkState } from '../use_audience_link';
 import { BlankIcon, showOnSecondScreen } from './audience_actions';
 
-// Five buttons on the quarter circle need a wider one than three to stay apart.
+// Four buttons on the quarter circle need a wider one than three to stay apart.
 const FAB_DISTANCE = 160;
 
 /**

@@ -108,14 +108,14 @@ describe('Step1Bloc', () => {
   });
 
   it('replaces the books of an earlier choice with exactly the new one', async () => {
-    await suite.database.saveBook(aBook({ bookNo: 7 }));
-    await suite.database.saveBook(aBook({ bookNo: 3 }));
+    await suite.store.saveBook(aBook({ bookNo: 7 }));
+    await suite.store.saveBook(aBook({ bookNo: 3 }));
     await new Step1Bloc().add(Step1Event.submit('', books(3, 1)));
     expect((await suite.database.fetchBooks()).map((book) => book.bookNo)).toEqual([3, 1]);
   });
 
   it('reports a failed save as a failure, keeps the stored books and writes no preference', async () => {
-    await suite.database.saveBook(aBook({ bookNo: 7 }));
+    await suite.store.saveBook(aBook({ bookNo: 7 }));
     await refuseInserts(suite.appDatabase, 'books', 'NEW.bookNo = 2');
     log.mockClear();
     const bloc = new Step1Bloc(suite.prefs, suite.database);

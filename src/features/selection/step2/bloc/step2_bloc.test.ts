@@ -19,7 +19,7 @@ describe('Step2Bloc', () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
   beforeEach(async () => {
-    await suite.database.saveBook(aBook({ bookNo: 1 }));
+    await suite.store.saveBook(aBook({ bookNo: 1 }));
   });
 
   const songs = (count: number, overrides: Partial<Song> = {}) =>
@@ -229,8 +229,8 @@ describe('Step2Bloc', () => {
       'keeps a like through a new download of its book, the song found $found',
       async ({ stored, remote }) => {
         suite.prefs.setPrefString('selected_books', '1');
-        await suite.database.saveSong(aSong({ ...stored, liked: true }));
-        await suite.database.saveSong(aSong({ songId: 80, songNo: 20, liked: false }));
+        await suite.store.saveSong(aSong({ ...stored, liked: true }));
+        await suite.store.saveSong(aSong({ songId: 80, songNo: 20, liked: false }));
         const download = [
           aSong({ ...remote, liked: false }),
           aSong({ songId: 80, songNo: 20, liked: true }),
