@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsSw } from './app_localizations_sw';
+import { FollowLocalizationsEn } from './follow_localizations_en';
+import { FollowLocalizationsSw } from './follow_localizations_sw';
+import { NumberPadLocalizationsEn } from './number_pad_localizations_en';
+import { NumberPadLocalizationsSw } from './number_pad_localizations_sw';
+import { PrintLocalizationsEn } from './print_localizations_en';
+import { PrintLocalizationsSw } from './print_localizations_sw';
 
 // Any object of texts: the two tables' classes, or a small table that shows a fault.
 type TextTable = object;
@@ -40,9 +46,17 @@ function faultsBetween(english: TextTable, other: TextTable): string[] {
 }
 
 describe('the text tables', () => {
-  it('hold the same texts in both languages, none empty, with the same placeholders', () => {
-    expect(faultsBetween(new AppLocalizationsEn(), new AppLocalizationsSw())).toEqual([]);
-  });
+  it.each([
+    ['start-up', new AppLocalizationsEn(), new AppLocalizationsSw()],
+    ['follow', new FollowLocalizationsEn(), new FollowLocalizationsSw()],
+    ['number pad', new NumberPadLocalizationsEn(), new NumberPadLocalizationsSw()],
+    ['print', new PrintLocalizationsEn(), new PrintLocalizationsSw()],
+  ])(
+    'of the %s texts hold the same texts in both languages, none empty, with the same placeholders',
+    (_, en, sw) => {
+      expect(faultsBetween(en, sw)).toEqual([]);
+    },
+  );
 
   it('name their own language', () => {
     expect([new AppLocalizationsEn().localeName, new AppLocalizationsSw().localeName]).toEqual(['en', 'sw']);

@@ -190,20 +190,4 @@ export abstract class AppLocalizations {
     const texts = subTitle.trim() === '' ? this.songsCounted : this.bookSongsCounted;
     return pluralText(this.localeName, count, texts, { subTitle: subTitle.trim() });
   }
-
-  // The number pad
-  abstract readonly goToNumber: string;
-  abstract readonly numberPadBook: string;
-  abstract readonly numberPadHint: string;
-  /** `{number}` is the typed number. */
-  abstract readonly noSongNumber: string;
-  abstract readonly eraseDigit: string;
-  abstract readonly goToSong: string;
-
-  // Print
-  abstract readonly printAction: string;
-  abstract readonly printChorus: string;
-  abstract readonly printChorusInFull: string;
-  abstract readonly printServiceLink: string;
-  abstract readonly printNothing: string;
 }

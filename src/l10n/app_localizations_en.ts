@@ -173,19 +173,4 @@ export class AppLocalizationsEn extends AppLocalizations {
   // Counted texts
   readonly songsCounted = { one: '{count} song', other: '{count} songs' };
   readonly bookSongsCounted = { one: '{count} {subTitle} song', other: '{count} {subTitle} songs' };
-
-  // The number pad
-  readonly goToNumber = 'Go to number';
-  readonly numberPadBook = 'Songbook';
-  readonly numberPadHint = "Type the song's number";
-  readonly noSongNumber = 'No song {number} in this book';
-  readonly eraseDigit = 'Erase';
-  readonly goToSong = 'Go';
-
-  // Print
-  readonly printAction = 'Print';
-  readonly printChorus = 'Chorus';
-  readonly printChorusInFull = 'Chorus in full after each verse';
-  readonly printServiceLink = 'Open this service on your phone';
-  readonly printNothing = 'There is nothing here to print.';
 }

@@ -175,19 +175,4 @@ export class AppLocalizationsSw extends AppLocalizations {
   // Counted texts
   readonly songsCounted = { one: 'wimbo {count}', other: 'nyimbo {count}' };
   readonly bookSongsCounted = { one: 'wimbo {count} ({subTitle})', other: 'nyimbo {count} ({subTitle})' };
-
-  // The number pad
-  readonly goToNumber = 'Nenda kwa namba';
-  readonly numberPadBook = 'Kitabu';
-  readonly numberPadHint = 'Andika namba ya wimbo';
-  readonly noSongNumber = 'Hakuna wimbo {number} katika kitabu hiki';
-  readonly eraseDigit = 'Futa';
-  readonly goToSong = 'Nenda';
-
-  // Print
-  readonly printAction = 'Chapisha';
-  readonly printChorus = 'Kiitikio';
-  readonly printChorusInFull = 'Kiitikio kizima baada ya kila ubeti';
-  readonly printServiceLink = 'Fungua ibada hii kwenye simu yako';
-  readonly printNothing = 'Hakuna kitu cha kuchapisha hapa.';
 }

@@ -8,7 +8,7 @@ import { getIt } from '../../../core/di/service_locator';
 import { routeName } from '../../../core/navigator/main_navigator';
 import { useNavigator } from '../../../core/navigator/navigator_view';
 import { Routes } from '../../../core/navigator/routes';
-import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useNumberPadLocalizations } from '../../../l10n/use_number_pad_localizations';
 import { presentSong } from '../../common/present_song';
 import { useHomeField, type HomeScreenState } from '../common/ui/home_screen_state';
 import { NumberPadDialog } from './number_pad_dialog';
@@ -32,7 +32,7 @@ interface GoToNumberProps {
  * The song opens as a tap opens it: the presentation on a phone, the viewer on a tablet.
  */
 export function GoToNumber({ parent, isTablet, color = 'inherit' }: GoToNumberProps) {
-  const l10n = useAppLocalizations();
+  const texts = useNumberPadLocalizations();
   const navigator = useNavigator();
   const allBooks = useHomeField(parent, 'allBooks');
   const allSongs = useHomeField(parent, 'allSongs');
@@ -72,7 +72,7 @@ export function GoToNumber({ parent, isTablet, color = 'inherit' }: GoToNumberPr
 
   return (
     <>
-      <IconButton color={color} aria-label={l10n.goToNumber} onClick={() => openPad('')}>
+      <IconButton color={color} aria-label={texts.goToNumber} onClick={() => openPad('')}>
         <Dialpad />
       </IconButton>
       {pad && allBooks.length > 0 && (

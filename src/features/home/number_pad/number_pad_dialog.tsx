@@ -12,8 +12,9 @@ import type { Book } from '../../../common/data/models/book';
 import type { SongRow } from '../../../common/data/models/song_row';
 import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import { useModalHistory, useNavigator } from '../../../core/navigator/navigator_view';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { NumberPadLocalizations } from '../../../l10n/number_pad_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useNumberPadLocalizations } from '../../../l10n/use_number_pad_localizations';
 import { lookUpNumber, typeDigit, type NumberLookup } from './number_lookup';
 
 // Large enough for one thumb on a phone, and for a finger that misses a little.
@@ -47,6 +48,7 @@ export function NumberPadDialog({
   onClose,
 }: NumberPadDialogProps) {
   const l10n = useAppLocalizations();
+  const texts = useNumberPadLocalizations();
   const navigator = useNavigator();
   const [digits, setDigits] = useState(firstDigit);
   const [bookNo, setBookNo] = useState(firstBookNo);
@@ -93,14 +95,14 @@ export function NumberPadDialog({
       maxWidth="xs"
       aria-labelledby="number-pad-title"
     >
-      <DialogTitle id="number-pad-title">{l10n.goToNumber}</DialogTitle>
+      <DialogTitle id="number-pad-title">{texts.goToNumber}</DialogTitle>
       <DialogContent>
         <TextField
           select
           fullWidth
           size="small"
           margin="dense"
-          label={l10n.numberPadBook}
+          label={texts.numberPadBook}
           value={bookNo}
           onChange={(event) => {
             const chosen = Number(event.target.value);
@@ -120,14 +122,14 @@ export function NumberPadDialog({
             {digits}
           </Typography>
           <Typography component="p" role="status" aria-live="polite" sx={{ minHeight: 48 }}>
-            {lookupText(lookup, l10n)}
+            {lookupText(lookup, texts)}
           </Typography>
         </Box>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
           {DIGIT_ROWS.flat().map((digit) => key(digit, () => type(digit)))}
-          {key(l10n.eraseDigit, erase, <BackspaceOutlined />, digits === '')}
+          {key(texts.eraseDigit, erase, <BackspaceOutlined />, digits === '')}
           {key('0', () => type('0'))}
-          {key(l10n.goToSong, go, l10n.goToSong, lookup.kind !== 'found', true)}
+          {key(texts.goToSong, go, texts.goToSong, lookup.kind !== 'found', true)}
         </Box>
       </DialogContent>
       <DialogActions>
@@ -137,13 +139,13 @@ export function NumberPadDialog({
   );
 }
 
-function lookupText(lookup: NumberLookup, l10n: AppLocalizations): string {
+function lookupText(lookup: NumberLookup, texts: NumberPadLocalizations): string {
   switch (lookup.kind) {
     case 'empty':
-      return l10n.numberPadHint;
+      return texts.numberPadHint;
     case 'found':
       return songItemTitle(lookup.song.songNo, lookup.song.title);
     case 'missing':
-      return l10n.noSongNumber.replace('{number}', String(lookup.songNo));
+      return texts.noSongNumber.replace('{number}', String(lookup.songNo));
   }
 }

@@ -14,6 +14,7 @@ import { logger } from '../../../common/utils/logger';
 import { EmptyState } from '../../../common/widgets/general/empty_state';
 import { useNavigator } from '../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { usePrintLocalizations } from '../../../l10n/use_print_localizations';
 import type { PrintRequest } from '../../common/print_request';
 import { loadPrintSheet, type PrintSheet } from '../common/print_sheet';
 import { printedSong } from '../common/printed_song';
@@ -49,6 +50,7 @@ function usePrintSheet(request: PrintRequest | undefined): PrintSheet {
  */
 export function PrintScreen({ request }: { request: PrintRequest | undefined }) {
   const l10n = useAppLocalizations();
+  const texts = usePrintLocalizations();
   const navigator = useNavigator();
   const sheet = usePrintSheet(request);
   const [chorusInFull, setChorusInFull] = useState(false);
@@ -69,7 +71,7 @@ export function PrintScreen({ request }: { request: PrintRequest | undefined }) 
             <ArrowBack />
           </IconButton>
           <Typography variant="h6" component="p" sx={{ flex: 1, ml: 1 }}>
-            {l10n.printAction}
+            {texts.printAction}
           </Typography>
           <FormControlLabel
             control={
@@ -79,15 +81,15 @@ export function PrintScreen({ request }: { request: PrintRequest | undefined }) 
                 onChange={(_, checked) => setChorusInFull(checked)}
               />
             }
-            label={l10n.printChorusInFull}
+            label={texts.printChorusInFull}
           />
           <Button color="inherit" startIcon={<Print />} disabled={!ready} onClick={openPrintDialog}>
-            {l10n.printAction}
+            {texts.printAction}
           </Button>
         </Toolbar>
       </AppBar>
       {sheet.kind === 'missing' ? (
-        <EmptyState message={l10n.printNothing} />
+        <EmptyState message={texts.printNothing} />
       ) : (
         <Box
           component="main"
@@ -99,7 +101,7 @@ export function PrintScreen({ request }: { request: PrintRequest | undefined }) 
             <PrintedSongView
               song={printedSong(sheet.song, undefined, chorusInFull)}
               heading="h1"
-              l10n={l10n}
+              texts={texts}
             />
           )}
           {sheet.kind === 'service' && (
@@ -108,6 +110,7 @@ export function PrintScreen({ request }: { request: PrintRequest | undefined }) 
               entries={sheet.entries}
               chorusInFull={chorusInFull}
               l10n={l10n}
+              texts={texts}
             />
           )}
         </Box>

@@ -3,6 +3,7 @@ import { appAddress } from '../../../common/platform/launch_location';
 import { refineTitle } from '../../../common/utils/song_titles';
 import { QrCode } from '../../../common/widgets/general/qr_code';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { PrintLocalizations } from '../../../l10n/print_localizations';
 import { serviceLink } from '../../services/common/service_link';
 import { printedSong } from '../common/printed_song';
 import { PrintedSongView } from './printed_song_view';
@@ -21,11 +22,13 @@ export function PrintedServiceView({
   entries,
   chorusInFull,
   l10n,
+  texts,
 }: {
   service: Service;
   entries: readonly ServiceEntry[];
   chorusInFull: boolean;
   l10n: AppLocalizations;
+  texts: PrintLocalizations;
 }) {
   const link = serviceLink(appAddress(), {
     title: service.title,
@@ -43,7 +46,7 @@ export function PrintedServiceView({
             key={entry.rid}
             song={printedSong(entry.song, entry.choice, chorusInFull)}
             heading="h2"
-            l10n={l10n}
+            texts={texts}
           />
         ) : (
           <article key={entry.rid} data-printed-song data-print-part style={{ margin: '0 0 1.6em' }}>
@@ -55,7 +58,7 @@ export function PrintedServiceView({
       <footer data-print-part style={{ display: 'flex', gap: '1em', alignItems: 'center', marginTop: '1em' }}>
         <QrCode text={link} label={l10n.qrCode} tooLong={l10n.qrTooLong} size={120} />
         <div>
-          <p style={{ margin: '0 0 0.3em', fontWeight: 700 }}>{l10n.printServiceLink}</p>
+          <p style={{ margin: '0 0 0.3em', fontWeight: 700 }}>{texts.printServiceLink}</p>
           <p data-print-link style={{ margin: 0, fontSize: '0.8em', overflowWrap: 'anywhere' }}>
             {link}
           </p>

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { PrintLocalizations } from '../../../l10n/print_localizations';
 import type { PrintedPart, PrintedSong } from '../common/printed_song';
 
 const LINES_STYLE = { margin: 0, whiteSpace: 'pre-line', overflowWrap: 'anywhere' } as const;
@@ -35,11 +35,11 @@ function Part({ part, chorusLabel }: { part: PrintedPart; chorusLabel: string })
 export function PrintedSongView({
   song,
   heading: Heading,
-  l10n,
+  texts,
 }: {
   song: PrintedSong;
   heading: 'h1' | 'h2';
-  l10n: AppLocalizations;
+  texts: PrintLocalizations;
 }) {
   return (
     <article data-printed-song style={{ margin: '0 0 1.6em' }}>
@@ -48,7 +48,7 @@ export function PrintedSongView({
       </Heading>
       <p style={{ margin: '0 0 0.9em', fontSize: '0.95em' }}>{song.book}</p>
       {song.parts.map((part, index) => (
-        <Part key={index} part={part} chorusLabel={l10n.printChorus} />
+        <Part key={index} part={part} chorusLabel={texts.printChorus} />
       ))}
     </article>
   );

@@ -19,6 +19,7 @@ import { getIt } from '../../../core/di/service_locator';
 import { useNavigator } from '../../../core/navigator/navigator_view';
 import { Routes } from '../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { usePrintLocalizations } from '../../../l10n/use_print_localizations';
 import { printService } from '../../common/print_request';
 import { useWatchedList } from '../../common/watched_list';
 import { ServiceDetailsDialog } from './service_details_dialog';
@@ -39,6 +40,7 @@ async function change(work: () => Promise<unknown>, failure: string): Promise<vo
 /** A service's songs in order, to arrange, choose verses for, present or delete. */
 export function ServiceScreen({ rid }: { rid: number }) {
   const l10n = useAppLocalizations();
+  const printTexts = usePrintLocalizations();
   const navigator = useNavigator();
   const repository = getIt.get(ServiceRepository);
   const watchServices = useCallback(
@@ -118,7 +120,7 @@ export function ServiceScreen({ rid }: { rid: number }) {
           </IconButton>
           <IconButton
             color="inherit"
-            aria-label={l10n.printAction}
+            aria-label={printTexts.printAction}
             disabled={entries.length === 0}
             onClick={() => printService(navigator, rid)}
           >

@@ -54,7 +54,8 @@ export function SmallScreen({ parent }: { parent: HomeScreenState }) {
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
             {l10n.appName}
           </Typography>
-          <GoToNumber parent={parent} isTablet={false} />
+          {/* The songs tab's own actions: a number names a song of its books. */}
+          {tabIndex === 0 && <GoToNumber parent={parent} isTablet={false} />}
           {tabIndex === 0 && (
             <IconButton
               color="inherit"

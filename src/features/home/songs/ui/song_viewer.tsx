@@ -21,6 +21,7 @@ import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_s
 import { TooltipAction } from '../../../../common/widgets/action/tooltip_action';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { usePrintLocalizations } from '../../../../l10n/use_print_localizations';
 import { addToService } from '../../../common/add_to_service_request';
 import { printSong } from '../../../common/print_request';
 import { presentSong } from '../../../common/present_song';
@@ -35,6 +36,7 @@ export function SongViewer({ song }: { song: SongRow }) {
   const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
+  const printTexts = usePrintLocalizations();
   // The placeholder shown before any book is listed is no song to act on.
   const isPlaceholder = song.rid === 0;
   const stored = useSongText(song);
@@ -87,7 +89,7 @@ export function SongViewer({ song }: { song: SongRow }) {
             <PlaylistAdd />
           </TooltipAction>
           <TooltipAction
-            title={l10n.printAction}
+            title={printTexts.printAction}
             onClick={() => printSong(navigator, song.rid)}
             disabled={isPlaceholder}
           >

@@ -11,6 +11,7 @@ import { useReadingScaleControls } from '../../../../common/reading/use_reading_
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
 import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { usePrintLocalizations } from '../../../../l10n/use_print_localizations';
 import type { PresentorScreenState } from '../presentor_screen_state';
 import { useAudienceLink } from '../use_audience_link';
 import { FollowButton } from '../../../follow/ui/follow_control';
@@ -24,6 +25,7 @@ import { PresentorDetails } from './presentor_details';
 /** The loaded presentation: app bar with the like, the slides and, on phones, the floating actions. */
 export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
   const l10n = useAppLocalizations();
+  const printTexts = usePrintLocalizations();
   const navigator = useNavigator();
   const tablet = isTablet(useScreenSize());
   const [liked, setLiked] = useState(parent.song.liked);
@@ -54,7 +56,7 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
             {tablet ? (
               <IconButton
                 color="inherit"
-                aria-label={l10n.printAction}
+                aria-label={printTexts.printAction}
                 onClick={() => printSong(navigator, parent.song.rid)}
               >
                 <Print />

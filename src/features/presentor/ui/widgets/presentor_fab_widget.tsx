@@ -11,6 +11,7 @@ import { Palette } from '../../../../common/theme/palette';
 import { ThemeColors } from '../../../../common/theme/theme_colors';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { usePrintLocalizations } from '../../../../l10n/use_print_localizations';
 import { printSong } from '../../../common/print_request';
 import { copySong } from '../../../common/song_text';
 import type { AudienceLink } from '../../common/audience_link';
@@ -27,6 +28,7 @@ const FAB_DISTANCE = 160;
  */
 export function PresentorFabWidget({ song, audience }: { song: SongExt; audience: AudienceLink }) {
   const l10n = useAppLocalizations();
+  const printTexts = usePrintLocalizations();
   const navigator = useNavigator();
   const blank = useAudienceLinkState(audience, (state) => state.blank);
   return (
@@ -41,7 +43,7 @@ export function PresentorFabWidget({ song, audience }: { song: SongExt; audience
           </ActionButton>,
           <ActionButton
             key="print_fab"
-            label={l10n.printAction}
+            label={printTexts.printAction}
             onPressed={() => printSong(navigator, song.rid)}
           >
             <Print />
