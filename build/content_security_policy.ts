@@ -3,6 +3,8 @@ export interface PolicySettings {
   readonly apiBaseUrl?: string;
   readonly probeUrl?: string;
   readonly errorMonitoringDsn?: string;
+  /** The hash sources of the page's own inline scripts. */
+  readonly inlineScripts?: readonly string[];
 }
 
 /** The origin of an absolute address; a relative one (or none) is our own origin, which 'self' covers. */
@@ -34,7 +36,7 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
   return [
     "default-src 'self'",
     // The database worker compiles the wasm under its own policy; the page compiles none.
-    "script-src 'self'",
+    ["script-src 'self'", ...(settings.inlineScripts ?? [])].join(' '),
     "worker-src 'self'",
     // Emotion writes the components' styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",

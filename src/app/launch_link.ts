@@ -1,7 +1,7 @@
 import { logger } from '../common/utils/app_util';
 import type { MainNavigatorState } from '../core/navigator/main_navigator';
 import { Routes } from '../core/navigator/routes';
-import { SHARED_SERVICE_PATH } from '../features/services/common/service_link';
+import { SHARED_SERVICE_PATH } from '../features/services/common/shared_service_path';
 
 /**
  * A page the app was opened at: `#/presentor?rid=12` presents the stored song with row id 12;

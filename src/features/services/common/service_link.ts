@@ -1,5 +1,6 @@
 import type { ChorusRule, SongRef, VerseChoice } from '../../../common/data/models/service';
 import { chorusRuleFrom, versesFromText, versesText } from '../../../common/data/models/verse_choice_text';
+import { SHARED_SERVICE_PATH } from './shared_service_path';
 
 /** A song of a shared service: its book and number, and the verses sung. */
 export interface SharedItem {
@@ -15,9 +16,6 @@ export interface SharedService {
 }
 
 export type ServiceLinkResult = Readonly<{ ok: true; service: SharedService }> | Readonly<{ ok: false }>;
-
-/** The route a shared link opens, as in `#/service?s=…&i=…`. */
-export const SHARED_SERVICE_PATH = 'service';
 
 // Bounds well past any real service, so a hostile link cannot make the app do much work.
 const MAX_LINK = 8000;
