@@ -29,6 +29,26 @@ test('a fresh profile shows the splash, then the songbook choice, from which bac
   await expect(page).toHaveURL('about:blank');
 });
 
+test('a first start builds the choice behind the splash, and says its books have come once it shows', async ({
+  page,
+  context,
+}) => {
+  await keepRealSplash(context);
+  const splash = await holdSplash(page);
+  await page.goto('/');
+  await expect(
+    page.locator('[data-route="step1-selection"][hidden] [role="checkbox"]').first(),
+  ).toBeAttached();
+  await expectRoute(page, 'splash');
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await splash.release();
+  await expectRoute(page, 'step1-selection');
+  await expect(page.getByRole('status')).toHaveText(
+    'Here are the available books, please select as many as you like to proceed',
+  );
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
 test.describe('on a page whose start is slow', () => {
   test.use({ serviceWorkers: 'block' });
 

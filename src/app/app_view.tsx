@@ -54,15 +54,15 @@ export function AppView({ start }: { start: StartDecision }) {
   }, [navigator]);
 
   // The refresh starts alongside the splash and goes on behind home: home never waits for the
-  // network, and the screens read the sync's changes again when it commits. Home reads its songs
-  // and lays itself out behind the splash, so it shows complete when the splash ends. On a first
-  // run the choice screen's book list is asked for meanwhile.
+  // network, and the screens read the sync's changes again when it commits. Home, or on a first run
+  // the choice with its book list, reads its data and lays itself out behind the splash, so it
+  // shows complete when the splash ends.
   useEffect(() => {
     const prepare = (route: StartRoute): void => {
-      if (route === Routes.home) {
-        if (!shownRoute.current) navigator.prepareRoot(Routes.home);
-        void refresh.run();
-      } else if (route === Routes.step1Selection) earlyBooks.start();
+      if (route === Routes.step2Selection) return;
+      if (!shownRoute.current) navigator.prepareRoot(route);
+      if (route === Routes.home) void refresh.run();
+      else earlyBooks.start();
     };
     let current = true;
     void start.route.then((route) => current && prepare(route));
