@@ -45,8 +45,9 @@ async function startApp(root: Root, firstStart: boolean, firstScreenLoaded: Prom
   const start = decideStart(firstStart, () => openedDatabase(), getIt.get(PrefRepository));
   // Rendered in slices between which the page stays responsive; the static splash shows meanwhile.
   startTransition(() => root.render(checked(<MyApp start={start} />)));
-  registerSW({ immediate: true });
   await getIt.allReady();
+  // The worker's precache downloads every file: on a first start, after the database's own.
+  registerSW({ immediate: true });
 }
 
 /** Shows the hand-over page until "Use here" has brought the database to this tab. */
