@@ -47,6 +47,12 @@ test('a first start builds the choice behind the splash, and says its books have
     'Here are the available books, please select as many as you like to proceed',
   );
   await expect(page.locator('[data-route]')).toHaveCount(1);
+  // The button moves clear of the message bar.
+  const proceed = currentRoute(page).getByRole('button', { name: 'PROCEED' });
+  const top = async (element: typeof proceed) => (await element.boundingBox())?.y ?? 0;
+  await expect
+    .poll(async () => (await top(proceed)) + ((await proceed.boundingBox())?.height ?? 0))
+    .toBeLessThanOrEqual(await top(page.getByRole('status')));
 });
 
 test.describe('on a page whose start is slow', () => {
