@@ -3,12 +3,14 @@
 // 4x CPU on the page), beside today's form (the app built from HYMNORA_BENCH_BASELINE, a git commit)
 // in the same run; then a growth table of this form. npm run bench, or node bench/end_to_end.mjs.
 // HYMNORA_BENCH_ONLY=keystroke times only the keystrokes, on the phone search page and the tablet field;
-// HYMNORA_BENCH_ONLY=firstRun only the first run (confirm to the first row).
+// HYMNORA_BENCH_ONLY=firstRun only the first run (confirm to the first row); HYMNORA_BENCH_ONLY=startUp
+// only the throttled starts on a host that revalidates by ETag and on one that sends no validators.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 import {
   buildBaseline,
+  chooseEveryBook,
   firstRun,
   freshPhone,
   heapAtHome,
@@ -17,6 +19,8 @@ import {
   ROOT,
   serve,
   TABLET,
+  throttle,
+  URL,
   waitMark,
 } from './phone_bench.mjs';
 
@@ -30,6 +34,9 @@ const GROWTH = (process.env.HYMNORA_BENCH_GROWTH ?? '1000,10000,50000')
   .map(Number);
 const FIRST_RUN_ONLY = process.env.HYMNORA_BENCH_ONLY === 'firstRun';
 const ONLY_KEYSTROKES = process.env.HYMNORA_BENCH_ONLY === 'keystroke';
+const ONLY_START_UP = process.env.HYMNORA_BENCH_ONLY === 'startUp';
+// The hosts whose caching the starts are timed on, beside `npm start`'s immutable files above.
+const START_UP_HOSTS = ['etag', 'none'];
 const KEYSTROKE_WORDS = [
   'grace',
   'jesus',
@@ -262,19 +269,74 @@ function report(label, figures) {
   console.log(`    main-thread heap at home: ${mb(figures.heap)}`);
 }
 
+/**
+ * A throttled first start to the choice list and, after a first run made at this machine's speed
+ * (the download is timed elsewhere), a throttled second start to the first row of home.
+ */
+async function oneStartUp() {
+  const { page, cdp, close } = await freshPhone(true);
+  try {
+    await page.goto(URL);
+    await waitMark(page, 'choice');
+    const { choice } = await marks(page);
+    await throttle(cdp, false);
+    await chooseEveryBook(page);
+    await page.getByRole('button', { name: 'PROCEED' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'PROCEED' }).click();
+    await waitMark(page, 'homeRow');
+    await throttle(cdp, true);
+    await page.reload();
+    await waitMark(page, 'homeRow');
+    return { choice, secondStart: (await marks(page)).homeRow };
+  } finally {
+    await close();
+  }
+}
+
+/** Each form's throttled starts on each kind of host, the forms taking turns run by run. */
+async function startUpsByHost(forms) {
+  const figures = new Map();
+  for (const host of START_UP_HOSTS) {
+    for (let run = 0; run < RUNS; run++) {
+      for (const [form, root] of forms) {
+        const server = await serve(root, catalogue.folder, host);
+        try {
+          const key = `${form}|${host}`;
+          figures.set(key, [...(figures.get(key) ?? []), await oneStartUp()]);
+        } finally {
+          server.httpServer.close();
+        }
+      }
+    }
+  }
+  console.log(`starts by host, throttled (1.6 Mbps, 150 ms, 4x CPU), ${RUNS} fresh profiles each:`);
+  for (const host of START_UP_HOSTS) {
+    for (const [form] of forms) {
+      const runs = figures.get(`${form}|${host}`);
+      const list = (name) => runs.map((run) => ms(run[name])).join(', ');
+      const middle = (name) => ms(median(runs.map((run) => run[name])));
+      console.log(
+        `  ${host === 'etag' ? 'revalidating by ETag' : 'no validators'}, ${form}: tap to the choice list, ` +
+          `first start ${middle('choice')} (${list('choice')}); navigation to the first row, second start ` +
+          `${middle('secondStart')} (${list('secondStart')})`,
+      );
+    }
+  }
+}
+
 const catalogue = writeScaledCatalogue(
   scaledSongs(SONGS),
   join(import.meta.dirname, 'out', 'end-to-end-catalogue'),
 );
 console.log(`end to end with ${SONGS} songs in ${catalogue.books} books, ${RUNS} fresh profiles each:`);
 const baseline = buildBaseline(BASELINE);
+const forms = [
+  ['this form', ROOT],
+  [`today's form (${BASELINE})`, baseline],
+];
 try {
-  for (const [form, root] of [
-    ['this form', ROOT],
-    [`today's form (${BASELINE})`, baseline],
-  ]) {
-    if (root === ROOT)
-      execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: ROOT, stdio: 'inherit' });
+  for (const [form, root] of ONLY_START_UP ? [] : forms) {
     const server = await serve(root, catalogue.folder);
     try {
       report(`${form}, this machine`, await users(RUNS, false));
@@ -283,11 +345,12 @@ try {
       server.httpServer.close();
     }
   }
+  if (!ONLY_KEYSTROKES && !FIRST_RUN_ONLY) await startUpsByHost(forms);
 } finally {
   removeBaseline(baseline);
 }
 
-if (ONLY_KEYSTROKES) process.exit(0);
+if (ONLY_KEYSTROKES || ONLY_START_UP) process.exit(0);
 console.log('growth of this form, this machine, one fresh profile each:');
 console.log('  songs   first run   second start   keystroke median / worst   heap at home');
 for (const count of GROWTH) {

@@ -63,18 +63,68 @@ export function removeBaseline(folder) {
   rmSync(folder, { recursive: true, force: true });
 }
 
-export async function serve(root, catalogueFolder) {
+/**
+ * How a host caches the app's files: `immutable` as `npm start` serves them; `etag`, as the common
+ * static hosts do, asks again for every file and answers 304 when its ETag still matches; `none`
+ * sends no validators, so every request downloads the file again. The songbook service is left alone.
+ */
+export const HOSTS = ['immutable', 'etag', 'none'];
+
+function hostCaching(host) {
+  return {
+    name: 'bench-host-caching',
+    // Ahead of the app's own plugins: its header rewrite then runs after theirs.
+    enforce: 'pre',
+    configurePreviewServer(server) {
+      if (host === 'immutable') return;
+      server.middlewares.use((req, res, next) => {
+        if ((req.url ?? '').startsWith('/api')) return next();
+        if (host === 'none') {
+          delete req.headers['if-none-match'];
+          delete req.headers['if-modified-since'];
+        }
+        const writeHead = res.writeHead.bind(res);
+        res.writeHead = (...args) => {
+          const dropped =
+            host === 'etag' ? /^(cache-control|last-modified)$/i : /^(cache-control|etag|last-modified)$/i;
+          const headers = args.at(-1);
+          if (typeof headers === 'object' && headers !== null)
+            args[args.length - 1] = Object.fromEntries(
+              Object.entries(headers).filter(([name]) => !dropped.test(name)),
+            );
+          for (const name of res.getHeaderNames()) if (dropped.test(name)) res.removeHeader(name);
+          if (host === 'etag') res.setHeader('Cache-Control', 'no-cache');
+          return writeHead(...args);
+        };
+        next();
+      });
+    },
+  };
+}
+
+export async function serve(root, catalogueFolder, host = 'immutable') {
   process.env.HYMNORA_CATALOGUE_DIR = catalogueFolder;
   return preview({
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
+    plugins: [hostCaching(host)],
     preview: { port: BENCH_APP_PORT, strictPort: true },
   });
 }
 
 export const PHONE = { width: 412, height: 915 };
 export const TABLET = { width: 1280, height: 800 };
+
+/** Throttles the page's network and CPU as a slow phone's, or lets them go. */
+export async function throttle(cdp, on) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    ...(on ? THROTTLE : { latency: 0, downloadThroughput: -1, uploadThroughput: -1 }),
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? 4 : 1 });
+}
 
 /** A fresh on-disk profile with one phone page, throttled when asked. */
 export async function freshPhone(throttled, viewport = PHONE) {
@@ -92,11 +142,7 @@ export async function freshPhone(throttled, viewport = PHONE) {
   page.on('console', () => undefined);
   await page.addInitScript(watchScreens);
   const cdp = await context.newCDPSession(page);
-  if (throttled) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLE });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  }
+  if (throttled) await throttle(cdp, true);
   const close = async () => {
     await context.close();
     rmSync(dir, { recursive: true, force: true });

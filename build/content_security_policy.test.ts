@@ -37,6 +37,12 @@ describe('contentSecurityPolicy', () => {
     expect(contentSecurityPolicy(settings)).toBe(fixed + connect + closing);
   });
 
+  it("lets the page's own inline scripts run by their hashes", () => {
+    expect(contentSecurityPolicy({ inlineScripts: ["'sha256-abc='", "'sha256-def='"] })).toContain(
+      "script-src 'self' 'sha256-abc=' 'sha256-def='; worker-src",
+    );
+  });
+
   it('never puts the DSN key into the page', () => {
     expect(
       contentSecurityPolicy({ errorMonitoringDsn: 'https://secretkey@o1.ingest.example.io/2' }),

@@ -4,6 +4,8 @@ export interface PolicySettings {
   readonly probeUrl?: string;
   readonly liveUrl?: string;
   readonly errorMonitoringDsn?: string;
+  /** The hash sources of the page's own inline scripts. */
+  readonly inlineScripts?: readonly string[];
 }
 
 /** The policy's settings among a build's environment. */
@@ -49,7 +51,11 @@ export function contentSecurityPolicy(settings: PolicySettings, { compilesWasm =
   return [
     "default-src 'self'",
     // The database worker compiles the wasm under its own policy; the page compiles none.
-    compilesWasm ? "script-src 'self' 'wasm-unsafe-eval'" : "script-src 'self'",
+    [
+      "script-src 'self'",
+      ...(compilesWasm ? ["'wasm-unsafe-eval'"] : []),
+      ...(settings.inlineScripts ?? []),
+    ].join(' '),
     "worker-src 'self'",
     // Emotion writes the components' styles into style elements at run time.
     "style-src 'self' 'unsafe-inline'",

@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import type { HtmlTagDescriptor, Plugin, ResolvedConfig, Rollup } from 'vite';
+import { PrefKeys } from '../src/common/utils/constants/pref_keys';
 import { contentSecurityPolicy, policySettingsOf } from './content_security_policy';
 import { staticSplashMarkup, staticSplashStyle } from './static_splash';
 
@@ -6,36 +8,30 @@ const ROOT = '<div id="root"></div>';
 const CHARSET = '<meta charset="UTF-8" />';
 
 /**
- * The files the database worker needs before it can open the database: fetched beside the main script,
- * at low priority so that they never hold back the first paint.
+ * A script written into the page that preloads the files the database worker needs, at low priority,
+ * on a start whose flags say books are chosen. On a first start they would share a slow link with
+ * the entry script; the app then asks for them once the choice's code and book list have come.
  */
-function preloadTags(fileNames: readonly string[], base: string): HtmlTagDescriptor[] {
+function preloadScript(fileNames: readonly string[], base: string): string {
   const worker = fileNames.find((name) => /(^|\/)sql_worker-[\w-]+\.js$/.test(name));
   const wasm = fileNames.find((name) => /(^|\/)sqlite3-[\w-]+\.wasm$/.test(name));
   if (!worker || !wasm) throw new Error('The build holds no database worker or no SQLite wasm to preload');
-  return [
-    {
-      tag: 'link',
-      attrs: {
-        rel: 'preload',
-        href: `${base}${worker}`,
-        as: 'script',
-        crossorigin: '',
-        fetchpriority: 'low',
-      },
-    },
-    {
-      tag: 'link',
-      attrs: {
-        rel: 'preload',
-        href: `${base}${wasm}`,
-        as: 'fetch',
-        type: 'application/wasm',
-        crossorigin: '',
-        fetchpriority: 'low',
-      },
-    },
-  ].map((tag) => ({ ...tag, injectTo: 'head' as const }));
+  const files = JSON.stringify([
+    [`${base}${worker}`, 'script', ''],
+    [`${base}${wasm}`, 'fetch', 'application/wasm'],
+  ]);
+  const flags = JSON.stringify([PrefKeys.dataSelected, PrefKeys.dataLoaded]);
+  return (
+    `(function(){var chosen=false;try{chosen=${flags}.some(function(key){return localStorage.getItem(key)==="true"})}catch(error){}` +
+    `if(!chosen)return;${files}.forEach(function(file){var link=document.createElement("link");` +
+    'link.rel="preload";link.href=file[0];link.as=file[1];if(file[2])link.type=file[2];' +
+    'link.crossOrigin="";link.fetchPriority="low";document.head.appendChild(link)})})()'
+  );
+}
+
+/** The content security policy's source for one inline script. */
+function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 }
 
 const STYLESHEET = /<link rel="stylesheet" crossorigin href="([^"]+\.css)">/g;
@@ -60,7 +56,7 @@ function inlineStylesheets(html: string, bundle: Rollup.OutputBundle, base: stri
 
 /**
  * The page paints the splash before any script runs, and the built page carries the content security
- * policy of its settings and starts the worker's downloads at once.
+ * policy of its settings and, once books are chosen, starts the worker's downloads at once.
  */
 export function indexHtmlPlugin(): Plugin {
   let config: ResolvedConfig;
@@ -79,12 +75,16 @@ export function indexHtmlPlugin(): Plugin {
         const tags: HtmlTagDescriptor[] = [{ tag: 'style', children: staticSplashStyle(), injectTo: 'head' }];
         // Only the built page: the dev server runs inline scripts of its own.
         if (context.bundle) {
-          const policy = contentSecurityPolicy(policySettingsOf(config.env));
+          const preload = preloadScript(Object.keys(context.bundle), config.base);
+          const policy = contentSecurityPolicy({
+            ...policySettingsOf(config.env),
+            inlineScripts: [scriptHash(preload)],
+          });
           page = inlineStylesheets(page, context.bundle, config.base).replace(
             CHARSET,
             `${CHARSET}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
           );
-          tags.push(...preloadTags(Object.keys(context.bundle), config.base));
+          tags.push({ tag: 'script', children: preload, injectTo: 'head' });
         }
         return { html: page, tags };
       },

@@ -1,3 +1,5 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { contentSecurityPolicy, policySettingsOf, type PolicySettings } from './content_security_policy';
 
@@ -45,12 +47,28 @@ export function securityHeaders(path: string, settings: PolicySettings): Record<
   };
 }
 
+const SCRIPT_HASH = /'sha256-[A-Za-z0-9+/=]+'/g;
+
+/**
+ * The hashes of the inline scripts the built page's own policy admits: the header's policy applies
+ * beside the page's, so it must admit them too.
+ */
+export function inlineScriptsOf(page: string): string[] {
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
+  const scripts = policy.split(';').find((directive) => directive.trim().startsWith('script-src')) ?? '';
+  return scripts.match(SCRIPT_HASH) ?? [];
+}
+
 /** Sends the security headers with every answer of the preview server (`npm start`, `npm run preview`). */
 export function securityHeadersPlugin(): Plugin {
   return {
     name: 'hymnora-security-headers',
     configurePreviewServer(server) {
-      const settings = policySettingsOf(server.config.env);
+      const page = resolve(server.config.root, server.config.build.outDir, 'index.html');
+      const settings = {
+        ...policySettingsOf(server.config.env),
+        inlineScripts: existsSync(page) ? inlineScriptsOf(readFileSync(page, 'utf8')) : [],
+      };
       server.middlewares.use((req, res, next) => {
         for (const [name, value] of Object.entries(securityHeaders(req.url ?? '/', settings)))
           res.setHeader(name, value);

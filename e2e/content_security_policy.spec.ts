@@ -18,9 +18,12 @@ test('the first run works under the content security policy with no violation', 
   await page.goto('/');
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
     'content',
-    "default-src 'self'; script-src 'self'; worker-src 'self'; " +
-      "style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self'; " +
-      "base-uri 'none'; form-action 'none'",
+    // The one inline script is the page's own, allowed by its hash.
+    new RegExp(
+      "^default-src 'self'; script-src 'self' 'sha256-[\\w+/]+=*'; worker-src 'self'; " +
+        "style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self'; " +
+        "base-uri 'none'; form-action 'none'$",
+    ),
   );
   await expectRoute(page, 'step1-selection');
   await chooseBooks(page, ['Gospel Songs']);

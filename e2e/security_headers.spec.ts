@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { expectRoute } from './support/app_page';
 
-const pagePolicy =
-  "default-src 'self'; script-src 'self'; worker-src 'self'; " +
-  "style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self'; " +
-  "base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+// The page's inline preload script is admitted by its hash, which changes with every build.
+const INLINE_SCRIPT = "'sha256-[A-Za-z0-9+/=]+'";
+const pagePolicy = (scriptSources: string) =>
+  new RegExp(
+    `^default-src 'self'; script-src 'self'${scriptSources} ${INLINE_SCRIPT}; worker-src 'self'; ` +
+      "style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self'; " +
+      "base-uri 'none'; form-action 'none'; frame-ancestors 'none'$",
+  );
 
 test('the server sends the page with the policy that forbids framing and the other headers', async ({
   page,
@@ -18,7 +22,7 @@ test('the server sends the page with the policy that forbids framing and the oth
   const answer = await page.goto('/');
   const headers = answer?.headers() ?? {};
   expect(headers).toMatchObject({
-    'content-security-policy': pagePolicy,
+    'content-security-policy': expect.stringMatching(pagePolicy('')),
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
   });
@@ -54,10 +58,14 @@ test('the database worker is sent a policy that lets it compile the wasm, and no
   expect(compiling.map(([path]) => path)).toEqual([
     expect.stringMatching(/\/assets\/sql_worker-[\w-]+\.js$/),
   ]);
-  expect(compiling[0]?.[1]).toBe(
-    pagePolicy.replace("script-src 'self'", "script-src 'self' 'wasm-unsafe-eval'"),
-  );
-  expect(policies.get('/api/book')).toBe(pagePolicy);
+  expect(compiling[0]?.[1]).toMatch(pagePolicy(" 'wasm-unsafe-eval'"));
+  expect(policies.get('/api/book')).toMatch(pagePolicy(''));
+  // The header admits the very script the page's own policy admits.
+  const pageHashes = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content')
+    .then((policy) => policy?.match(new RegExp(INLINE_SCRIPT, 'g')));
+  expect(policies.get('/')?.match(new RegExp(INLINE_SCRIPT, 'g'))).toEqual(pageHashes);
 });
 
 test('a page that frames the app shows nothing of it', async ({ page }) => {

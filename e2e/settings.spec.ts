@@ -95,9 +95,9 @@ test('the slide switch and a tap on its card store the direction, which survives
   await presetPreferences(page, songsStored);
   await page.goto('/');
   await openSettings(page, tablet);
-  // Never set: vertical, as the presentation reads it.
+  // Never set: vertical, as the presentation reads it, and reading it stores nothing.
   await expect(slideSwitch(page)).toBeChecked();
-  expect(await storedValue(page, 'slide_vertically')).toBe(true);
+  expect(await storedValue(page, 'slide_vertically')).toBeNull();
 
   await slideSwitch(page).click();
   await expect(slideSwitch(page)).not.toBeChecked();

@@ -4,6 +4,7 @@ import { holdRequests } from './support/held_request';
 import { holdSplash, keepRealSplash } from './support/splash';
 import { sampleCollection, songRows } from './support/home_collection';
 import { storeCollection } from './support/stored_songs';
+import { chooseBooks } from './support/books_choice.mjs';
 
 test('a fresh profile shows the splash, then the songbook choice, from which back leaves', async ({
   page,
@@ -28,10 +29,38 @@ test('a fresh profile shows the splash, then the songbook choice, from which bac
   await expect(page).toHaveURL('about:blank');
 });
 
+test('a first start builds the choice behind the splash, and says its books have come once it shows', async ({
+  page,
+  context,
+}) => {
+  await keepRealSplash(context);
+  const splash = await holdSplash(page);
+  await page.goto('/');
+  await expect(
+    page.locator('[data-route="step1-selection"][hidden] [role="checkbox"]').first(),
+  ).toBeAttached();
+  await expectRoute(page, 'splash');
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await splash.release();
+  await expectRoute(page, 'step1-selection');
+  await expect(page.getByRole('status')).toHaveText(
+    'Here are the available books, please select as many as you like to proceed',
+  );
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // The button moves clear of the message bar.
+  const proceed = currentRoute(page).getByRole('button', { name: 'PROCEED' });
+  const top = async (element: typeof proceed) => (await element.boundingBox())?.y ?? 0;
+  await expect
+    .poll(async () => (await top(proceed)) + ((await proceed.boundingBox())?.height ?? 0))
+    .toBeLessThanOrEqual(await top(page.getByRole('status')));
+});
+
 test.describe('on a page whose start is slow', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('a database that opens after the splash time routes at once', async ({ page }) => {
+    // Books chosen: the start waits for the database to say what it holds.
+    await presetPreferences(page, { data_selected: true });
     const wasm = await holdRequests(page, '**/*.wasm');
     await page.clock.install();
     await page.goto('/');
@@ -43,6 +72,39 @@ test.describe('on a page whose start is slow', () => {
     await expect(currentRoute(page)).toHaveCount(0);
     wasm.release();
     await expectRoute(page, 'step1-selection');
+  });
+
+  test('a first start shows the choice before the database has loaded, and its confirm waits for it', async ({
+    page,
+  }) => {
+    const wasm = await holdRequests(page, '**/*.wasm');
+    await page.goto('/');
+    await expectRoute(page, 'step1-selection');
+    await chooseBooks(page, ['Gospel Songs']);
+    // The save waits for the database rather than failing.
+    await expectRoute(page, 'step1-selection');
+    wasm.release();
+    await expectRoute(page, 'home', 20_000);
+    await expect(songRows(page).first()).toBeVisible();
+  });
+
+  test('a first start fetches the database files after the choice; a later start preloads them', async ({
+    page,
+  }) => {
+    const preloads = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map((link) =>
+          new URL(link.href).pathname.replace(/-[\w-]+\./, '.'),
+        ),
+      );
+    await page.goto('/');
+    await expectRoute(page, 'step1-selection');
+    expect(await preloads()).toEqual([]);
+    await chooseBooks(page, ['Gospel Songs']);
+    await expectRoute(page, 'home', 20_000);
+    await page.reload();
+    await expectRoute(page, 'home');
+    expect(await preloads()).toEqual(['/assets/sql_worker.js', '/assets/sqlite3.wasm']);
   });
 
   test("a first run asks for the catalogue's books while the splash shows", async ({ page, context }) => {
@@ -169,7 +231,9 @@ test('the start-up opens the song database in the documents directory', async ({
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
   await expect(currentRoute(page)).toBeVisible();
-  expect(lines.some((line) => line.startsWith('Opening database from: /documents/Hymnora.db'))).toBe(true);
+  await expect
+    .poll(() => lines.some((line) => line.startsWith('Opening database from: /documents/Hymnora.db')))
+    .toBe(true);
   expect(lines.findIndex((l) => l.startsWith('Starting app from main_prod'))).toBeLessThan(
     lines.findIndex((l) => l.startsWith('Opening database from')),
   );

@@ -1,6 +1,6 @@
 import { chooseBooks } from './support/books_choice.mjs';
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, expectRoute } from './support/app_page';
+import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 import { songRows } from './support/home_collection';
 import { APP_URL } from './support/ports.mjs';
 
@@ -26,6 +26,9 @@ test('a download that does not fit says the device is out of storage, and offers
     content: 'A line of the song#'.repeat(100),
   }));
   await page.route('**/api/song/book/**', (route) => route.fulfill({ json: { data: songs } }));
+  // A choice made before: the start opens the database before the choice shows, so the room left
+  // is counted past the database's own files.
+  await presetPreferences(page, { data_selected: true });
   await page.goto('/');
   await expectRoute(page, 'step1-selection');
   await limitStorage(page, 300_000);

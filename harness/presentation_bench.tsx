@@ -28,6 +28,7 @@ function SongList({ song }: { song: SongExt }) {
 /** The app's navigator over these routes, drawn into the page as the app draws it. */
 export function mountNavigator(routes: RouteTable): MainNavigatorState {
   const navigator = new MainNavigatorState(routes, () => null, windowHistory, 'home');
+  navigator.attach();
   const container = document.body.appendChild(document.createElement('div'));
   createRoot(container).render(
     <ThemeProvider theme={AppTheme.lightTheme()}>

@@ -1,10 +1,11 @@
-import { startTransition } from 'react';
+import { StrictMode, startTransition, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { isAudienceLaunch } from './app/audience_launch';
 import { followLaunch } from './app/follow_launch';
 import { preloadStartScreen } from './app/app_routes';
 import { MyApp } from './app/my_app';
+import { decideStart } from './app/start_decision';
 import { likelyStartRoute } from './app/start_route_decision';
 import { HandOverPage } from './app/start_pages/hand_over_page';
 import { StartFailurePage } from './app/start_pages/start_failure_page';
@@ -12,23 +13,40 @@ import { AppDatabase } from './common/data/db/app_database';
 import { DatabaseTab } from './common/data/db/database_tab';
 import { reloadPage } from './common/platform/app_page';
 import { PreferencesStore } from './common/platform/preferences_store';
+import { mayHoldDatabase } from './common/platform/stored_database';
+import { PrefRepository } from './common/repository/pref_repository';
 import { launchHash } from './common/platform/launch_location';
 import { installUncaughtErrorHooks, recordFrameworkError } from './common/platform/error_hooks';
 import { initErrorMonitoring } from './common/platform/error_monitoring';
 import { logger } from './common/utils/logger';
 import { AppConfig } from './common/utils/constants/app_config';
-import { configureDependencies } from './core/di/configure_dependencies';
+import { configureDependencies, openedDatabase } from './core/di/configure_dependencies';
 import { getIt } from './core/di/service_locator';
 import { Routes } from './core/navigator/routes';
 import { earlyBooks } from './features/selection/common/data/early_books';
 import './core/theme/fonts.css';
 
-async function startApp(root: Root): Promise<void> {
-  await configureDependencies();
+function checked(app: ReactNode): ReactNode {
+  return AppConfig.strictRender ? <StrictMode>{app}</StrictMode> : app;
+}
+
+/**
+ * On a first start the choice shows before the database has opened, whose downloads then wait for
+ * the choice's code and book list; every other start renders once the database is open.
+ */
+async function startApp(root: Root, firstStart: boolean, firstScreenLoaded: Promise<void>): Promise<void> {
+  const databaseOpens = firstStart
+    ? Promise.all([firstScreenLoaded, earlyBooks.settled()])
+    : Promise.resolve();
+  await configureDependencies(getIt, databaseOpens);
+  if (!firstStart) await getIt.allReady();
   installUncaughtErrorHooks();
   await initErrorMonitoring(AppConfig.errorMonitoringDsn, AppConfig.spanSampleRate);
+  const start = decideStart(firstStart, () => openedDatabase(), getIt.get(PrefRepository));
   // Rendered in slices between which the page stays responsive; the static splash shows meanwhile.
-  startTransition(() => root.render(<MyApp />));
+  startTransition(() => root.render(checked(<MyApp start={start} />)));
+  await getIt.allReady();
+  // The worker's precache downloads every file: on a first start, after the database's own.
   registerSW({ immediate: true });
 }
 
@@ -59,7 +77,7 @@ async function main(): Promise<void> {
     installUncaughtErrorHooks();
     // Its own chunk: the presenter's entry never carries the audience screen.
     const { AudienceApp } = await import('./app/audience_app');
-    root.render(<AudienceApp />);
+    root.render(checked(<AudienceApp />));
     return;
   }
   const follow = followLaunch(launchHash());
@@ -71,7 +89,7 @@ async function main(): Promise<void> {
       import('./app/follow_app'),
       PreferencesStore.getInstance(),
     ]);
-    root.render(<FollowApp code={follow.code} prefs={prefs} />);
+    root.render(checked(<FollowApp code={follow.code} prefs={prefs} />));
     return;
   }
   logger('Starting app from main_prod');
@@ -79,11 +97,13 @@ async function main(): Promise<void> {
   // database opens and the splash shows; the other screens' code would hold back the database's own
   // downloads on a slow network.
   const likelyRoute = likelyStartRoute(await PreferencesStore.getInstance());
-  preloadStartScreen(likelyRoute);
+  const firstScreenLoaded = preloadStartScreen(likelyRoute);
   if (likelyRoute === Routes.step1Selection) earlyBooks.start();
+  // No flags and no database files: nothing can be stored, so the start need not wait for the database.
+  const firstStart = likelyRoute === Routes.step1Selection && !(await mayHoldDatabase());
   // The preferences are read only once the database is ours, so they are the last holder's.
   const tab = (await DatabaseTab.claim()) ?? (await waitForHandOver(root));
-  const started = startApp(root);
+  const started = startApp(root, firstStart, firstScreenLoaded);
   tab.onReleaseRequested(
     async () => {
       await started.catch(() => undefined);

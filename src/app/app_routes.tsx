@@ -33,27 +33,28 @@ const servicePresentor = lazyScreen(
   async () => (await import('../features/presentor/ui/service_presenter_screen')).ServicePresenterScreen,
 );
 
-function preload(screens: readonly { preload(): Promise<unknown> }[]): void {
-  // A failed load is tried again when its route opens.
-  for (const screen of screens) screen.preload().catch(() => undefined);
+/** Resolves once every screen's code has arrived or failed; a failed load is tried again when its route opens. */
+async function preload(screens: readonly { preload(): Promise<unknown> }[]): Promise<void> {
+  await Promise.allSettled(screens.map((screen) => screen.preload()));
 }
 
 /**
  * Starts loading the chunks of a first route's screen and of the screen it most often leads to, so
- * that the first move never waits; the tablet's home also shows the settings.
+ * that the first move never waits; the tablet's home also shows the settings. Resolves once they
+ * have arrived or failed.
  */
-export function preloadStartScreen(route: StartRoute): void {
+export function preloadStartScreen(route: StartRoute): Promise<void> {
   const screens = {
     [Routes.home]: [home, settings, presentor],
     [Routes.step2Selection]: [step2, home],
     [Routes.step1Selection]: [step1, step2],
   };
-  preload(screens[route]);
+  return preload(screens[route]);
 }
 
 /** Starts loading every screen's chunk. */
 export function preloadScreens(): void {
-  preload([step1, step2, home, settings, presentor, service, sharedService, servicePresentor, print]);
+  void preload([step1, step2, home, settings, presentor, service, sharedService, servicePresentor, print]);
 }
 
 export const appRoutes: RouteTable = {

@@ -6,6 +6,7 @@ import { launchHash } from '../common/platform/launch_location';
 import { DatabaseRepository } from '../common/repository/database_repository';
 import { PrefRepository } from '../common/repository/pref_repository';
 import { SyncRepository } from '../common/repository/sync_repository';
+import { logger } from '../common/utils/logger';
 import { getIt } from '../core/di/service_locator';
 import { MainNavigatorState } from '../core/navigator/main_navigator';
 import { Routes } from '../core/navigator/routes';
@@ -15,47 +16,73 @@ import { SelectionClient } from '../features/selection/common/data/selection_cli
 import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
 import { AppFrame } from './app_frame';
 import { appRoutes, preloadScreens, unknownRoute } from './app_routes';
-import { openLaunchLink, parseLaunchLink } from './launch_link';
+import { openLaunchLink, parseLaunchLink, type LaunchLink } from './launch_link';
 import { refreshStoredSongs } from './refresh_stored_songs';
-import { chooseStartRoute } from './start_route_decision';
+import type { StartDecision } from './start_decision';
+import type { StartRoute } from './start_route_decision';
 import { StartUpRefresh } from './start_up_refresh';
 
-export function AppView() {
-  const [prefs] = useState(() => getIt.get(PrefRepository));
-  const [database] = useState(() => getIt.get(DatabaseRepository));
-  const [syncRepository] = useState(
-    () => new SyncRepository(new SelectionRepository(new SelectionClient()), prefs, database),
+/** The refresh of the stored songs, over the database it finds open when it runs behind home. */
+function startUpRefresh(prefs: PrefRepository): StartUpRefresh {
+  return new StartUpRefresh(() =>
+    refreshStoredSongs(
+      new SyncRepository(
+        new SelectionRepository(new SelectionClient()),
+        prefs,
+        getIt.get(DatabaseRepository),
+      ),
+    ),
   );
-  const [refresh] = useState(() => new StartUpRefresh(() => refreshStoredSongs(syncRepository)));
-  // Decided once, from the database, as soon as the app starts; the flags are repaired from it.
-  const [startRoute] = useState(() => chooseStartRoute(database, prefs));
+}
+
+export function AppView({ start }: { start: StartDecision }) {
+  const [prefs] = useState(() => getIt.get(PrefRepository));
+  const [refresh] = useState(() => startUpRefresh(prefs));
   // Opened once, at the first start route.
   const launchLink = useRef(parseLaunchLink(launchHash()));
-  // Set once the first route is shown: a preparation after it would build a page never shown.
-  const routed = useRef(false);
+  // The route shown when the splash ended; none before.
+  const shownRoute = useRef<StartRoute | undefined>(undefined);
+  // A start decided before the database opened, corrected by it before the splash ended.
+  const correctedRoute = useRef<StartRoute | undefined>(undefined);
   const [navigator] = useState(
     () => new MainNavigatorState(appRoutes, unknownRoute, windowHistory, Routes.splash),
   );
 
-  // The refresh starts alongside the splash and goes on behind home: home never waits for the
-  // network, and the screens read the sync's changes again when it commits. Home reads its songs
-  // and lays itself out behind the splash, so it shows complete when the splash ends. On a first
-  // run the choice screen's book list is asked for meanwhile.
   useEffect(() => {
-    void startRoute.then((route) => {
-      if (route === Routes.home) {
-        if (!routed.current) navigator.prepareRoot(Routes.home);
-        void refresh.run();
-      } else if (route === Routes.step1Selection) earlyBooks.start();
+    navigator.attach();
+    return () => navigator.dispose();
+  }, [navigator]);
+
+  // The refresh starts alongside the splash and goes on behind home: home never waits for the
+  // network, and the screens read the sync's changes again when it commits. Home, or on a first run
+  // the choice with its book list, reads its data and lays itself out behind the splash, so it
+  // shows complete when the splash ends.
+  useEffect(() => {
+    const prepare = (route: StartRoute): void => {
+      if (route === Routes.step2Selection) return;
+      if (!shownRoute.current) navigator.prepareRoot(route);
+      if (route === Routes.home) void refresh.run();
+      else earlyBooks.start();
+    };
+    let current = true;
+    void start.route.then((route) => current && prepare(route));
+    void start.correction.then((route) => {
+      if (!current || !route) return;
+      logger(`The database holds songs after all: starting at ${route}`);
+      prepare(route);
+      if (shownRoute.current) show(navigator, route, launchLink);
+      else correctedRoute.current = route;
     });
-  }, [startRoute, refresh, navigator]);
+    return () => {
+      current = false;
+    };
+  }, [start, refresh, navigator]);
 
   const onAuthChanged = async (): Promise<void> => {
-    const route = await startRoute;
-    routed.current = true;
-    void navigator.pushNamedAndRemoveUntil(route);
-    openLaunchLink(navigator, route, launchLink.current);
-    launchLink.current = undefined;
+    const decided = await start.route;
+    const route = correctedRoute.current ?? decided;
+    shownRoute.current = route;
+    show(navigator, route, launchLink);
     // The other screens' code, fetched once the first screen is up, for moves without a wait.
     whenIdle(preloadScreens);
   };
@@ -65,4 +92,15 @@ export function AppView() {
       <AppFrame navigator={navigator} prefs={prefs} onAuthChanged={() => void onAuthChanged()} />
     </BlocProvider>
   );
+}
+
+/** Shows the start route, and over it the page the app was opened at, once. */
+function show(
+  navigator: MainNavigatorState,
+  route: StartRoute,
+  launchLink: { current: LaunchLink | undefined },
+): void {
+  void navigator.pushNamedAndRemoveUntil(route);
+  openLaunchLink(navigator, route, launchLink.current);
+  launchLink.current = undefined;
 }

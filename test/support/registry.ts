@@ -1,4 +1,4 @@
-import type { AppDatabase } from '../../src/common/data/db/app_database';
+import { AppDatabase } from '../../src/common/data/db/app_database';
 import { PreferencesStore } from '../../src/common/platform/preferences_store';
 import { DatabaseRepository } from '../../src/common/repository/database_repository';
 import { DatabaseRepositoryImpl } from '../../src/common/repository/database_repository_impl';
@@ -30,6 +30,7 @@ export async function registerTestServices(
   const services = await makeTestServices(wrap);
   getIt.reset();
   getIt.registerSingleton(PrefRepository, services.prefs);
+  getIt.registerSingleton(AppDatabase, services.appDatabase);
   getIt.registerSingleton(DatabaseRepository, services.database);
   getIt.registerSingleton(ServiceRepository, new ServiceRepositoryImpl(services.appDatabase));
   getIt.registerSingleton(RecentsRepository, new RecentsRepositoryImpl(services.appDatabase));

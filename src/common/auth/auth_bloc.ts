@@ -21,13 +21,19 @@ export const XAuthState = {
 };
 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
-  private readonly cancelStatus: () => void;
+  private cancelStatus: (() => void) | undefined;
 
   constructor(private readonly authRepository: AuthRepository) {
     super(XAuthState.unauthenticated);
     this.on('authStatusChanged', (event, emit) => this._onAuthStatusChanged(event.status, emit));
     this.on('authLogoutRequested', () => this._onAuthLogoutRequested());
-    this.cancelStatus = authRepository.listenStatus(
+  }
+
+  /** Listens to the statuses from the first mount on; a later mount does not listen again. */
+  override start(): void {
+    super.start();
+    if (this.cancelStatus || this.isClosed) return;
+    this.cancelStatus = this.authRepository.listenStatus(
       (status) => void this.add(AuthEvent.authStatusChanged(status)),
     );
   }
@@ -42,7 +48,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   override close(): void {
-    this.cancelStatus();
+    this.cancelStatus?.();
     super.close();
   }
 }

@@ -14,13 +14,14 @@ describe('LocalStorageImp', () => {
     prefs = new LocalStorageImp(await PreferencesStore.getInstance(storage));
   });
 
-  it('stores the default of a first boolean read, so a later reader sees it', async () => {
+  it("answers a missing boolean with the reader's default and writes nothing", async () => {
     expect(prefs.getPrefBool('slide_vertically', { defaultValue: true })).toBe(true);
-    expect(prefs.getPrefBool('slide_vertically', { defaultValue: false })).toBe(true);
+    expect(prefs.getPrefBool('slide_vertically', { defaultValue: false })).toBe(false);
     expect(prefs.getPrefBool('data_loaded')).toBe(false);
     await flush();
-    expect(storage.getItem('slide_vertically')).toBe('true');
-    expect(storage.getItem('data_loaded')).toBe('false');
+    expect(storage.items.size).toBe(0);
+    prefs.setPrefBool('slide_vertically', false);
+    expect(prefs.getPrefBool('slide_vertically', { defaultValue: true })).toBe(false);
   });
 
   it('makes a write visible at once and persists it in the background', async () => {

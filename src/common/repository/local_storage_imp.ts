@@ -9,7 +9,6 @@ export class LocalStorageImp extends PrefRepository {
   }
 
   override getPrefBool(key: string, { defaultValue = false }: { defaultValue?: boolean } = {}): boolean {
-    if (!this.store.containsKey(key)) this.setPrefBool(key, defaultValue);
     return this.store.getBool(key) ?? defaultValue;
   }
 

@@ -35,7 +35,7 @@ describe('configureDependencies', () => {
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   afterEach(() => vi.restoreAllMocks());
 
-  it('registers in order, waiting for each asynchronous service before the next registration', async () => {
+  it('registers in order once the preferences are ready, and opens the database once it is let', async () => {
     let openStore: (store: PreferencesStore) => void = () => undefined;
     vi.spyOn(RegisterModule, 'providePreferencesStore').mockReturnValue(
       new Promise((resolve) => (openStore = resolve)),
@@ -44,11 +44,11 @@ describe('configureDependencies', () => {
     const openDatabase = vi.spyOn(RegisterModule, 'provideAppDatabase').mockResolvedValue(database);
     const wrap = vi.spyOn(RegisterModule, 'provideDatabaseRepository');
     const locator = new RecordingLocator();
+    let letOpen: () => void = () => undefined;
 
-    const done = configureDependencies(locator);
+    const done = configureDependencies(locator, new Promise<void>((resolve) => (letOpen = resolve)));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(locator.made).toEqual(['async PreferencesStore']);
-    expect(openDatabase).not.toHaveBeenCalled();
 
     const store = await PreferencesStore.getInstance(new MemoryStorage());
     openStore(store);
@@ -62,6 +62,11 @@ describe('configureDependencies', () => {
       'lazy ServiceRepository',
       'lazy RecentsRepository',
     ]);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(openDatabase).not.toHaveBeenCalled();
+    expect(locator.isReady(AppDatabase)).toBe(false);
+    letOpen();
+    await locator.allReady();
     expect(log.mock.calls[0]?.[0]).toMatch(/^Using environment: prod/);
     expect(locator.get(AppDatabase)).toBe(database);
 

@@ -12,13 +12,25 @@ import { logger } from '../../common/utils/logger';
 import { RegisterModule } from './register_module';
 import { getIt, type ServiceLocator } from './service_locator';
 
-/** Fills the registry in its fixed order and waits until every asynchronous service is ready. */
-export async function configureDependencies(locator: ServiceLocator = getIt): Promise<void> {
+/**
+ * Fills the registry in its fixed order; resolves once the preferences are ready. The database opens
+ * once `databaseOpens` has resolved, and `locator.allReady()` waits for it.
+ */
+export async function configureDependencies(
+  locator: ServiceLocator = getIt,
+  databaseOpens: Promise<unknown> = Promise.resolve(),
+): Promise<void> {
   logger('Using environment: prod');
   const store = await locator.registerSingletonAsync(PreferencesStore, () =>
     RegisterModule.providePreferencesStore(),
   );
-  await locator.registerSingletonAsync(AppDatabase, () => RegisterModule.provideAppDatabase());
+  // Its failure is heard through allReady.
+  locator
+    .registerSingletonAsync(AppDatabase, async () => {
+      await databaseOpens;
+      return RegisterModule.provideAppDatabase();
+    })
+    .catch(() => undefined);
   locator.registerLazySingleton(AuthRepository, () => new AuthRepository());
   locator.registerLazySingleton(DatabaseRepository, () =>
     RegisterModule.provideDatabaseRepository(locator.get(AppDatabase)),
@@ -26,5 +38,10 @@ export async function configureDependencies(locator: ServiceLocator = getIt): Pr
   locator.registerSingleton(PrefRepository, new LocalStorageImp(store));
   locator.registerLazySingleton(ServiceRepository, () => new ServiceRepositoryImpl(locator.get(AppDatabase)));
   locator.registerLazySingleton(RecentsRepository, () => new RecentsRepositoryImpl(locator.get(AppDatabase)));
-  await locator.allReady();
+}
+
+/** The song database's repository, once the database has opened. */
+export async function openedDatabase(locator: ServiceLocator = getIt): Promise<DatabaseRepository> {
+  await locator.whenReady(AppDatabase);
+  return locator.get(DatabaseRepository);
 }

@@ -60,6 +60,13 @@ export class ServiceLocator {
     }
   }
 
+  /** The service once a lookup can hand it out: an asynchronous one when its build has resolved. */
+  async whenReady<T>(type: ServiceType<T>): Promise<T> {
+    const entry = this.entries.get(type);
+    if (entry?.kind === 'async') await entry.ready;
+    return this.get(type);
+  }
+
   /** Whether a lookup would hand out the service now, without building it. */
   isReady<T>(type: ServiceType<T>): boolean {
     const entry = this.entries.get(type);

@@ -46,7 +46,9 @@ class FakeHistory implements BrowserHistory {
   }
   onPop(listener: (state: unknown) => void): () => void {
     this.listener = listener;
-    return () => undefined;
+    return () => {
+      if (this.listener === listener) this.listener = () => undefined;
+    };
   }
 
   /** A fragment typed in the address bar: a new entry without state, then a pop. */
@@ -94,6 +96,7 @@ const routes = {
 /** A navigator over the history that records every page it shows on top. */
 function navigatorWith(history = new FakeHistory()) {
   const navigator = new MainNavigatorState(routes, screen('splash'), history, 'splash');
+  navigator.attach();
   const tops: unknown[] = [];
   navigator.subscribe(() => tops.push(navigator.pages.at(-1)?.route.builder()));
   return { history, navigator, tops };
@@ -343,6 +346,52 @@ describe('MainNavigatorState', () => {
     await history.settle();
     expect(history.url).toBe('https://elsewhere.example/');
     expect(tops).toEqual(['home']);
+  });
+});
+
+describe('MainNavigatorState.attach and dispose', () => {
+  const unattached = (history: FakeHistory) =>
+    new MainNavigatorState(routes, screen('splash'), history, 'splash');
+
+  it('writes nothing to the history before it is attached, then the waiting writes in order', async () => {
+    const history = new FakeHistory();
+    const navigator = unattached(history);
+    void navigator.pushNamed('settings');
+    expect(history.trail).toEqual(['#/']);
+    navigator.attach();
+    await history.settle();
+    expect(history.trail).toEqual(['#/splash', '#/settings']);
+  });
+
+  it('attached, disposed and attached again (as StrictMode does) takes over a reloaded entry once', async () => {
+    const history = new FakeHistory();
+    const before = navigatorWith(history).navigator;
+    void before.pushNamedAndRemoveUntil('home');
+    void before.pushNamed('settings');
+    void before.pushNamed('presentor');
+    await history.settle();
+    before.dispose();
+
+    const navigator = unattached(history);
+    navigator.attach();
+    navigator.dispose();
+    navigator.attach();
+    void navigator.pushNamedAndRemoveUntil('home');
+    await history.settle();
+    expect(history.trail).toEqual(['#/home']);
+    history.back();
+    await history.settle();
+    expect(history.url).toBe('https://elsewhere.example/');
+  });
+
+  it('follows no history move once disposed', async () => {
+    const { navigator, history } = navigatorWith();
+    void navigator.pushNamed('settings');
+    await history.settle();
+    navigator.dispose();
+    history.back();
+    await history.settle();
+    expect(shown(navigator)).toEqual(['splash', 'settings']);
   });
 });
 

@@ -59,6 +59,8 @@ export class MainNavigatorState {
   private snapshot: readonly PageEntry[] = [];
   private preparedRoot: OpenPage | undefined;
   private dismissModal: (() => void) | undefined;
+  private stopFollowing: (() => void) | undefined;
+  private tookOver = false;
 
   constructor(
     private readonly routes: RouteTable,
@@ -67,12 +69,35 @@ export class MainNavigatorState {
     initialRoute: string,
   ) {
     this.stack = [this.open(this.onGenerateRoute({ name: initialRoute }))];
-    this.publish();
-    this.history.onPop((state) => this.onHistoryPop(state));
-    // Reloaded on a deeper page: the pages below it were the app's; start again at the root entry.
-    const reloaded = history.state;
-    if (isHistoryMark(reloaded) && reloaded.index > 0) this.write({ kind: 'go', delta: -reloaded.index });
-    this.write(this.entry('replace', 0));
+    this.snapshot = this.stack.map(({ id, route }) => ({ id, route }));
+  }
+
+  /**
+   * Starts following the browser's history; until then, history writes wait. The first attach takes
+   * over the current entry; a later one (after `dispose`) only follows again.
+   */
+  attach(): void {
+    if (this.stopFollowing) return;
+    this.stopFollowing = this.history.onPop((state) => this.onHistoryPop(state));
+    if (!this.tookOver) {
+      this.tookOver = true;
+      // Reloaded on a deeper page: the pages below it were the app's; start again at the root entry.
+      const reloaded = this.history.state;
+      const takeOver: HistoryWrite[] = [this.entry('replace', 0)];
+      if (isHistoryMark(reloaded) && reloaded.index > 0)
+        takeOver.unshift({ kind: 'go', delta: -reloaded.index });
+      this.writes.unshift(...takeOver);
+    } else if (this.moving) {
+      this.cancelMoveBound = schedule(HISTORY_MOVE_BOUND_MS, () => this.endMove());
+    }
+    this.flush();
+  }
+
+  /** Stops following the browser's history; the stack stays as it is. */
+  dispose(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+    this.cancelMoveBound();
   }
 
   /** The route factory: the first "/" is dropped and unknown names get the fallback screen. */
@@ -208,7 +233,7 @@ export class MainNavigatorState {
   }
 
   private flush(): void {
-    while (!this.moving) {
+    while (!this.moving && this.stopFollowing) {
       const write = this.writes.shift();
       if (!write) return;
       switch (write.kind) {

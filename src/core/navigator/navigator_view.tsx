@@ -16,6 +16,14 @@ const NavigatorContext = createContext<MainNavigatorState | undefined>(undefined
 
 export const NavigatorProvider = NavigatorContext.Provider;
 
+// False for a page built out of sight, until it is shown.
+const PageShownContext = createContext(true);
+
+/** Whether this page is shown, rather than built out of sight for later. */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}
+
 export function useNavigator(): MainNavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('No navigator above this view');
@@ -98,9 +106,11 @@ export function NavigatorView({
           inert={page === aside}
           style={page === aside ? PREPARED_PAGE : SHOWN_PAGE}
         >
-          <PageErrorBoundary fallback={pageFallback}>
-            <Suspense fallback={loadingFallback}>{page.route.builder()}</Suspense>
-          </PageErrorBoundary>
+          <PageShownContext.Provider value={page !== aside}>
+            <PageErrorBoundary fallback={pageFallback}>
+              <Suspense fallback={loadingFallback}>{page.route.builder()}</Suspense>
+            </PageErrorBoundary>
+          </PageShownContext.Provider>
         </div>
       ))}
     </NavigatorProvider>

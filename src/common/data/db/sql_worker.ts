@@ -5,6 +5,7 @@ import type { SqlMessage, SqlRequest } from './messages';
 import { sqlEngine } from './sql_engine';
 import { SqlExecutor } from './sql_executor';
 import { withSongFunctions } from './song_functions';
+import { DATABASE_POOL_DIRECTORY } from '../../platform/stored_database';
 
 // The library reads this option, but its types do not name it.
 const TRY_AGAIN_AFTER_FAILURE = { forceReinitIfPreviouslyFailed: true };
@@ -17,7 +18,7 @@ const executor = sqlite3InitModule().then(async (sqlite3) => {
     withFullCapacity(
       await sqlite3.installOpfsSAHPoolVfs({
         name: 'hymnora-documents',
-        directory: '.hymnora-documents',
+        directory: DATABASE_POOL_DIRECTORY,
         initialCapacity: POOL_CAPACITY,
         preserveOnInitFailure: true,
         ...TRY_AGAIN_AFTER_FAILURE,

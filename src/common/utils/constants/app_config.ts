@@ -25,6 +25,10 @@ export const AppConfig = {
   get splashMs(): number {
     return testSplashMs() ?? 3000;
   },
+  /** Development and test builds render twice where React checks for side effects (StrictMode). */
+  get strictRender(): boolean {
+    return import.meta.env.DEV || import.meta.env.MODE === 'e2e';
+  },
   get errorMonitoringDsn(): string {
     return import.meta.env.VITE_ERROR_MONITORING_DSN || '';
   },

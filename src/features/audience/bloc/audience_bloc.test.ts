@@ -32,7 +32,7 @@ function pair() {
     (key) => keys.push(key),
   );
   const audience = () => {
-    const bloc = new AudienceBloc(new AudienceChannel(openTabChannel(name)));
+    const bloc = new AudienceBloc(() => new AudienceChannel(openTabChannel(name)));
     cleanUps.push(() => bloc.close());
     void bloc.add(AudienceEvent.start());
     return bloc;
@@ -149,5 +149,25 @@ describe('the audience screen and the presentation', () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
     stranger.close();
     expect(shown(bloc)).toEqual({ index: 0, blank: false, theme: 'dark' });
+  });
+
+  it('opens its channel only when started, and none once closed before it started', async () => {
+    const { link, name } = pair();
+    link.start();
+    const opened: AudienceChannel[] = [];
+    const open = () => {
+      const channel = new AudienceChannel(openTabChannel(name));
+      opened.push(channel);
+      return channel;
+    };
+    const thrownAway = new AudienceBloc(open);
+    thrownAway.close();
+    await thrownAway.add(AudienceEvent.start());
+    const bloc = new AudienceBloc(open);
+    cleanUps.push(() => bloc.close());
+    expect(opened).toHaveLength(0);
+    void bloc.add(AudienceEvent.start());
+    await vi.waitFor(() => expect(bloc.state.kind).toBe('showing'));
+    expect(opened).toHaveLength(1);
   });
 });

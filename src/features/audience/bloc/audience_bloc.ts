@@ -15,14 +15,16 @@ export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
   private presenter: string | undefined;
   private lock: HeldLock | undefined;
   private stopListening: () => void = () => undefined;
+  private channel: AudienceChannel | undefined;
 
-  constructor(private readonly channel: AudienceChannel = new AudienceChannel()) {
+  // The channel is opened by the start event, so a bloc React builds and throws away opens nothing.
+  constructor(private readonly openChannel: () => AudienceChannel = () => new AudienceChannel()) {
     super(AudienceState.waiting());
     this.on('start', () => this._onStart());
     this.on('heard', (event, emit) => this._onHeard(event.message, emit));
     this.on('presenterGone', (event, emit) => this._onPresenterGone(event.id, emit));
     this.on('keyPressed', (event) =>
-      this.channel.post({ kind: 'audience-key', id: this.id, key: event.key }),
+      this.channel?.post({ kind: 'audience-key', id: this.id, key: event.key }),
     );
   }
 
@@ -34,8 +36,10 @@ export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
       return;
     }
     this.lock = lock;
-    this.stopListening = this.channel.listen((message) => void this.add(AudienceEvent.heard(message)));
-    this.channel.post({ kind: 'audience-hello', id: this.id });
+    const channel = this.openChannel();
+    this.channel = channel;
+    this.stopListening = channel.listen((message) => void this.add(AudienceEvent.heard(message)));
+    channel.post({ kind: 'audience-hello', id: this.id });
   }
 
   private _onHeard(message: AudienceMessage, emit: Emitter<AudienceState>): void {
@@ -62,7 +66,7 @@ export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
 
   private follow(id: string): void {
     this.presenter = id;
-    this.channel.post({ kind: 'audience-here', id: this.id });
+    this.channel?.post({ kind: 'audience-here', id: this.id });
     void whenReleased(presenterLock(id))?.then(() => {
       if (!this.isClosed) void this.add(AudienceEvent.presenterGone(id));
     });
@@ -71,7 +75,7 @@ export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
   override close(): void {
     super.close();
     this.stopListening();
-    this.channel.close();
+    this.channel?.close();
     this.lock?.release();
   }
 }

@@ -175,9 +175,9 @@ describe('SettingsScreenState', () => {
 
     it('reads an absent key as vertical, as the presentation does', async () => {
       expect(open().current().isVertical).toBe(true);
-      expect(prefs.getPrefBool('slide_vertically', { defaultValue: false })).toBe(true);
+      expect(prefs.getPrefBool('slide_vertically', { defaultValue: true })).toBe(true);
       await flush();
-      expect(storage.getItem('slide_vertically')).toBe('true');
+      expect(storage.getItem('slide_vertically')).toBeNull();
     });
   });
 
@@ -245,8 +245,6 @@ describe('SettingsScreenState', () => {
       expect(storedKeys()).toEqual({
         app_theme: JSON.stringify(kept.app_theme),
         slide_vertically: 'false',
-        // Read with its default when the screen opened, so stored: a setting, kept too.
-        audience_footer: 'true',
         slide_high_contrast: 'true',
         date_installed: JSON.stringify(kept.date_installed),
       });

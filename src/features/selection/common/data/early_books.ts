@@ -14,6 +14,11 @@ export class EarlyBooks {
     this.pending ??= this.client.getBooks();
   }
 
+  /** Resolves once the early answer has come or failed; at once when none was asked for. */
+  async settled(): Promise<void> {
+    await this.pending?.catch(() => undefined);
+  }
+
   /** The early answer, once; none when it was never asked for or was taken. */
   take(): Promise<ApiResponse> | undefined {
     const pending = this.pending;

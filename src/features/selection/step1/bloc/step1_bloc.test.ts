@@ -21,7 +21,7 @@ describe('Step1Bloc', () => {
   async function fetchWith(stored: string, answer: ScriptedAnswer) {
     suite.prefs.setPrefString('selected_books', stored);
     suite.server.answer('/book', answer);
-    const bloc = new Step1Bloc(suite.prefs, suite.database);
+    const bloc = new Step1Bloc(suite.prefs, () => Promise.resolve(suite.database));
     const states = recordStates(bloc);
     await bloc.add(Step1Event.fetch());
     return states;
@@ -83,7 +83,7 @@ describe('Step1Bloc', () => {
     const early = new EarlyBooks();
     early.start();
     const listed = async () => {
-      const bloc = new Step1Bloc(suite.prefs, suite.database, undefined, early);
+      const bloc = new Step1Bloc(suite.prefs, () => Promise.resolve(suite.database), undefined, early);
       const states = recordStates(bloc);
       await bloc.add(Step1Event.fetch());
       const fetched = states.at(-1);
@@ -97,7 +97,7 @@ describe('Step1Bloc', () => {
   });
 
   it('saves the books in order and records the selection', async () => {
-    const bloc = new Step1Bloc(suite.prefs, suite.database);
+    const bloc = new Step1Bloc(suite.prefs, () => Promise.resolve(suite.database));
     const states = recordStates(bloc);
     await bloc.add(Step1Event.submit('', books(3, 1)));
     expect(states).toEqual([Step1State.progress(), Step1State.saved('3,1')]);
@@ -118,7 +118,7 @@ describe('Step1Bloc', () => {
     await suite.store.saveBook(aBook({ bookNo: 7 }));
     await refuseInserts(suite.appDatabase, 'books', 'NEW.bookNo = 2');
     log.mockClear();
-    const bloc = new Step1Bloc(suite.prefs, suite.database);
+    const bloc = new Step1Bloc(suite.prefs, () => Promise.resolve(suite.database));
     const states = recordStates(bloc);
     await bloc.add(Step1Event.submit('', books(1, 2, 3)));
     expect(states).toEqual([Step1State.progress(), Step1State.failure('1000')]);
@@ -131,7 +131,7 @@ describe('Step1Bloc', () => {
   });
 
   it('treats an empty choice as a failed save', async () => {
-    const bloc = new Step1Bloc(suite.prefs, suite.database);
+    const bloc = new Step1Bloc(suite.prefs, () => Promise.resolve(suite.database));
     const states = recordStates(bloc);
     await bloc.add(Step1Event.submit('', []));
     expect(states).toEqual([Step1State.progress(), Step1State.failure('1000')]);

@@ -2,11 +2,12 @@ import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
 import { Book } from '../../../../common/data/models/book';
 import { Selectable } from '../../../../common/data/models/selectable';
 import { decodeServiceAnswer } from '../../../../common/data/models/service_answer';
-import { DatabaseRepository } from '../../../../common/repository/database_repository';
+import type { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { PrefRepository } from '../../../../common/repository/pref_repository';
 import { logger } from '../../../../common/utils/logger';
 import { FailureCode } from '../../../../common/utils/failure_code';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
+import { openedDatabase } from '../../../../core/di/configure_dependencies';
 import { getIt } from '../../../../core/di/service_locator';
 import { earlyBooks, type EarlyBooks } from '../../common/data/early_books';
 import { earlySongs, type EarlySongs } from '../../common/data/early_songs';
@@ -21,7 +22,8 @@ const bookKey = (book: Book): string => String(book.bookNo ?? '');
 export class Step1Bloc extends Bloc<Step1Event, Step1State> {
   constructor(
     private readonly prefs: PrefRepository = getIt.get(PrefRepository),
-    private readonly database: DatabaseRepository = getIt.get(DatabaseRepository),
+    // Asked for at the save: a first start shows the choice before the database has opened.
+    private readonly database: () => Promise<DatabaseRepository> = () => openedDatabase(),
     private readonly selectionRepository = new SelectionRepository(new SelectionClient()),
     private readonly early: EarlyBooks = earlyBooks,
     private readonly songs: EarlySongs = earlySongs,
@@ -58,11 +60,12 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
     try {
       if (books.length === 0) throw new Error('No books were chosen');
       const selection = books.map(bookKey).join(',');
+      const database = await this.database();
       // The songs download beside the database while the books are stored and the next screen opens.
       this.songs.start(selection, () =>
-        this.database.downloadSongs(this.selectionRepository.songsDownload(selection)),
+        database.downloadSongs(this.selectionRepository.songsDownload(selection)),
       );
-      await this.database.replaceBooks(books);
+      await database.replaceBooks(books);
       this.prefs.setPrefString(PrefKeys.selectedBooks, selection);
       this.prefs.setPrefBool(PrefKeys.dataSelected, true);
       this.prefs.setPrefBool(PrefKeys.slideVertically, true);

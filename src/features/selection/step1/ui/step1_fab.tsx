@@ -55,8 +55,10 @@ export function Step1Fab({ state, bloc, chosenBooks }: Step1FabProps) {
       sx={{
         position: 'fixed',
         right: 16,
-        bottom: messageShown ? 88 : 16,
-        transition: 'bottom 200ms',
+        bottom: 16,
+        // Moved by a transform, which shifts nothing else's layout.
+        transform: messageShown ? 'translateY(-72px)' : 'none',
+        transition: 'transform 200ms',
         backgroundColor: background,
         color: foreground,
         fontWeight: 700,

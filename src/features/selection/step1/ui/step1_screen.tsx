@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import Refresh from '@mui/icons-material/Refresh';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
 import type { Book } from '../../../../common/data/models/book';
 import type { Selectable } from '../../../../common/data/models/selectable';
@@ -9,7 +9,7 @@ import { logger } from '../../../../common/utils/logger';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { TitledPage } from '../../../../common/widgets/general/titled_page';
 import { CustomSnackbar } from '../../../../common/widgets/progress/custom_snackbar';
-import { useNavigator } from '../../../../core/navigator/navigator_view';
+import { useNavigator, usePageShown } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { Step1Bloc } from '../bloc/step1_bloc';
@@ -35,6 +35,18 @@ function Step1View() {
   const state = useBlocState(bloc);
   const [ticked] = useState(() => new TickedBooks());
   const chosenBooks = useSyncExternalStore(ticked.subscribe, ticked.current);
+  // A choice built behind the splash tells how its book list went once it is shown.
+  const shown = usePageShown();
+  const untold = useRef<(() => void) | undefined>(undefined);
+  const tell = (message: () => void): void => {
+    if (shown) message();
+    else untold.current = message;
+  };
+  useEffect(() => {
+    if (!shown) return;
+    untold.current?.();
+    untold.current = undefined;
+  }, [shown]);
 
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
@@ -42,11 +54,11 @@ function Step1View() {
         void navigator.pushNamed(Routes.step2Selection);
         break;
       case 'failure':
-        CustomSnackbar.show(feedbackMessage(next.feedback, l10n));
+        tell(() => CustomSnackbar.show(feedbackMessage(next.feedback, l10n)));
         break;
       case 'fetched':
         ticked.onListing(next.selectedBooksIds, next.booksListing);
-        CustomSnackbar.show(l10n.booksAvailable, { isSuccess: true });
+        tell(() => CustomSnackbar.show(l10n.booksAvailable, { isSuccess: true }));
         break;
       default:
         break;

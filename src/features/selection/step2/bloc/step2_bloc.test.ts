@@ -96,7 +96,7 @@ describe('Step2Bloc', () => {
       suite.server.answer('/song/book/1', { body: JSON.stringify({ data: [aSong(), aSong()] }) });
       const asked = () => suite.server.requests.filter((request) => request.path === '/song/book/1').length;
       const before = asked();
-      const choice = new Step1Bloc(suite.prefs, suite.database);
+      const choice = new Step1Bloc(suite.prefs, () => Promise.resolve(suite.database));
       await choice.add(Step1Event.submit('', [aBook({ bookNo: 1 })]));
       const bloc = new Step2Bloc(suite.prefs, suite.database);
       await bloc.add(Step2Event.fetch());
