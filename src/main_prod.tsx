@@ -22,6 +22,8 @@ import { logger } from './common/utils/logger';
 import { AppConfig } from './common/utils/constants/app_config';
 import { configureDependencies, openedDatabase } from './core/di/configure_dependencies';
 import { getIt } from './core/di/service_locator';
+import { loadAppLocalizations } from './l10n/app_localizations_delegate';
+import { deviceLocale } from './app/device_texts';
 import { Routes } from './core/navigator/routes';
 import { earlyBooks } from './features/selection/common/data/early_books';
 import './core/theme/fonts.css';
@@ -71,12 +73,14 @@ async function main(): Promise<void> {
     // Pages catch their own render errors; this hears those that escape them.
     onUncaughtError: (error, info) => recordFrameworkError(error, info.componentStack),
   });
+  // Every page below speaks the device's language: its table is fetched meanwhile.
+  const textsLoaded = loadAppLocalizations(deviceLocale());
   if (isAudienceLaunch(launchHash())) {
     // The audience window shows what the presenter sends: the database stays with the presenter.
     logger('Starting the audience screen from main_prod');
     installUncaughtErrorHooks();
     // Its own chunk: the presenter's entry never carries the audience screen.
-    const { AudienceApp } = await import('./app/audience_app');
+    const [{ AudienceApp }] = await Promise.all([import('./app/audience_app'), textsLoaded]);
     root.render(checked(<AudienceApp />));
     return;
   }
@@ -88,6 +92,7 @@ async function main(): Promise<void> {
     const [{ FollowApp }, prefs] = await Promise.all([
       import('./app/follow_app'),
       PreferencesStore.getInstance(),
+      textsLoaded,
     ]);
     root.render(checked(<FollowApp code={follow.code} prefs={prefs} />));
     return;
@@ -101,6 +106,7 @@ async function main(): Promise<void> {
   if (likelyRoute === Routes.step1Selection) earlyBooks.start();
   // No flags and no database files: nothing can be stored, so the start need not wait for the database.
   const firstStart = likelyRoute === Routes.step1Selection && !(await mayHoldDatabase());
+  await textsLoaded;
   // The preferences are read only once the database is ours, so they are the last holder's.
   const tab = (await DatabaseTab.claim()) ?? (await waitForHandOver(root));
   const started = startApp(root, firstStart, firstScreenLoaded);

@@ -10,7 +10,6 @@ import { SongRowMenu } from '../common/widgets/list_items/song_row_menu';
 import { addToService } from '../features/common/add_to_service_request';
 import { useBloc, useBlocListener, useBlocState } from '../common/bloc/bloc_provider';
 import { deviceColorScheme } from '../common/platform/color_scheme_preference';
-import { preferredLanguageTags } from '../common/platform/device_locale';
 import { ReadingScaleContext } from '../common/reading/reading_scale_context';
 import { ReadingScaleStore } from '../common/reading/reading_scale_store';
 import type { PrefRepository } from '../common/repository/pref_repository';
@@ -19,7 +18,7 @@ import { NavigatorView, useModalHistory } from '../core/navigator/navigator_view
 import { ThemeBloc } from '../core/theme/theme_bloc';
 import { SplashScreen } from '../features/user/splash/splash_screen';
 import { AppTheme } from '../core/theme/theme_data';
-import { lookupAppLocalizations, resolveLocale } from '../l10n/app_localizations_delegate';
+import { deviceLocalizations } from './device_texts';
 import { LocalizationsContext } from '../l10n/localizations_context';
 
 // The dialog's code (a text field, lists) stays out of the entry script.
@@ -42,7 +41,7 @@ export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
   const deviceDark = useSyncExternalStore(deviceColorScheme.subscribe, deviceColorScheme.prefersDark);
   const dark = mode === 'dark' || (mode === 'system' && deviceDark);
   const theme = useMemo(() => (dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), [dark]);
-  const l10n = useMemo(() => lookupAppLocalizations(resolveLocale(preferredLanguageTags())), []);
+  const l10n = useMemo(() => deviceLocalizations(), []);
   const alertOpen = useSyncExternalStore(alertDialog.subscribe, () => alertDialog.current() !== undefined);
   useModalHistory(navigator, alertOpen, () => alertDialog.current()?.close('none'));
   const [readingScale] = useState(() => new ReadingScaleStore(prefs));

@@ -2,12 +2,11 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useState, useSyncExternalStore } from 'react';
 import { deviceColorScheme } from '../common/platform/color_scheme_preference';
-import { preferredLanguageTags } from '../common/platform/device_locale';
 import { AppTheme } from '../core/theme/theme_data';
 import type { PreferencesStore } from '../common/platform/preferences_store';
 import { followerSettings } from '../features/follow/common/follower_settings';
 import { FollowScreen } from '../features/follow/ui/follow_screen';
-import { lookupAppLocalizations, resolveLocale } from '../l10n/app_localizations_delegate';
+import { deviceLocalizations } from './device_texts';
 import { LocalizationsContext } from '../l10n/localizations_context';
 
 /**
@@ -16,7 +15,7 @@ import { LocalizationsContext } from '../l10n/localizations_context';
  */
 export function FollowApp({ code, prefs }: { code: string; prefs: PreferencesStore }) {
   const [settings] = useState(() => followerSettings(prefs));
-  const l10n = useMemo(() => lookupAppLocalizations(resolveLocale(preferredLanguageTags())), []);
+  const l10n = useMemo(() => deviceLocalizations(), []);
   const deviceDark = useSyncExternalStore(deviceColorScheme.subscribe, deviceColorScheme.prefersDark);
   const dark = settings.themeMode === 'system' ? deviceDark : settings.themeMode === 'dark';
   const theme = useMemo(() => (dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), [dark]);

@@ -1,15 +1,31 @@
 import type { AppLocalizations, Locale } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsSw } from './app_localizations_sw';
 
 export const supportedLocales: readonly Locale[] = [{ languageCode: 'en' }, { languageCode: 'sw' }];
 
+type TextTable = new () => AppLocalizations;
+
+// English, the source of every text, is always at hand; the Swahili table is a chunk of its own,
+// so that the start of an English device does not carry it.
+const loadedTables = new Map<string, TextTable>([['en', AppLocalizationsEn]]);
+const tableLoaders: Readonly<Record<string, () => Promise<TextTable>>> = {
+  sw: async () => (await import('./app_localizations_sw')).AppLocalizationsSw,
+};
+
+/** Fetches the code of the language's table, once; the lookups afterwards find it. */
+export async function loadAppLocalizations(locale: Locale): Promise<void> {
+  const { languageCode } = locale;
+  const load = tableLoaders[languageCode];
+  if (loadedTables.has(languageCode) || !load) return;
+  loadedTables.set(languageCode, await load());
+}
+
+/** The texts of a supported language whose table is loaded (see `loadAppLocalizations`). */
 export function lookupAppLocalizations(locale: Locale): AppLocalizations {
-  switch (locale.languageCode) {
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'sw':
-      return new AppLocalizationsSw();
+  const table = loadedTables.get(locale.languageCode);
+  if (table) return new table();
+  if (tableLoaders[locale.languageCode]) {
+    throw new Error(`The texts of "${localeText(locale)}" are used before their table was loaded.`);
   }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". The ` +
@@ -27,8 +43,9 @@ export class AppLocalizationsDelegate {
     return supportedLocales.some((supported) => supported.languageCode === locale.languageCode);
   }
 
-  load(locale: Locale): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+  async load(locale: Locale): Promise<AppLocalizations> {
+    await loadAppLocalizations(locale);
+    return lookupAppLocalizations(locale);
   }
 
   shouldReload(): boolean {

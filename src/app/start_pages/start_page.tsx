@@ -4,11 +4,10 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
 import { useMemo, useSyncExternalStore } from 'react';
 import { deviceColorScheme } from '../../common/platform/color_scheme_preference';
-import { preferredLanguageTags } from '../../common/platform/device_locale';
 import { ThemeColors } from '../../common/theme/theme_colors';
 import { AppButton } from '../../common/widgets/action/app_button';
 import { AppTheme } from '../../core/theme/theme_data';
-import { lookupAppLocalizations, resolveLocale } from '../../l10n/app_localizations_delegate';
+import { deviceLocalizations } from '../device_texts';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 interface StartPageProps {
@@ -25,7 +24,7 @@ interface StartPageProps {
 export function StartPage({ content, onPressed }: StartPageProps) {
   const dark = useSyncExternalStore(deviceColorScheme.subscribe, deviceColorScheme.prefersDark);
   const theme = useMemo(() => (dark ? AppTheme.darkTheme() : AppTheme.lightTheme()), [dark]);
-  const l10n = useMemo(() => lookupAppLocalizations(resolveLocale(preferredLanguageTags())), []);
+  const l10n = useMemo(() => deviceLocalizations(), []);
   const { title, text, buttonLabel } = content(l10n);
   return (
     <ThemeProvider theme={theme}>
