@@ -21,6 +21,16 @@ const CHROME = [
 
 const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
+/** The print view is up, has asked for the print dialog once, and reads well to a screen reader. */
+async function expectPrintView(page: Page, screen: string) {
+  await expectRoute(page, 'print');
+  await expectPrintDialogAsked(page);
+  await expectNoSeriousViolations(page, screen, {
+    include: '[data-route="print"]',
+    paletteContrasts: THEME_PALETTE_CONTRASTS,
+  });
+}
+
 async function openPrintOfSong(page: Page, tablet: boolean) {
   const row = songRows(page).filter({ hasText: '4. It Is Well with My Soul' });
   if (tablet) {
@@ -32,7 +42,6 @@ async function openPrintOfSong(page: Page, tablet: boolean) {
     await page.getByRole('button', { name: 'Open actions' }).click();
     await page.getByRole('button', { name: 'Print' }).click();
   }
-  await expectRoute(page, 'print');
 }
 
 test('a song prints as a clean sheet: numbered verses, the chorus once then named, or in full', async ({
@@ -42,11 +51,7 @@ test('a song prints as a clean sheet: numbered verses, the chorus once then name
   await page.emulateMedia({ colorScheme: 'dark' });
   await openHome(page);
   await openPrintOfSong(page, info.project.name === 'tablet');
-  await expectPrintDialogAsked(page);
-  await expectNoSeriousViolations(page, 'print view', {
-    include: '[data-route="print"]',
-    paletteContrasts: THEME_PALETTE_CONTRASTS,
-  });
+  await expectPrintView(page, 'print view');
 
   const named = await printedText(page, info.outputPath('song.pdf'));
   expect(named).toContain('4. It Is Well with My Soul');
@@ -80,13 +85,8 @@ test('a service prints its title, description, songs with their chosen verses, a
   await currentRoute(page).getByRole('button', { name: 'Save to my services' }).click();
   await expectRoute(page, 'service');
   await currentRoute(page).getByRole('button', { name: 'Print' }).click();
-  await expectRoute(page, 'print');
-  await expectPrintDialogAsked(page);
   await expect(currentRoute(page).getByRole('img', { name: 'QR code of the link' })).toBeVisible();
-  await expectNoSeriousViolations(page, 'printed service', {
-    include: '[data-route="print"]',
-    paletteContrasts: THEME_PALETTE_CONTRASTS,
-  });
+  await expectPrintView(page, 'printed service');
 
   const text = await printedText(page, info.outputPath('service.pdf'));
   expect(text).toContain('Harvest Thanksgiving');
