@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
 import { whenIdle } from '../common/platform/idle_callback';
+import { onAddressTyped } from '../common/platform/address_change';
 import { launchHash } from '../common/platform/launch_location';
 import { DatabaseRepository } from '../common/repository/database_repository';
 import { PrefRepository } from '../common/repository/pref_repository';
@@ -15,7 +16,7 @@ import { SelectionClient } from '../features/selection/common/data/selection_cli
 import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
 import { AppFrame } from './app_frame';
 import { appRoutes, preloadScreens, unknownRoute } from './app_routes';
-import { openLaunchLink, parseLaunchLink } from './launch_link';
+import { holdLaunchLink, openPendingLink } from './launch_link';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import { chooseStartRoute } from './start_route_decision';
 import { StartUpRefresh } from './start_up_refresh';
@@ -29,8 +30,6 @@ export function AppView() {
   const [refresh] = useState(() => new StartUpRefresh(() => refreshStoredSongs(syncRepository)));
   // Decided once, from the database, as soon as the app starts; the flags are repaired from it.
   const [startRoute] = useState(() => chooseStartRoute(database, prefs));
-  // Opened once, at the first start route.
-  const launchLink = useRef(parseLaunchLink(launchHash()));
   // Set once the first route is shown: a preparation after it would build a page never shown.
   const routed = useRef(false);
   const [navigator] = useState(
@@ -50,12 +49,25 @@ export function AppView() {
     });
   }, [startRoute, refresh, navigator]);
 
+  // A link waits for home: at start behind the splash, on a first run until the songs are stored.
+  // One opened in this running tab (the address changed, no new load) waits the same way.
+  useEffect(() => {
+    holdLaunchLink(launchHash());
+    const open = (): void => void Promise.resolve().then(() => openPendingLink(navigator));
+    const unsubscribe = navigator.subscribe(open);
+    const stopListening = onAddressTyped((hash) => {
+      if (holdLaunchLink(hash)) open();
+    });
+    return () => {
+      unsubscribe();
+      stopListening();
+    };
+  }, [navigator]);
+
   const onAuthChanged = async (): Promise<void> => {
     const route = await startRoute;
     routed.current = true;
     void navigator.pushNamedAndRemoveUntil(route);
-    openLaunchLink(navigator, route, launchLink.current);
-    launchLink.current = undefined;
     // The other screens' code, fetched once the first screen is up, for moves without a wait.
     whenIdle(preloadScreens);
   };

@@ -1,6 +1,7 @@
 import { logger } from '../common/utils/app_util';
-import type { MainNavigatorState } from '../core/navigator/main_navigator';
+import { routeName, type MainNavigatorState } from '../core/navigator/main_navigator';
 import { Routes } from '../core/navigator/routes';
+import { pendingLink } from '../features/common/pending_link';
 import { SHARED_SERVICE_PATH } from '../features/services/common/service_link';
 
 /**
@@ -20,13 +21,23 @@ export function parseLaunchLink(hash: string): LaunchLink | undefined {
   return { route: Routes.presentor, rid: /^\d+$/.test(rid) ? Number(rid) : Number.NaN };
 }
 
-/** Opens the link's page over the home screen, once the start-up has reached it. */
-export function openLaunchLink(
-  navigator: MainNavigatorState,
-  startRoute: string,
-  link: LaunchLink | undefined,
-): void {
-  if (startRoute !== Routes.home || !link) return;
+/** Holds the address's link until home is shown; an address without one changes nothing. */
+export function holdLaunchLink(hash: string): boolean {
+  const link = parseLaunchLink(hash);
+  if (!link) return false;
+  pendingLink.keep({ kind: link.route === Routes.sharedService ? 'service' : 'presentation', hash });
+  return true;
+}
+
+/**
+ * Opens the held link's page over the home screen once home is the root page: at start, or at
+ * the end of a first run that the link waited through.
+ */
+export function openPendingLink(navigator: MainNavigatorState): void {
+  const root = navigator.pages[0];
+  if (!root || routeName(root.route.settings) !== Routes.home || !pendingLink.current()) return;
+  const link = parseLaunchLink(pendingLink.take()?.hash ?? '');
+  if (!link) return;
   if (link.route === Routes.sharedService) {
     void navigator.pushNamed(link.route, { query: link.query });
     return;

@@ -212,6 +212,16 @@ const texts: [TextKey, string, string?][] = [
   ],
   ['smallerText', 'Smaller text', 'Maandishi madogo zaidi'],
   ['largerText', 'Larger text', 'Maandishi makubwa zaidi'],
+  [
+    'serviceLinkWaiting',
+    'A shared service is waiting: it opens once your songbooks are downloaded.',
+    'Ibada iliyoshirikiwa inasubiri: itafunguka vitabu vyako vikishapakuliwa.',
+  ],
+  [
+    'songLinkWaiting',
+    'A shared song is waiting: it opens once your songbooks are downloaded.',
+    'Wimbo ulioshirikiwa unasubiri: utafunguka vitabu vyako vikishapakuliwa.',
+  ],
 ];
 
 describe('the texts of both languages', () => {

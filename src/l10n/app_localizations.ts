@@ -173,4 +173,8 @@ export abstract class AppLocalizations {
   abstract readonly useHere: string;
   abstract readonly startFailed: string;
   abstract readonly reload: string;
+
+  // A link that waits through the first run
+  abstract readonly serviceLinkWaiting: string;
+  abstract readonly songLinkWaiting: string;
 }

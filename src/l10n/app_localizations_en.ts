@@ -170,4 +170,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly useHere = 'Use here';
   readonly startFailed = 'Hymnora could not start';
   readonly reload = 'Reload';
+
+  // A link that waits through the first run
+  readonly serviceLinkWaiting = 'A shared service is waiting: it opens once your songbooks are downloaded.';
+  readonly songLinkWaiting = 'A shared song is waiting: it opens once your songbooks are downloaded.';
 }

@@ -172,4 +172,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly useHere = 'Tumia hapa';
   readonly startFailed = 'Hymnora haikuweza kuanza';
   readonly reload = 'Pakia upya';
+
+  // A link that waits through the first run
+  readonly serviceLinkWaiting = 'Ibada iliyoshirikiwa inasubiri: itafunguka vitabu vyako vikishapakuliwa.';
+  readonly songLinkWaiting = 'Wimbo ulioshirikiwa unasubiri: utafunguka vitabu vyako vikishapakuliwa.';
 }

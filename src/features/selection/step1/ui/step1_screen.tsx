@@ -16,6 +16,7 @@ import { Step1Bloc } from '../bloc/step1_bloc';
 import { Step1Event } from '../bloc/step1_event';
 import type { Step1State } from '../bloc/step1_state';
 import { BooksView } from './books_view';
+import { PendingLinkNotice } from './pending_link_notice';
 import { SelectionLoading } from './selection_loading';
 import { Step1Fab } from './step1_fab';
 import { TickedBooks } from './ticked_books';
@@ -76,6 +77,7 @@ function Step1View() {
         </IconButton>
       }
     >
+      <PendingLinkNotice />
       <Step1Body
         state={state}
         chosenBooks={chosenBooks}
