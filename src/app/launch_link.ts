@@ -6,19 +6,26 @@ import { SHARED_SERVICE_PATH } from '../features/services/common/service_link';
 
 /**
  * A page the app was opened at: `#/presentor?rid=12` presents the stored song with row id 12;
+ * `#/service-presentor?rid=3` the stored service 3 (the address of a reloaded service presenter);
  * `#/service?s=…&i=…` shows a shared service.
  */
 export type LaunchLink =
-  | Readonly<{ route: typeof Routes.presentor; rid: number }>
+  | Readonly<{ route: PresentationRoute; rid: number }>
   | Readonly<{ route: typeof Routes.sharedService; query: string }>;
+
+type PresentationRoute = typeof Routes.presentor | typeof Routes.servicePresentor;
+
+const isPresentationRoute = (name: string | undefined): name is PresentationRoute =>
+  name === Routes.presentor || name === Routes.servicePresentor;
 
 /** The link in an address fragment; a presentor link whose rid is not a whole number names no song. */
 export function parseLaunchLink(hash: string): LaunchLink | undefined {
   const match = /^#\/?([^?]*)(?:\?(.*))?$/.exec(hash);
   if (match?.[1] === SHARED_SERVICE_PATH) return { route: Routes.sharedService, query: match[2] ?? '' };
-  if (!match || match[1] !== Routes.presentor) return undefined;
-  const rid = new URLSearchParams(match[2] ?? '').get('rid') ?? '';
-  return { route: Routes.presentor, rid: /^\d+$/.test(rid) ? Number(rid) : Number.NaN };
+  const route = match?.[1];
+  if (!isPresentationRoute(route)) return undefined;
+  const rid = new URLSearchParams(match?.[2] ?? '').get('rid') ?? '';
+  return { route, rid: /^\d+$/.test(rid) ? Number(rid) : Number.NaN };
 }
 
 /** Holds the address's link until home is shown; an address without one changes nothing. */

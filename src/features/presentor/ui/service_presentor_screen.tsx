@@ -14,6 +14,7 @@ import { useWhenShownLong } from '../../common/recent_songs';
 import { ServicePresentorBloc } from '../bloc/service_presentor_bloc';
 import { ServicePresentorEvent } from '../bloc/service_presentor_event';
 import { audienceSong } from '../common/audience_song';
+import { presentationResume } from '../common/presentation_resume';
 import { serviceNextSlides } from '../common/next_slide';
 import { shareVerse } from '../common/presentor_utils';
 import type { ServiceSong } from '../models/service_song';
@@ -37,12 +38,12 @@ export function ServicePresentorScreen({ rid }: { rid: number }) {
       type={ServicePresentorBloc}
       create={() => new ServicePresentorBloc().startWith(ServicePresentorEvent.load(rid))}
     >
-      <ServicePresentorView />
+      <ServicePresentorView rid={rid} />
     </BlocProvider>
   );
 }
 
-function ServicePresentorView() {
+function ServicePresentorView({ rid }: { rid: number }) {
   const bloc = useBloc(ServicePresentorBloc);
   const state = useBlocState(bloc);
   const l10n = useAppLocalizations();
@@ -51,7 +52,7 @@ function ServicePresentorView() {
   return (
     <PresentationStage>
       {state.kind === 'loaded' ? (
-        <ServiceSlides songs={state.songs} leave={leave} />
+        <ServiceSlides rid={rid} songs={state.songs} leave={leave} />
       ) : state.kind === 'missing' ? (
         <PresentationMissing title={l10n.appName} message={l10n.serviceNotFound} onBack={leave} />
       ) : (
@@ -66,20 +67,34 @@ interface Place {
   /** The slide the song opens on: its first, or its last when reached going back. */
   readonly fromEnd: boolean;
   readonly announce: boolean;
+  /** The slide it opens on instead, when a reload takes up where the presenter stood. */
+  readonly opening?: number;
 }
 
-function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave: () => void }) {
+interface ServiceSlidesProps {
+  rid: number;
+  songs: readonly ServiceSong[];
+  leave: () => void;
+}
+
+function ServiceSlides({ rid, songs, leave }: ServiceSlidesProps) {
   const bloc = useBloc(ServicePresentorBloc);
   const l10n = useAppLocalizations();
   const screen = useScreenSize();
   const tablet = isTablet(screen);
-  const [place, setPlace] = useState<Place>({ index: 0, fromEnd: false, announce: false });
+  const key = `service:${rid}`;
+  const [place, setPlace] = useState<Place>(() => {
+    const resumed = presentationResume.read(key);
+    return resumed && songs[resumed.song]
+      ? { index: resumed.song, fromEnd: false, announce: false, opening: resumed.slide }
+      : { index: 0, fromEnd: false, announce: false };
+  });
   // The place whose title has been shown long enough.
   const [announcedFor, setAnnouncedFor] = useState<Place | undefined>(undefined);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const current = songs[place.index] ?? songs[0];
   // One link for the whole service, so the audience screen follows from song to song.
-  const audience = useAudienceLink(current);
+  const audience = useAudienceLink(current, { key, song: place.index });
   const next = useMemo(() => serviceNextSlides(songs, place.index), [songs, place.index]);
   const saveHistory = useCallback(
     (song: SongExt) => void bloc.add(ServicePresentorEvent.saveHistory(song)),
@@ -150,7 +165,7 @@ function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave:
             tabSize={0.08156 * screen.height}
             showSongBook={!tablet}
             onShareVerse={onShareVerse}
-            initialIndex={place.fromEnd ? current.widgetContent.length - 1 : 0}
+            initialIndex={place.fromEnd ? current.widgetContent.length - 1 : (place.opening ?? 0)}
             onPastEnd={(by) => goTo(place.index + by, by < 0)}
             onIndexChanged={(index) => audience.setIndex(index)}
           />

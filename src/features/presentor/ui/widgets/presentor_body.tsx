@@ -20,7 +20,7 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
   const [liked, setLiked] = useState(parent.song.liked);
-  const audience = useAudienceLink(parent);
+  const audience = useAudienceLink(parent, { key: `song:${parent.song.rid}`, song: 0 });
   const slides = useRef<HTMLElement>(null);
   useReadingScaleControls(slides);
 

@@ -32,6 +32,7 @@ export function PresentorDetails({
         tabSize={0.08156 * screen.height}
         showSongBook={showSongBook}
         onShareVerse={parent.shareVerse}
+        initialIndex={audience.state.current().index}
         onIndexChanged={(index) => audience.setIndex(index)}
       />
     </PresenterLayout>
