@@ -15,11 +15,13 @@ import { ServicePresentorBloc } from '../bloc/service_presentor_bloc';
 import { ServicePresentorEvent } from '../bloc/service_presentor_event';
 import { audienceSong } from '../common/audience_song';
 import { presentationResume } from '../common/presentation_resume';
+import { resplitIndex } from '../common/slide_split';
 import { serviceNextSlides } from '../common/next_slide';
 import { shareVerse } from '../common/presentor_utils';
 import type { ServiceSong } from '../models/service_song';
 import type { SlideText } from '../models/presentor_model';
 import { useAudienceLink } from './use_audience_link';
+import { useSplitSongs } from './use_split_deck';
 import { usePresentationStage } from './use_presentation_stage';
 import { SecondScreenButton } from './widgets/audience_actions';
 import { PresentorFabWidget } from './widgets/fab_widget';
@@ -77,7 +79,8 @@ interface ServiceSlidesProps {
   leave: () => void;
 }
 
-function ServiceSlides({ rid, songs, leave }: ServiceSlidesProps) {
+function ServiceSlides({ rid, songs: stored, leave }: ServiceSlidesProps) {
+  const songs = useSplitSongs(stored);
   const bloc = useBloc(ServicePresentorBloc);
   const l10n = useAppLocalizations();
   const screen = useScreenSize();
@@ -95,6 +98,24 @@ function ServiceSlides({ rid, songs, leave }: ServiceSlidesProps) {
   const current = songs[place.index] ?? songs[0];
   // One link for the whole service, so the audience screen follows from song to song.
   const audience = useAudienceLink(current, { key, song: place.index });
+  // A new split (the phone turned) keeps the song and shows its block in the new pieces.
+  const [split, setSplit] = useState(songs);
+  if (split !== songs) {
+    const from = split[place.index];
+    const to = songs[place.index];
+    setSplit(songs);
+    setPlace({
+      ...place,
+      fromEnd: false,
+      announce: false,
+      opening: from && to ? resplitIndex(from, to, audience.state.current().index) : 0,
+    });
+  }
+  useEffect(() => {
+    const song = split[place.index];
+    if (song && place.opening !== undefined)
+      audience.showSong(audienceSong(song.song, song.widgetTabs, song.widgetContent), place.opening);
+  }, [audience, split, place]);
   const next = useMemo(() => serviceNextSlides(songs, place.index), [songs, place.index]);
   const saveHistory = useCallback(
     (song: SongExt) => void bloc.add(ServicePresentorEvent.saveHistory(song)),
@@ -158,7 +179,7 @@ function ServiceSlides({ rid, songs, leave }: ServiceSlidesProps) {
       >
         <PresenterLayout audience={audience} next={next}>
           <PresentorSlide
-            key={`${place.index}-${place.fromEnd ? 'end' : 'start'}`}
+            key={`${place.index}-${place.fromEnd ? 'end' : 'start'}-${current.widgetTabs.length}`}
             widgetTabs={current.widgetTabs}
             widgetContent={current.widgetContent}
             songBook={current.songBook}

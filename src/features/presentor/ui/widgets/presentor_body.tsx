@@ -2,27 +2,44 @@ import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import IconButton from '@mui/material/IconButton';
 import { addToService } from '../../../common/add_to_service_request';
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
 import { useReadingScaleControls } from '../../../../common/reading/use_reading_scale_controls';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
 import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { audienceSong } from '../../common/audience_song';
 import type { PresentorScreenState } from '../presentor_screen_state';
 import { useAudienceLink } from '../use_audience_link';
+import { useSplitDeck, useSplitOpening } from '../use_split_deck';
 import { SecondScreenButton } from './audience_actions';
 import { PresentorFabWidget } from './fab_widget';
 import { PresentorAppBar } from './presentor_app_bar';
 import { PresentorDetails } from './presentor_details';
 
 /** The loaded presentation: app bar with the like, the slides and, on phones, the floating actions. */
-export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
+export function PresentorBody({ parent: song }: { parent: PresentorScreenState }) {
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
-  const [liked, setLiked] = useState(parent.song.liked);
-  const audience = useAudienceLink(parent, { key: `song:${parent.song.rid}`, song: 0 });
+  const [liked, setLiked] = useState(song.song.liked);
+  const deck = useSplitDeck(song);
+  const parent: PresentorScreenState = {
+    ...song,
+    widgetTabs: deck.widgetTabs,
+    widgetContent: deck.widgetContent,
+  };
+  const audience = useAudienceLink(parent, { key: `song:${song.song.rid}`, song: 0 });
+  const { opening, generation } = useSplitOpening(deck, () => audience.state.current().index);
+  const [textHeldBack, setTextHeldBack] = useState(false);
   const slides = useRef<HTMLElement>(null);
   useReadingScaleControls(slides);
+
+  // A new split (the phone turned) shows the audience the same block in its new pieces.
+  const presented = song.song;
+  useEffect(() => {
+    if (generation > 0)
+      audience.showSong(audienceSong(presented, deck.widgetTabs, deck.widgetContent), opening);
+  }, [audience, presented, deck, opening, generation]);
 
   const toggleLike = (): void => {
     const next = !liked;
@@ -39,7 +56,7 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
         actions={
           <>
             {tablet ? <SecondScreenButton /> : null}
-            <ReadingScaleButtons />
+            <ReadingScaleButtons largerShowsNothing={textHeldBack} />
             <IconButton
               color="inherit"
               aria-label={l10n.addToService}
@@ -52,7 +69,14 @@ export function PresentorBody({ parent }: { parent: PresentorScreenState }) {
         }
       />
       <Box component="main" ref={slides} sx={{ flex: 1, minHeight: 0 }}>
-        <PresentorDetails parent={parent} showSongBook={!tablet} audience={audience} />
+        <PresentorDetails
+          key={generation}
+          parent={parent}
+          showSongBook={!tablet}
+          audience={audience}
+          opening={opening}
+          onTextHeldBack={setTextHeldBack}
+        />
       </Box>
       {tablet ? null : <PresentorFabWidget song={parent.song} audience={audience} />}
     </>
