@@ -349,8 +349,9 @@ test('a chorus without a second block shows one slide, and an unknown song says 
 test.describe('on a phone held sideways', () => {
   test.use({ viewport: { width: 915, height: 412 } });
 
-  test('a long verse shrinks to fit its card', async ({ page }) => {
+  test('a long verse goes over two slides, each fitted to its card at a readable size', async ({ page }) => {
     await present(page, 3);
+    await expect(tabs(page)).toHaveText(['1a', '1b']);
     const text = slideInView(page).locator('[data-slide-text]');
     // The size is fitted after the card has its layout; a loaded machine takes a few frames.
     const measure = () =>
@@ -363,7 +364,6 @@ test.describe('on a phone held sideways', () => {
       });
     await expect.poll(async () => (await measure()).fits).toBe(true);
     const fit = await measure();
-    expect(fit.fontSize).toBeLessThan(16);
-    expect(fit.fontSize).toBeGreaterThanOrEqual(8);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(20);
   });
 });

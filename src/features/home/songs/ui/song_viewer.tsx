@@ -28,8 +28,11 @@ import { useSongText } from '../../../common/use_song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
 
-/** The tablet's right pane: the selected song, block by block, with copy, like and present. */
-export function SongViewer({ song }: { song: SongRow }) {
+/**
+ * The tablet's right pane: the selected song, block by block, with copy, like and present. A song
+ * the user `chosen` (opened or selected) counts as recent once shown long enough.
+ */
+export function SongViewer({ song, chosen }: { song: SongRow; chosen: boolean }) {
   const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
@@ -38,7 +41,7 @@ export function SongViewer({ song }: { song: SongRow }) {
   const stored = useSongText(song);
   // The placeholder shows one empty block; a song shows its blocks once its text is read.
   const content = isPlaceholder ? '' : stored?.content;
-  useWhenShownLong(song, recordRecentSong);
+  useWhenShownLong(chosen ? song : undefined, recordRecentSong);
   const { scale } = useReadingScale();
   const pane = useRef<HTMLElement>(null);
   useReadingScaleControls(pane);
