@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { presentationAction } from './support/presentation_actions';
 import { expectRoute, presetPreferences } from './support/app_page';
 import { slideTextFit } from './support/reading_layout';
 import { longestRealVerse, realCollection } from './support/real_songs';
@@ -8,7 +9,7 @@ import { storeCollection } from './support/stored_songs';
 test.use({ serviceWorkers: 'block' });
 
 const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
-const largerText = (page: Page) => page.getByRole('button', { name: 'Larger text' });
+const largerText = (page: Page) => presentationAction(page, 'Larger text');
 
 /** Presents the longest real verse, alone in its song, as row 1. */
 async function presentLongestVerse(page: Page): Promise<string> {
@@ -62,20 +63,20 @@ test('A+ makes the slide larger at every step it stays enabled, and is disabled 
   page,
 }) => {
   await presentLongestVerse(page);
-  for (let step = 0; step < 12 && (await largerText(page).isEnabled()); step++) {
+  for (let step = 0; step < 12 && (await (await largerText(page)).isEnabled()); step++) {
     const before = (await slideTextFit(page)).fontSize;
-    await largerText(page).click();
+    await (await largerText(page)).click();
     await expect.poll(async () => (await slideTextFit(page)).fits).toBe(true);
     const after = (await slideTextFit(page)).fontSize;
     // A step that reached its size leaves A+ enabled; one the card held back disables it.
-    if (await largerText(page).isEnabled()) expect(after).toBeGreaterThan(before * 1.05);
+    if (await (await largerText(page)).isEnabled()) expect(after).toBeGreaterThan(before * 1.05);
     else expect(after).toBeGreaterThan(before - 0.5);
   }
-  await expect(largerText(page)).toBeDisabled();
+  await expect(await largerText(page)).toBeDisabled();
   const held = (await slideTextFit(page)).fontSize;
   await page.keyboard.press('Control+Equal');
   await expect.poll(async () => (await slideTextFit(page)).fontSize).toBeGreaterThan(held - 0.5);
-  await expect(largerText(page)).toBeDisabled();
+  await expect(await largerText(page)).toBeDisabled();
 });
 
 test('on a tablet the audience screen shows the same pieces as the presenter', async ({ page }, info) => {

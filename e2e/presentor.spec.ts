@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActionsMenu, presentationAction } from './support/presentation_actions';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 import { expectNoSeriousViolations } from './support/axe';
 import { storeCollection, storedLike } from './support/stored_songs';
@@ -322,9 +323,10 @@ test('the screen stays awake while the presentation is open, again after the pag
 test('full screen by button or "f"; Escape leaves full screen first, then the screen', async ({ page }) => {
   await present(page);
   const isFullscreen = () => page.evaluate(() => document.fullscreenElement !== null);
-  await page.getByRole('button', { name: 'Full screen' }).click();
+  await (await presentationAction(page, 'Full screen')).click();
   await expect.poll(isFullscreen).toBe(true);
-  await expect(page.getByRole('button', { name: 'Leave full screen' })).toBeVisible();
+  await expect(await presentationAction(page, 'Leave full screen')).toBeVisible();
+  await closeActionsMenu(page);
   await page.keyboard.press('Escape');
   await expect.poll(isFullscreen).toBe(false);
   await expectRoute(page, 'presentor');

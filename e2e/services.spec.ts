@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { presentationAction } from './support/presentation_actions';
 import { currentRoute, expectRoute } from './support/app_page';
 import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import { openHome, openSong, songRows } from './support/home_collection';
@@ -40,7 +41,7 @@ async function buildService(page: Page, tablet: boolean) {
   if (!tablet) await currentRoute(page).getByRole('button', { name: 'Back' }).click();
 
   await openSong(page, '5. Abide with Me');
-  await currentRoute(page).getByRole('button', { name: 'Add to a service' }).click();
+  await (await presentationAction(page, 'Add to a service')).click();
   await addToExisting(page);
   await currentRoute(page).getByRole('button', { name: 'Back' }).first().click();
   await expectRoute(page, 'home');

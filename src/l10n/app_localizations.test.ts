@@ -222,6 +222,7 @@ const texts: [TextKey, string, string?][] = [
     'A shared song is waiting: it opens once your songbooks are downloaded.',
     'Wimbo ulioshirikiwa unasubiri: utafunguka vitabu vyako vikishapakuliwa.',
   ],
+  ['moreActions', 'More actions', 'Vitendo zaidi'],
 ];
 
 describe('the texts of both languages', () => {

@@ -177,4 +177,7 @@ export abstract class AppLocalizations {
   // A link that waits through the first run
   abstract readonly serviceLinkWaiting: string;
   abstract readonly songLinkWaiting: string;
+
+  // The phone presentation's overflow menu
+  abstract readonly moreActions: string;
 }

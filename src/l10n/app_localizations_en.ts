@@ -174,4 +174,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   // A link that waits through the first run
   readonly serviceLinkWaiting = 'A shared service is waiting: it opens once your songbooks are downloaded.';
   readonly songLinkWaiting = 'A shared song is waiting: it opens once your songbooks are downloaded.';
+
+  // The phone presentation's overflow menu
+  readonly moreActions = 'More actions';
 }

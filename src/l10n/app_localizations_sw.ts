@@ -176,4 +176,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   // A link that waits through the first run
   readonly serviceLinkWaiting = 'Ibada iliyoshirikiwa inasubiri: itafunguka vitabu vyako vikishapakuliwa.';
   readonly songLinkWaiting = 'Wimbo ulioshirikiwa unasubiri: utafunguka vitabu vyako vikishapakuliwa.';
+
+  // The phone presentation's overflow menu
+  readonly moreActions = 'Vitendo zaidi';
 }

@@ -16,6 +16,7 @@ import { SecondScreenButton } from './audience_actions';
 import { PresentorFabWidget } from './fab_widget';
 import { PresentorAppBar } from './presentor_app_bar';
 import { PresentorDetails } from './presentor_details';
+import { PresentationMoreMenu } from './presentation_more_menu';
 
 /** The loaded presentation: app bar with the like, the slides and, on phones, the floating actions. */
 export function PresentorBody({ parent: song }: { parent: PresentorScreenState }) {
@@ -53,19 +54,31 @@ export function PresentorBody({ parent: song }: { parent: PresentorScreenState }
       <PresentorAppBar
         title={tablet ? `${parent.songTitle} - ${parent.songBook}` : parent.songTitle}
         onBack={parent.leave}
+        fullscreenInBar={tablet}
         actions={
-          <>
-            {tablet ? <SecondScreenButton /> : null}
-            <ReadingScaleButtons largerShowsNothing={textHeldBack} />
-            <IconButton
-              color="inherit"
-              aria-label={l10n.addToService}
-              onClick={() => addToService(parent.song)}
-            >
-              <PlaylistAdd />
-            </IconButton>
-            <LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />
-          </>
+          tablet ? (
+            <>
+              <SecondScreenButton />
+              <ReadingScaleButtons largerShowsNothing={textHeldBack} />
+              <IconButton
+                color="inherit"
+                aria-label={l10n.addToService}
+                onClick={() => addToService(parent.song)}
+              >
+                <PlaylistAdd />
+              </IconButton>
+              <LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />
+            </>
+          ) : (
+            // A phone keeps the title its width: the like beside it, the rest in a menu.
+            <>
+              <LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />
+              <PresentationMoreMenu
+                onAddToService={() => addToService(parent.song)}
+                largerShowsNothing={textHeldBack}
+              />
+            </>
+          )
         }
       />
       <Box component="main" ref={slides} sx={{ flex: 1, minHeight: 0 }}>
