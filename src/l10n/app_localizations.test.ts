@@ -223,6 +223,7 @@ const texts: [TextKey, string, string?][] = [
     'Wimbo ulioshirikiwa unasubiri: utafunguka vitabu vyako vikishapakuliwa.',
   ],
   ['moreActions', 'More actions', 'Vitendo zaidi'],
+  ['chorusOnceShort', 'Chorus once', 'Kiitikio mara moja'],
 ];
 
 describe('the texts of both languages', () => {

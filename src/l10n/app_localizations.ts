@@ -180,4 +180,7 @@ export abstract class AppLocalizations {
 
   // The phone presentation's overflow menu
   abstract readonly moreActions: string;
+
+  // A service entry's chorus choice, short
+  abstract readonly chorusOnceShort: string;
 }

@@ -177,4 +177,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   // The phone presentation's overflow menu
   readonly moreActions = 'More actions';
+
+  // A service entry's chorus choice, short
+  readonly chorusOnceShort = 'Chorus once';
 }

@@ -179,4 +179,7 @@ export class AppLocalizationsSw extends AppLocalizations {
 
   // The phone presentation's overflow menu
   readonly moreActions = 'Vitendo zaidi';
+
+  // A service entry's chorus choice, short
+  readonly chorusOnceShort = 'Kiitikio mara moja';
 }

@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
@@ -85,9 +86,11 @@ function AddToServiceContent({ song, l10n }: { song: ListedSong; l10n: AppLocali
         {services.length > 0 && (
           <List dense aria-label={l10n.services}>
             {services.map((service) => (
-              <ListItemButton key={service.rid} onClick={() => addTo(service)}>
-                <ListItemText primary={service.title} secondary={`${service.entries}${l10n.songsSuffix}`} />
-              </ListItemButton>
+              <ListItem key={service.rid} disablePadding>
+                <ListItemButton onClick={() => addTo(service)}>
+                  <ListItemText primary={service.title} secondary={`${service.entries}${l10n.songsSuffix}`} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         )}
