@@ -150,6 +150,11 @@ describe('language choice', () => {
         'chorusNone',
         'serviceSongs',
         'serviceNotFound',
+        'chorusOnceShort',
+        // A link waiting through the first run, and the phone presentation's menu.
+        'serviceLinkWaiting',
+        'songLinkWaiting',
+        'moreActions',
       ].sort(),
     );
   });
