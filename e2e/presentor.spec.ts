@@ -272,7 +272,11 @@ test('copy, share and the double tap put the song or the verse on the clipboard'
   await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Copy this song' }).click();
   await expect.poll(clipboard).toBe(song);
+  // Copied as the share's fallback copies: the same message, and the actions fold away.
+  await expect(page.getByRole('status')).toHaveText('Song copied');
+  await expect(page.getByRole('button', { name: 'Open actions' })).toHaveAttribute('aria-expanded', 'false');
   await page.evaluate(() => navigator.clipboard.writeText(''));
+  await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Share this song' }).click();
   await expect(page.getByRole('status')).toHaveText('Song copied');
   await expect.poll(clipboard).toBe(song);
@@ -342,7 +346,7 @@ test('full screen by button or "f"; Escape leaves full screen first, then the sc
 test('a chorus without a second block shows one slide, and an unknown song says so', async ({ page }) => {
   await present(page, 2);
   await expect(tabs(page)).toHaveText(['1']);
-  await expect(slideInView(page)).toHaveText('CHORUS\nOnly a\nOnly b');
+  await expect(slideInView(page)).toHaveText('Only a\nOnly b');
   await openLink(page, 404);
   await expect(page.getByRole('status')).toHaveText('This song is not among the stored songs.');
   await expect(page.getByRole('progressbar')).toHaveCount(0);

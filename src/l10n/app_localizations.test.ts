@@ -159,8 +159,8 @@ const texts: [TextKey, string, string?][] = [
   ['settingsResetTitle', 'Choose songbooks afresh?', 'Kuchagua vitabu upya?'],
   [
     'settingsResetText',
-    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.',
-    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi.',
+    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return. Your settings stay as they are: the theme, the text size, the slide direction and the second screen.',
+    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi. Mipangilio yako inabaki kama ilivyo: mandhari, ukubwa wa maandishi, mwelekeo wa slaidi na skrini ya pili.',
   ],
   ['settingsResetContinue', 'Continue', 'Endelea'],
   ['openInAnotherTab', 'Hymnora is open in another tab', 'Hymnora imefunguliwa kwenye kichupo kingine'],

@@ -119,7 +119,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSlideContrastText = 'White text on a black slide';
   readonly settingsResetTitle = 'Choose songbooks afresh?';
   readonly settingsResetText =
-    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.';
+    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return. Your settings stay as they are: the theme, the text size, the slide direction and the second screen.';
   readonly settingsResetContinue = 'Continue';
 
   // Services

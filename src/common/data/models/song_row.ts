@@ -1,6 +1,6 @@
 import { refineContent } from '../../utils/app_util';
 import { withoutFields, type FullRecordOf } from './record_fields';
-import { parseSongText } from './song_markup';
+import { parseSongText, withoutChorusMark } from './song_markup';
 import { SongExtFields } from './songext';
 
 /**
@@ -37,7 +37,7 @@ function shortened(text: string): string {
 export function summarizeSongText(content: string): SongTextSummary {
   const { blocks, chorus, verseCount } = parseSongText(content);
   return {
-    preview: shortened(refineContent(blocks[0] ?? '')),
+    preview: shortened(refineContent(withoutChorusMark(blocks[0] ?? ''))),
     verseCount,
     hasChorus: chorus !== undefined,
   };

@@ -73,7 +73,7 @@ export function SongViewer({ song, chosen }: { song: SongRow; chosen: boolean })
           </Typography>
           <TooltipAction
             title={l10n.copySong}
-            onClick={() => stored && void copySong(stored)}
+            onClick={() => stored && void copySong(stored, l10n)}
             disabled={isPlaceholder || !stored}
           >
             <ContentCopy />
@@ -97,8 +97,20 @@ export function SongViewer({ song, chosen }: { song: SongRow; chosen: boolean })
           <Box sx={{ width: 8 }} />
         </Toolbar>
       </AppBar>
+      {/* In the tab order, so the keys scroll a song longer than the pane. */}
       <Box
-        sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+        tabIndex={0}
+        data-viewer-text
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: '10px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+          outline: 0,
+          '&:focus-visible': { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` },
+        }}
       >
         {(content !== undefined ? parseSongText(content).blocks : []).map((block, index) => (
           <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>

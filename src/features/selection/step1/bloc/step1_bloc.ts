@@ -65,7 +65,8 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
       await this.database.replaceBooks(books);
       this.prefs.setPrefString(PrefKeys.selectedBooks, selection);
       this.prefs.setPrefBool(PrefKeys.dataSelected, true);
-      this.prefs.setPrefBool(PrefKeys.slideVertically, true);
+      // The slide direction is a setting: a choice made afresh keeps it; a first run settles it vertical.
+      this.prefs.getPrefBool(PrefKeys.slideVertically, { defaultValue: true });
       emit(Step1State.saved(selection));
     } catch (error) {
       logger(`Unable to save books: ${String(error)}`);

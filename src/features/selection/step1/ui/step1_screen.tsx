@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import Refresh from '@mui/icons-material/Refresh';
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
 import type { Book } from '../../../../common/data/models/book';
 import type { Selectable } from '../../../../common/data/models/selectable';
@@ -37,9 +37,14 @@ function Step1View() {
   const [ticked] = useState(() => new TickedBooks());
   const chosenBooks = useSyncExternalStore(ticked.subscribe, ticked.current);
 
+  // The choice's own message goes with the choice: not over the download's wave, nor over home.
+  const listingMessage = useRef(0);
+  useEffect(() => () => CustomSnackbar.hide(listingMessage.current), []);
+
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'saved':
+        CustomSnackbar.hide(listingMessage.current);
         void navigator.pushNamed(Routes.step2Selection);
         break;
       case 'failure':
@@ -47,7 +52,7 @@ function Step1View() {
         break;
       case 'fetched':
         ticked.onListing(next.selectedBooksIds, next.booksListing);
-        CustomSnackbar.show(l10n.booksAvailable, { isSuccess: true });
+        listingMessage.current = CustomSnackbar.show(l10n.booksAvailable, { isSuccess: true });
         break;
       default:
         break;
