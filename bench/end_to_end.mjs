@@ -274,7 +274,10 @@ try {
     [`today's form (${BASELINE})`, baseline],
   ]) {
     if (root === ROOT)
-      execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: ROOT, stdio: 'inherit' });
+      execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
+        cwd: ROOT,
+        stdio: 'inherit',
+      });
     const server = await serve(root, catalogue.folder);
     try {
       report(`${form}, this machine`, await users(RUNS, false));

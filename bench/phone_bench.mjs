@@ -55,7 +55,10 @@ export function buildBaseline(commit) {
     stdio: 'inherit',
   });
   symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: folder, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
+    cwd: folder,
+    stdio: 'inherit',
+  });
   return folder;
 }
 
@@ -66,6 +69,7 @@ export function removeBaseline(folder) {
 export async function serve(root, catalogueFolder) {
   process.env.HYMNORA_CATALOGUE_DIR = catalogueFolder;
   return preview({
+    configLoader: 'runner',
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
