@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { BlocProvider } from '../common/bloc/bloc_provider';
 import { windowHistory } from '../common/platform/browser_history';
 import { whenIdle } from '../common/platform/idle_callback';
-import { onAddressTyped } from '../common/platform/address_change';
 import { launchHash } from '../common/platform/launch_location';
 import { DatabaseRepository } from '../common/repository/database_repository';
 import { PrefRepository } from '../common/repository/pref_repository';
@@ -16,7 +15,6 @@ import { SelectionClient } from '../features/selection/common/data/selection_cli
 import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
 import { AppFrame } from './app_frame';
 import { appRoutes, preloadScreens, unknownRoute } from './app_routes';
-import { holdLaunchLink, openPendingLink } from './launch_link';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import { chooseStartRoute } from './start_route_decision';
 import { StartUpRefresh } from './start_up_refresh';
@@ -50,17 +48,16 @@ export function AppView() {
   }, [startRoute, refresh, navigator]);
 
   // A link waits for home: at start behind the splash, on a first run until the songs are stored.
-  // One opened in this running tab (the address changed, no new load) waits the same way.
+  // One opened in this running tab waits the same way. Its code stays out of the entry script.
   useEffect(() => {
-    holdLaunchLink(launchHash());
-    const open = (): void => void Promise.resolve().then(() => openPendingLink(navigator));
-    const unsubscribe = navigator.subscribe(open);
-    const stopListening = onAddressTyped((hash) => {
-      if (holdLaunchLink(hash)) open();
+    let stop: (() => void) | undefined;
+    let ended = false;
+    void import('./launch_link').then(({ followLaunchLinks }) => {
+      if (!ended) stop = followLaunchLinks(navigator, launchHash());
     });
     return () => {
-      unsubscribe();
-      stopListening();
+      ended = true;
+      stop?.();
     };
   }, [navigator]);
 

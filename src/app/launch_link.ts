@@ -1,3 +1,4 @@
+import { onAddressTyped } from '../common/platform/address_change';
 import { logger } from '../common/utils/app_util';
 import { routeName, type MainNavigatorState } from '../core/navigator/main_navigator';
 import { Routes } from '../core/navigator/routes';
@@ -52,4 +53,22 @@ export function openPendingLink(navigator: MainNavigatorState): void {
   void navigator
     .pushNamed(link.route, { rid: link.rid }, Number.isInteger(link.rid) ? `rid=${link.rid}` : undefined)
     .then(() => logger(`Left the linked presentation of song ${link.rid}`));
+}
+
+/**
+ * Holds the link the app was opened at and opens it, or one opened later in this running tab (the
+ * address changed, no new load), once home is the root page. Answers the function that stops.
+ */
+export function followLaunchLinks(navigator: MainNavigatorState, launchHash: string): () => void {
+  holdLaunchLink(launchHash);
+  const open = (): void => void Promise.resolve().then(() => openPendingLink(navigator));
+  const unsubscribe = navigator.subscribe(open);
+  const stopListening = onAddressTyped((hash) => {
+    if (holdLaunchLink(hash)) open();
+  });
+  open();
+  return () => {
+    unsubscribe();
+    stopListening();
+  };
 }

@@ -19,24 +19,25 @@ import { PresentorDetails } from './presentor_details';
 import { PresentationMoreMenu } from './presentation_more_menu';
 
 /** The loaded presentation: app bar with the like, the slides and, on phones, the floating actions. */
-export function PresentorBody({ parent: song }: { parent: PresentorScreenState }) {
+export function PresentorBody({ parent: loaded }: { parent: PresentorScreenState }) {
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
-  const [liked, setLiked] = useState(song.song.liked);
-  const deck = useSplitDeck(song);
+  const [liked, setLiked] = useState(loaded.song.liked);
+  // The slides as this screen shows them: long blocks split for its room.
+  const deck = useSplitDeck(loaded);
   const parent: PresentorScreenState = {
-    ...song,
+    ...loaded,
     widgetTabs: deck.widgetTabs,
     widgetContent: deck.widgetContent,
   };
-  const audience = useAudienceLink(parent, { key: `song:${song.song.rid}`, song: 0 });
+  const audience = useAudienceLink(parent, { key: `song:${loaded.song.rid}`, song: 0 });
   const { opening, generation } = useSplitOpening(deck, () => audience.state.current().index);
   const [textHeldBack, setTextHeldBack] = useState(false);
   const slides = useRef<HTMLElement>(null);
   useReadingScaleControls(slides);
 
   // A new split (the phone turned) shows the audience the same block in its new pieces.
-  const presented = song.song;
+  const presented = loaded.song;
   useEffect(() => {
     if (generation > 0)
       audience.showSong(audienceSong(presented, deck.widgetTabs, deck.widgetContent), opening);
