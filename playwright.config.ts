@@ -18,13 +18,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --configLoader runner --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
       url: APP_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
-      command: `npx vite preview -c harness/vite.config.ts --port ${HARNESS_PORT}`,
+      command: `npx vite preview --configLoader runner -c harness/vite.config.ts --port ${HARNESS_PORT}`,
       url: HARNESS_URL,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -69,11 +69,21 @@ async function pressAndMeasure(presenter, audience) {
   return { latencies, deliveries };
 }
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-execFileSync('npx', ['vite', 'build', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'], {
+execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'warn'], {
   stdio: 'inherit',
 });
-const server = await preview({ preview: { port: BENCH_APP_PORT, strictPort: true }, logLevel: 'warn' });
+execFileSync(
+  'npx',
+  ['vite', 'build', '--configLoader', 'runner', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+  },
+);
+const server = await preview({
+  configLoader: 'runner',
+  preview: { port: BENCH_APP_PORT, strictPort: true },
+  logLevel: 'warn',
+});
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
 try {

@@ -335,7 +335,10 @@ const forms = [
   [`today's form (${BASELINE})`, baseline],
 ];
 try {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: ROOT, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
   for (const [form, root] of ONLY_START_UP ? [] : forms) {
     const server = await serve(root, catalogue.folder);
     try {

@@ -75,8 +75,13 @@ export async function benchFirstRun(browser, songCount, runs) {
     join(import.meta.dirname, 'out', 'first-run-catalogue'),
   );
   process.env.HYMNORA_CATALOGUE_DIR = catalogue.folder;
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  const server = await preview({ preview: { port: BENCH_APP_PORT, strictPort: true } });
+  execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
+  const server = await preview({
+    configLoader: 'runner',
+    preview: { port: BENCH_APP_PORT, strictPort: true },
+  });
   try {
     const results = [];
     for (let run = 0; run < runs; run++)

@@ -33,7 +33,10 @@ async function settledHeap() {
   }
 }
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: ROOT, stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
 const baseline = buildBaseline(BASELINE);
 try {
   console.log(`main-thread heap at home, settled, one fresh profile each (today: ${BASELINE}):`);

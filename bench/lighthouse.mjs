@@ -24,7 +24,10 @@ const scratch = (name) => mkdtempSync(join(tmpdir(), `hymnora-lighthouse-${name}
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 function build(root) {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
 }
 
 /** The app of a git commit, exported into a scratch folder and built there; answers the folder. */
@@ -116,6 +119,7 @@ function print(label, runs) {
 
 async function measure(form, label, root) {
   const server = await preview({
+    configLoader: 'runner',
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',

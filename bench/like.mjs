@@ -80,7 +80,10 @@ async function session() {
   }
 }
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: ROOT, stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
+  cwd: ROOT,
+  stdio: 'inherit',
+});
 const baseline = buildBaseline(BASELINE);
 const folder = writeScaledCatalogue(
   scaledSongs(SONGS),

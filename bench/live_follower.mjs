@@ -33,10 +33,16 @@ function watchFollowerPaints() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-execFileSync('npx', ['vite', 'build', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'], {
+execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'warn'], {
   stdio: 'inherit',
 });
+execFileSync(
+  'npx',
+  ['vite', 'build', '-c', 'harness/vite.config.ts', '--configLoader', 'runner', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+  },
+);
 const server = await preview({ preview: { port: BENCH_APP_PORT, strictPort: true }, logLevel: 'warn' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 

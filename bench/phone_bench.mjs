@@ -55,7 +55,10 @@ export function buildBaseline(commit) {
     stdio: 'inherit',
   });
   symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: folder, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
+    cwd: folder,
+    stdio: 'inherit',
+  });
   return folder;
 }
 
@@ -105,6 +108,7 @@ function hostCaching(host) {
 export async function serve(root, catalogueFolder, host = 'immutable') {
   process.env.HYMNORA_CATALOGUE_DIR = catalogueFolder;
   return preview({
+    configLoader: 'runner',
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',

@@ -20,10 +20,15 @@ const FIRST_RUNS = 5;
 
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-execFileSync('npx', ['vite', 'build', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
+execFileSync(
+  'npx',
+  ['vite', 'build', '--configLoader', 'runner', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+  },
+);
 const server = await preview({
+  configLoader: 'runner',
   configFile: 'harness/vite.config.ts',
   preview: { port: BENCH_PORT, strictPort: true },
 });

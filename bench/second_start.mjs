@@ -30,9 +30,11 @@ function recordHomeTime() {
 
 const songs = scaledSongs(SONGS);
 const catalogue = writeScaledCatalogue(songs, join(import.meta.dirname, 'out', 'second-start-catalogue'));
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+});
 process.env.HYMNORA_CATALOGUE_DIR = catalogue.folder;
-const server = await preview({ preview: { port: BENCH_APP_PORT, strictPort: true } });
+const server = await preview({ configLoader: 'runner', preview: { port: BENCH_APP_PORT, strictPort: true } });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
 try {

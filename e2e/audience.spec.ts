@@ -225,3 +225,38 @@ test('on a phone the floating actions open the audience screen and blank it', as
   await expect(audience.locator('[data-audience]')).toHaveAttribute('data-audience', 'blank');
   await expect(page.getByRole('button', { name: 'Blank' })).toHaveAttribute('aria-pressed', 'true');
 });
+
+test('a reloaded presenter returns to its slide and blank, and the blank audience never shows a verse meanwhile', async ({
+  page,
+  isMobile,
+}) => {
+  await present(page);
+  if (isMobile) await page.getByRole('button', { name: 'Open actions' }).click();
+  const audience = await openAudience(page);
+  await page.keyboard.press('3');
+  await expectSlide(page, audience, 4);
+  await page.keyboard.press('b');
+  await expect(audience.locator('[data-audience]')).toHaveAttribute('data-audience', 'blank');
+  await audience.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { hymnoraShown: seen });
+    new MutationObserver(() => {
+      const state = document.querySelector('[data-audience]')?.getAttribute('data-audience');
+      if (state && state !== 'blank') seen.push(state);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+
+  await page.reload();
+  await expectRoute(page, 'presentor', 15_000);
+  await expect(presenterSlide(page)).toHaveAttribute('data-slide', '4');
+  if (isMobile) await page.getByRole('button', { name: 'Open actions' }).click();
+  await expect(page.getByRole('button', { name: 'Blank' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(audience.locator('[data-audience]')).toHaveAttribute('data-audience', 'blank');
+  expect(
+    await audience.evaluate(() => (window as unknown as { hymnoraShown: string[] }).hymnoraShown),
+  ).toEqual([]);
+
+  // The presenter acts: the audience shows the slide it stood at.
+  await page.keyboard.press('b');
+  await expectSlide(page, audience, 4);
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActionsMenu, presentationAction } from './support/presentation_actions';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 import { expectNoSeriousViolations } from './support/axe';
 import { storeCollection, storedLike } from './support/stored_songs';
@@ -278,7 +279,11 @@ test('copy, share and the double tap put the song or the verse on the clipboard'
   await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Copy this song' }).click();
   await expect.poll(clipboard).toBe(song);
+  // Copied as the share's fallback copies: the same message, and the actions fold away.
+  await expect(page.getByRole('status')).toHaveText('Song copied');
+  await expect(page.getByRole('button', { name: 'Open actions' })).toHaveAttribute('aria-expanded', 'false');
   await page.evaluate(() => navigator.clipboard.writeText(''));
+  await page.getByRole('button', { name: 'Open actions' }).click();
   await page.getByRole('button', { name: 'Share this song' }).click();
   await expect(page.getByRole('status')).toHaveText('Song copied');
   await expect.poll(clipboard).toBe(song);
@@ -330,9 +335,10 @@ test('full screen by button or "f"; Escape leaves full screen first, then the sc
   await page.clock.install();
   await present(page);
   const isFullscreen = () => page.evaluate(() => document.fullscreenElement !== null);
-  await page.getByRole('button', { name: 'Full screen' }).click();
+  await (await presentationAction(page, 'Full screen')).click();
   await expect.poll(isFullscreen).toBe(true);
-  await expect(page.getByRole('button', { name: 'Leave full screen' })).toBeVisible();
+  await expect(await presentationAction(page, 'Leave full screen')).toBeVisible();
+  await closeActionsMenu(page);
   await page.keyboard.press('Escape');
   await expect.poll(isFullscreen).toBe(false);
   await expectRoute(page, 'presentor');
@@ -349,7 +355,7 @@ test('full screen by button or "f"; Escape leaves full screen first, then the sc
 test('a chorus without a second block shows one slide, and an unknown song says so', async ({ page }) => {
   await present(page, 2);
   await expect(tabs(page)).toHaveText(['1']);
-  await expect(slideInView(page)).toHaveText('CHORUS\nOnly a\nOnly b');
+  await expect(slideInView(page)).toHaveText('Only a\nOnly b');
   await openLink(page, 404);
   await expect(page.getByRole('status')).toHaveText('This song is not among the stored songs.');
   await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -358,8 +364,9 @@ test('a chorus without a second block shows one slide, and an unknown song says 
 test.describe('on a phone held sideways', () => {
   test.use({ viewport: { width: 915, height: 412 } });
 
-  test('a long verse shrinks to fit its card', async ({ page }) => {
+  test('a long verse goes over two slides, each fitted to its card at a readable size', async ({ page }) => {
     await present(page, 3);
+    await expect(tabs(page)).toHaveText(['1a', '1b']);
     const text = slideInView(page).locator('[data-slide-text]');
     // The size is fitted after the card has its layout; a loaded machine takes a few frames.
     const measure = () =>
@@ -372,7 +379,6 @@ test.describe('on a phone held sideways', () => {
       });
     await expect.poll(async () => (await measure()).fits).toBe(true);
     const fit = await measure();
-    expect(fit.fontSize).toBeLessThan(16);
-    expect(fit.fontSize).toBeGreaterThanOrEqual(8);
+    expect(fit.fontSize).toBeGreaterThanOrEqual(20);
   });
 });

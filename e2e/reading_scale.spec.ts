@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeActionsMenu, presentationAction } from './support/presentation_actions';
 import { READING_SCALES } from '../src/common/reading/reading_scale';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
@@ -135,11 +136,9 @@ test('A− and A+, Ctrl with the keys or the wheel, and a pinch change the size 
   await presentSong(page, songs[0]?.rid ?? 0);
   const fontSize = async () => (await slideTextFit(page)).fontSize;
   const normal = await fontSize();
-  const larger = page.getByRole('button', { name: 'Larger text' });
-  const smaller = page.getByRole('button', { name: 'Smaller text' });
-
-  await larger.click();
+  await (await presentationAction(page, 'Larger text')).click();
   await expect.poll(() => storedScale(page)).toBe('"110"');
+  await closeActionsMenu(page);
   await expect.poll(fontSize).toBeGreaterThan(normal);
   await page.keyboard.press('Control+Equal');
   await expect.poll(() => storedScale(page)).toBe('"125"');
@@ -165,6 +164,7 @@ test('A− and A+, Ctrl with the keys or the wheel, and a pinch change the size 
   await page.keyboard.press('Control+Digit0');
   await expect.poll(() => storedScale(page)).toBe('"100"');
   await expect.poll(fontSize).toBeCloseTo(normal, 0);
+  const smaller = await presentationAction(page, 'Smaller text');
   await smaller.click();
   await smaller.click();
   await expect.poll(() => storedScale(page)).toBe('"80"');

@@ -94,3 +94,21 @@ test('on a phone the service presentation opens the audience screen from its flo
   await page.getByRole('button', { name: 'Blank' }).click();
   await expect(audience.locator('[data-audience]')).toHaveAttribute('data-audience', 'blank');
 });
+
+test('a reloaded service presenter returns to its song and slide', async ({ page }) => {
+  test.setTimeout(60_000);
+  await presentService(page);
+  for (let step = 0; step < 4; step++) await page.keyboard.press('PageDown');
+  await expect(currentRoute(page).getByRole('heading', { level: 1 })).toContainText('(2/2)');
+  await expect(page.locator('[data-slide]:not([aria-hidden="true"])')).toHaveAttribute('data-slide', '1');
+  await page.reload();
+  await expectRoute(page, 'service-presentor', 15_000);
+  await expect(currentRoute(page).getByRole('heading', { level: 1 })).toContainText('(2/2)');
+  await expect(page.locator('[data-slide]:not([aria-hidden="true"])')).toHaveAttribute('data-slide', '1');
+  // Left by its back button, the next start of it begins at its first song.
+  await page.goBack();
+  await expectRoute(page, 'home');
+  await page.goto('/#/service-presentor?rid=1');
+  await expectRoute(page, 'service-presentor', 15_000);
+  await expect(currentRoute(page).getByRole('heading', { level: 1 })).toContainText('(1/2)');
+});

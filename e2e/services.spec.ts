@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { presentationAction } from './support/presentation_actions';
 import { currentRoute, expectRoute } from './support/app_page';
 import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import { openHome, openSong, songRows } from './support/home_collection';
+import { addToServiceByMenu } from './support/service_menu';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -40,7 +42,7 @@ async function buildService(page: Page, tablet: boolean) {
   if (!tablet) await currentRoute(page).getByRole('button', { name: 'Back' }).click();
 
   await openSong(page, '5. Abide with Me');
-  await currentRoute(page).getByRole('button', { name: 'Add to a service' }).click();
+  await (await presentationAction(page, 'Add to a service')).click();
   await addToExisting(page);
   await currentRoute(page).getByRole('button', { name: 'Back' }).first().click();
   await expectRoute(page, 'home');
@@ -135,4 +137,61 @@ test('a service is renamed, an entry removed, and a deleted service comes back w
   await expect(currentRoute(page).locator('[data-service-row]')).toHaveCount(0);
   await page.getByRole('status').getByRole('button', { name: 'Undo' }).click();
   await expect(currentRoute(page).locator('[data-service-row]')).toContainText(['Christmas Eve1 song']);
+});
+
+test('an entry shows its place apart from the song number, its verses and its chorus choice', async ({
+  page,
+}) => {
+  await openHome(page);
+  await addToServiceByMenu(page, "6. All Hail the Power of Jesus' Name", SERVICE, true);
+  await addToServiceByMenu(page, '4. It Is Well with My Soul', SERVICE, false);
+  await openService(page);
+  const positions = entryRows(page).locator('[data-entry-position]');
+  await expect(positions).toHaveText(['1', '2']);
+  await expect(entryRows(page).nth(0).locator('.MuiListItemText-primary')).toHaveText(
+    "6. All Hail the Power of Jesus' Name",
+  );
+  await entryRows(page).nth(0).getByRole('button', { name: 'Choose verses' }).click();
+  // Stored titles double their apostrophes; the dialog shows them as everywhere else.
+  await expect(dialog(page).getByRole('heading')).toHaveText(
+    "Choose verses: 6. All Hail the Power of Jesus' Name",
+  );
+  await dialog(page).getByRole('button', { name: 'Cancel' }).click();
+
+  for (const [choice, shown] of [
+    ['No chorus', 'No chorus'],
+    ['Chorus once, after the first verse', 'Chorus once'],
+  ]) {
+    await entryRows(page).nth(1).getByRole('button', { name: 'Choose verses' }).click();
+    await dialog(page).getByRole('radio', { name: choice }).check();
+    await dialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(entryRows(page).nth(1)).toContainText(`Hymns of the Faith · ${shown}`);
+  }
+});
+
+test('"New service" opens the empty one of the day again, and names the next one with a counter', async ({
+  page,
+}, info) => {
+  await openHome(page);
+  const servicesTab = currentRoute(page).getByRole('button', { name: 'Services', exact: true });
+  const serviceRows = currentRoute(page).locator('[data-service-row]');
+  await servicesTab.click();
+  for (let tap = 0; tap < 2; tap++) {
+    await currentRoute(page).getByRole('button', { name: 'New service' }).click();
+    await expectRoute(page, 'service');
+    await currentRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, 'home');
+  }
+  await expect(serviceRows).toHaveCount(1);
+  const day = (await serviceRows.locator('.MuiListItemText-primary').textContent()) ?? '';
+  await expectNoSeriousViolations(page, 'services list', { paletteContrasts: THEME_PALETTE_CONTRASTS });
+
+  // Once it holds a song, the next new service is another, with a counter.
+  const songsTab = info.project.name === 'tablet' ? 'Search Songs' : 'Songs';
+  await currentRoute(page).getByRole('button', { name: songsTab, exact: true }).click();
+  await addToServiceByMenu(page, '1. Amazing Grace', day, false);
+  await servicesTab.click();
+  await currentRoute(page).getByRole('button', { name: 'New service' }).click();
+  await expectRoute(page, 'service');
+  await expect(heading(page)).toHaveText(`${day} (2)`);
 });

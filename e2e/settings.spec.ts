@@ -130,7 +130,7 @@ test('the reset asks first: Cancel keeps everything, Continue starts the choice 
   await resetCard(page).click();
   const confirm = page.getByRole('dialog', { name: 'Choose songbooks afresh?' });
   await expect(confirm).toContainText(
-    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.',
+    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return. Your settings stay as they are: the theme, the text size, the slide direction and the second screen.',
   );
   await confirm.getByRole('button', { name: 'CANCEL' }).click();
   await expect(confirm).toBeHidden();
@@ -173,4 +173,24 @@ test('the settings route has a back arrow to home on phones', async ({ page }, i
   await page.getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, 'home');
   await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('choosing songbooks afresh keeps the slide direction the user set, as it keeps the theme', async ({
+  page,
+}, info) => {
+  const tablet = isTablet(info.project.name);
+  await page.goto('/');
+  await expectRoute(page, 'step1-selection');
+  await chooseBooks(page, ['Hymns of the Faith']);
+  await openSettings(page, tablet);
+  await slideSwitch(page).click();
+  await expect(slideSwitch(page)).not.toBeChecked();
+
+  await resetCard(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'CONTINUE' }).click();
+  await expectRoute(page, 'step1-selection');
+  await chooseBooks(page, ['Gospel Songs']);
+  await openSettings(page, tablet);
+  await expect(slideSwitch(page)).not.toBeChecked();
+  expect(await storedValue(page, 'slide_vertically')).toBe(false);
 });

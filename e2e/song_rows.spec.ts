@@ -79,3 +79,27 @@ test('a row in the keyboard focus answers Enter and Space as it answers a tap', 
     }
   }
 });
+
+test('leaving a presentation by Escape or by its back button gives the focus back to the row', async ({
+  page,
+}, info) => {
+  await openHome(page);
+  for (const [way, title] of [
+    ['Escape', '3. Rock of Ages'],
+    ['Back', '4. It Is Well with My Soul'],
+  ] as const) {
+    const row = songRows(page).filter({ hasText: title }).first();
+    if (info.project.name === 'tablet') await row.dblclick();
+    else {
+      await row.focus();
+      await page.keyboard.press('Enter');
+    }
+    await expectRoute(page, 'presentor');
+    // The presentation's keys answer once its slides are shown.
+    await expect(page.locator('[data-slide]:not([aria-hidden="true"])')).toBeVisible();
+    if (way === 'Escape') await page.keyboard.press('Escape');
+    else await currentRoute(page).getByRole('button', { name: 'Back' }).click();
+    await expectRoute(page, 'home');
+    await expect(row).toBeFocused();
+  }
+});

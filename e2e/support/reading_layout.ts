@@ -40,7 +40,10 @@ export async function expectReflows(page: Page, screen: string): Promise<void> {
         (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
       );
       // The two-line opening of a song in a list is a preview by design; the song itself is one tap away.
-      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      // So is the songbook's line under a phone's slides: one line, the book named in full in the lists.
+      const clamped =
+        (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '') ||
+        element.hasAttribute('data-song-book-line');
       if (ownText && !clamped) {
         const clips =
           style.overflowX !== 'visible' && style.overflowX !== 'auto' && style.overflowX !== 'scroll';

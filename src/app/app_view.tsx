@@ -16,7 +16,6 @@ import { SelectionClient } from '../features/selection/common/data/selection_cli
 import { SelectionRepository } from '../features/selection/common/domain/selection_repository';
 import { AppFrame } from './app_frame';
 import { appRoutes, preloadScreens, unknownRoute } from './app_routes';
-import { openLaunchLink, parseLaunchLink, type LaunchLink } from './launch_link';
 import { refreshStoredSongs } from './refresh_stored_songs';
 import type { StartDecision } from './start_decision';
 import type { StartRoute } from './start_route_decision';
@@ -38,8 +37,6 @@ function startUpRefresh(prefs: PrefRepository): StartUpRefresh {
 export function AppView({ start }: { start: StartDecision }) {
   const [prefs] = useState(() => getIt.get(PrefRepository));
   const [refresh] = useState(() => startUpRefresh(prefs));
-  // Opened once, at the first start route.
-  const launchLink = useRef(parseLaunchLink(launchHash()));
   // The route shown when the splash ended; none before.
   const shownRoute = useRef<StartRoute | undefined>(undefined);
   // A start decided before the database opened, corrected by it before the splash ended.
@@ -70,7 +67,7 @@ export function AppView({ start }: { start: StartDecision }) {
       if (!current || !route) return;
       logger(`The database holds songs after all: starting at ${route}`);
       prepare(route);
-      if (shownRoute.current) show(navigator, route, launchLink);
+      if (shownRoute.current) void navigator.pushNamedAndRemoveUntil(route);
       else correctedRoute.current = route;
     });
     return () => {
@@ -78,11 +75,25 @@ export function AppView({ start }: { start: StartDecision }) {
     };
   }, [start, refresh, navigator]);
 
+  // A link waits for home: at start behind the splash, on a first run until the songs are stored.
+  // One opened in this running tab waits the same way. Its code stays out of the entry script.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let ended = false;
+    void import('./launch_link').then(({ followLaunchLinks }) => {
+      if (!ended) stop = followLaunchLinks(navigator, launchHash());
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [navigator]);
+
   const onAuthChanged = async (): Promise<void> => {
     const decided = await start.route;
     const route = correctedRoute.current ?? decided;
     shownRoute.current = route;
-    show(navigator, route, launchLink);
+    void navigator.pushNamedAndRemoveUntil(route);
     // The other screens' code, fetched once the first screen is up, for moves without a wait.
     whenIdle(preloadScreens);
   };
@@ -92,15 +103,4 @@ export function AppView({ start }: { start: StartDecision }) {
       <AppFrame navigator={navigator} prefs={prefs} onAuthChanged={() => void onAuthChanged()} />
     </BlocProvider>
   );
-}
-
-/** Shows the start route, and over it the page the app was opened at, once. */
-function show(
-  navigator: MainNavigatorState,
-  route: StartRoute,
-  launchLink: { current: LaunchLink | undefined },
-): void {
-  void navigator.pushNamedAndRemoveUntil(route);
-  openLaunchLink(navigator, route, launchLink.current);
-  launchLink.current = undefined;
 }

@@ -8,6 +8,7 @@ describe('parseLaunchLink', () => {
     ['#/presentor?rid=abc', { route: 'presentor', rid: Number.NaN }],
     ['#/presentor?rid=-3', { route: 'presentor', rid: Number.NaN }],
     ['#/presentor', { route: 'presentor', rid: Number.NaN }],
+    ['#/service-presentor?rid=3', { route: 'service-presentor', rid: 3 }],
     ['#/home', undefined],
     ['#/presentorx?rid=1', undefined],
     ['', undefined],

@@ -1,32 +1,51 @@
+import { onAddressTyped } from '../common/platform/address_change';
 import { logger } from '../common/utils/logger';
-import type { MainNavigatorState } from '../core/navigator/main_navigator';
+import { routeName, type MainNavigatorState } from '../core/navigator/main_navigator';
 import { Routes } from '../core/navigator/routes';
+import { pendingLink } from '../features/common/pending_link';
 import { SHARED_SERVICE_PATH } from '../features/services/common/shared_service_path';
 
 /**
  * A page the app was opened at: `#/presentor?rid=12` presents the stored song with row id 12;
+ * `#/service-presentor?rid=3` the stored service 3 (the address of a reloaded service presenter);
  * `#/service?s=…&i=…` shows a shared service.
  */
 export type LaunchLink =
-  | Readonly<{ route: typeof Routes.presentor; rid: number }>
+  | Readonly<{ route: PresentationRoute; rid: number }>
   | Readonly<{ route: typeof Routes.sharedService; query: string }>;
+
+type PresentationRoute = typeof Routes.presentor | typeof Routes.servicePresentor;
+
+const isPresentationRoute = (name: string | undefined): name is PresentationRoute =>
+  name === Routes.presentor || name === Routes.servicePresentor;
 
 /** The link in an address fragment; a presentor link whose rid is not a whole number names no song. */
 export function parseLaunchLink(hash: string): LaunchLink | undefined {
   const match = /^#\/?([^?]*)(?:\?(.*))?$/.exec(hash);
   if (match?.[1] === SHARED_SERVICE_PATH) return { route: Routes.sharedService, query: match[2] ?? '' };
-  if (!match || match[1] !== Routes.presentor) return undefined;
-  const rid = new URLSearchParams(match[2] ?? '').get('rid') ?? '';
-  return { route: Routes.presentor, rid: /^\d+$/.test(rid) ? Number(rid) : Number.NaN };
+  const route = match?.[1];
+  if (!isPresentationRoute(route)) return undefined;
+  const rid = new URLSearchParams(match?.[2] ?? '').get('rid') ?? '';
+  return { route, rid: /^\d+$/.test(rid) ? Number(rid) : Number.NaN };
 }
 
-/** Opens the link's page over the home screen, once the start-up has reached it. */
-export function openLaunchLink(
-  navigator: MainNavigatorState,
-  startRoute: string,
-  link: LaunchLink | undefined,
-): void {
-  if (startRoute !== Routes.home || !link) return;
+/** Holds the address's link until home is shown; an address without one changes nothing. */
+export function holdLaunchLink(hash: string): boolean {
+  const link = parseLaunchLink(hash);
+  if (!link) return false;
+  pendingLink.keep({ kind: link.route === Routes.sharedService ? 'service' : 'presentation', hash });
+  return true;
+}
+
+/**
+ * Opens the held link's page over the home screen once home is the root page: at start, or at
+ * the end of a first run that the link waited through.
+ */
+export function openPendingLink(navigator: MainNavigatorState): void {
+  const root = navigator.pages[0];
+  if (!root || routeName(root.route.settings) !== Routes.home || !pendingLink.current()) return;
+  const link = parseLaunchLink(pendingLink.take()?.hash ?? '');
+  if (!link) return;
   if (link.route === Routes.sharedService) {
     void navigator.pushNamed(link.route, { query: link.query });
     return;
@@ -34,4 +53,22 @@ export function openLaunchLink(
   void navigator
     .pushNamed(link.route, { rid: link.rid }, Number.isInteger(link.rid) ? `rid=${link.rid}` : undefined)
     .then(() => logger(`Left the linked presentation of song ${link.rid}`));
+}
+
+/**
+ * Holds the link the app was opened at and opens it, or one opened later in this running tab (the
+ * address changed, no new load), once home is the root page. Answers the function that stops.
+ */
+export function followLaunchLinks(navigator: MainNavigatorState, launchHash: string): () => void {
+  holdLaunchLink(launchHash);
+  const open = (): void => void Promise.resolve().then(() => openPendingLink(navigator));
+  const unsubscribe = navigator.subscribe(open);
+  const stopListening = onAddressTyped((hash) => {
+    if (holdLaunchLink(hash)) open();
+  });
+  open();
+  return () => {
+    unsubscribe();
+    stopListening();
+  };
 }

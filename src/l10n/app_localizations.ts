@@ -175,6 +175,16 @@ export abstract class AppLocalizations {
   abstract readonly startFailed: string;
   abstract readonly reload: string;
 
+  // A link that waits through the first run
+  abstract readonly serviceLinkWaiting: string;
+  abstract readonly songLinkWaiting: string;
+
+  // The phone presentation's overflow menu
+  abstract readonly moreActions: string;
+
+  // A service entry's chorus choice, short
+  abstract readonly chorusOnceShort: string;
+
   // Counted texts, in the plural form the language gives the count
   abstract readonly songsCounted: PluralTexts;
   /** The songs of a book with its sub-title, as the songbook choice counts them. */

@@ -152,6 +152,11 @@ describe('language choice', () => {
         'chorusNone',
         'serviceSongs',
         'serviceNotFound',
+        'chorusOnceShort',
+        // A link waiting through the first run, and the phone presentation's menu.
+        'serviceLinkWaiting',
+        'songLinkWaiting',
+        'moreActions',
       ].sort(),
     );
   });

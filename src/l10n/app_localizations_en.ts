@@ -118,7 +118,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSlideContrastText = 'White text on a black slide';
   readonly settingsResetTitle = 'Choose songbooks afresh?';
   readonly settingsResetText =
-    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return.';
+    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return. Your settings stay as they are: the theme, the text size, the slide direction and the second screen.';
   readonly settingsResetContinue = 'Continue';
 
   // Services
@@ -169,6 +169,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly useHere = 'Use here';
   readonly startFailed = 'Hymnora could not start';
   readonly reload = 'Reload';
+
+  // A link that waits through the first run
+  readonly serviceLinkWaiting = 'A shared service is waiting: it opens once your songbooks are downloaded.';
+  readonly songLinkWaiting = 'A shared song is waiting: it opens once your songbooks are downloaded.';
+
+  // The phone presentation's overflow menu
+  readonly moreActions = 'More actions';
+
+  // A service entry's chorus choice, short
+  readonly chorusOnceShort = 'Chorus once';
 
   // Counted texts
   readonly songsCounted = { one: '{count} song', other: '{count} songs' };

@@ -120,7 +120,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSlideContrastText = 'Maandishi meupe kwenye slaidi nyeusi';
   readonly settingsResetTitle = 'Kuchagua vitabu upya?';
   readonly settingsResetText =
-    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi.';
+    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi. Mipangilio yako inabaki kama ilivyo: mandhari, ukubwa wa maandishi, mwelekeo wa slaidi na skrini ya pili.';
   readonly settingsResetContinue = 'Endelea';
 
   // Services
@@ -171,6 +171,16 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly useHere = 'Tumia hapa';
   readonly startFailed = 'Hymnora haikuweza kuanza';
   readonly reload = 'Pakia upya';
+
+  // A link that waits through the first run
+  readonly serviceLinkWaiting = 'Ibada iliyoshirikiwa inasubiri: itafunguka vitabu vyako vikishapakuliwa.';
+  readonly songLinkWaiting = 'Wimbo ulioshirikiwa unasubiri: utafunguka vitabu vyako vikishapakuliwa.';
+
+  // The phone presentation's overflow menu
+  readonly moreActions = 'Vitendo zaidi';
+
+  // A service entry's chorus choice, short
+  readonly chorusOnceShort = 'Kiitikio mara moja';
 
   // Counted texts
   readonly songsCounted = { one: 'wimbo {count}', other: 'nyimbo {count}' };

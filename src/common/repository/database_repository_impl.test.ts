@@ -97,7 +97,7 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
   it.each([
     ['one block on one line', "O''er the#hills", "O'er the hills", 1, false],
     ['the chorus second', 'V1##CHORUS#R##V2', 'V1', 2, true],
-    ['a chorus named without a second block', 'CHORUS#R', 'CHORUS R', 1, false],
+    ['a chorus named without a second block: its words, not the marker', 'CHORUS#R', 'R', 1, false],
     ['an empty first block', '##V1##V2', 'V1', 2, false],
     ['no text', '', '', 1, false],
     [

@@ -1,7 +1,7 @@
 import type { ThemeMode } from '../theme/theme_mode';
 
 export abstract class PrefRepository {
-  /** Reads a flag; an absent key is settled by storing the default first. */
+  /** Reads a flag; an absent key reads as the default, and nothing is stored. */
   abstract getPrefBool(key: string, options?: { defaultValue?: boolean }): boolean;
   abstract setPrefBool(key: string, value: boolean): void;
   abstract getPrefString(key: string): string;

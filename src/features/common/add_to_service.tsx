@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useState, useSyncExternalStore } from 'react';
@@ -88,9 +89,11 @@ function AddToServiceContent({ song, l10n }: { song: ListedSong; l10n: AppLocali
           {services.length > 0 && (
             <List dense aria-label={l10n.services}>
               {services.map((service) => (
-                <ListItemButton key={service.rid} onClick={() => addTo(service)}>
-                  <ListItemText primary={service.title} secondary={l10n.songCount(service.entries)} />
-                </ListItemButton>
+                <ListItem key={service.rid} disablePadding>
+                  <ListItemButton onClick={() => addTo(service)}>
+                    <ListItemText primary={service.title} secondary={l10n.songCount(service.entries)} />
+                  </ListItemButton>
+                </ListItem>
               ))}
             </List>
           )}

@@ -25,17 +25,20 @@ describe('copySong', () => {
   const clipboard = stubbedClipboard();
   beforeEach(() => log.mockClear());
 
-  it('copies the readable song with its footer and shows nothing', async () => {
-    await copySong(song);
+  it('copies the readable song with its footer and says so, as the share fallback does', async () => {
+    await copySong(song, { songCopied: 'Song copied' });
     expect(clipboard.writeText).toHaveBeenCalledWith(
       '12. Grace - Hymns\n\na\nb\n\nSource: Hymnora\nhttps://hymnora.app',
     );
-    expect(CustomSnackbar.current()).toBeUndefined();
+    expect(CustomSnackbar.current()).toMatchObject({ text: 'Song copied', isSuccess: true });
   });
 
-  it('logs a refused copy and succeeds towards its caller', async () => {
+  it('logs a refused copy, shows no message and succeeds towards its caller', async () => {
+    const earlier = CustomSnackbar.current();
+    if (earlier) CustomSnackbar.hide(earlier.id);
     clipboard.writeText.mockRejectedValueOnce(new Error('denied'));
-    await expect(copySong(song)).resolves.toBeUndefined();
+    await expect(copySong(song, { songCopied: 'Song copied' })).resolves.toBeUndefined();
+    expect(CustomSnackbar.current()).toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Error during copying song: Error: denied'));
   });
 });

@@ -100,7 +100,15 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
               // A text field in the search role: the browser adds no clear cross of its own beside ours.
               inputProps={{ 'aria-label': l10n.searchAction, enterKeyHint: 'search', role: 'searchbox' }}
             />
-            <IconButton color="inherit" aria-label={l10n.clearSearch} onClick={() => showQuery('')}>
+            <IconButton
+              color="inherit"
+              aria-label={l10n.clearSearch}
+              onClick={() => {
+                showQuery('');
+                // Letters typed next go on into the field.
+                field.current?.focus();
+              }}
+            >
               <Clear />
             </IconButton>
           </Toolbar>

@@ -43,6 +43,11 @@ export function parseSongText(content: string): SongMarkup {
   };
 }
 
+/** The block without the "CHORUS" line that marks it: a song of one chorus block shows its words. */
+export function withoutChorusMark(block: string): string {
+  return block.startsWith(CHORUS_MARK) ? block.slice(CHORUS_MARK.length) : block;
+}
+
 /** A block's lines, one per line break, as a block is shown. */
 export function blockAsText(block: string): string {
   return block.replaceAll(LINE_MARK, '\n');

@@ -1,7 +1,7 @@
 import { refineContent } from '../../utils/song_titles';
 import { cutWholeCharacters } from '../../utils/whole_characters';
 import { withoutFields, type FullRecordOf } from './record_fields';
-import { parseSongText } from './song_markup';
+import { parseSongText, withoutChorusMark } from './song_markup';
 import { SongExtFields } from './songext';
 
 /**
@@ -31,7 +31,7 @@ export const PREVIEW_LENGTH = 120;
 export function summarizeSongText(content: string): SongTextSummary {
   const { blocks, chorus, verseCount } = parseSongText(content);
   return {
-    preview: cutWholeCharacters(refineContent(blocks[0] ?? ''), PREVIEW_LENGTH),
+    preview: cutWholeCharacters(refineContent(withoutChorusMark(blocks[0] ?? '')), PREVIEW_LENGTH),
     verseCount,
     hasChorus: chorus !== undefined,
   };

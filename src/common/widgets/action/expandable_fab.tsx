@@ -17,7 +17,8 @@ import {
 
 interface ExpandableFabProps {
   distance: number;
-  children: readonly ReactNode[];
+  /** The actions, given the function that folds them away (for an action that is done once pressed). */
+  children: (close: () => void) => readonly ReactNode[];
 }
 
 // Over 250 ms the scale changes in the first half (ease-out) and the fade from a quarter on (ease-in-out).
@@ -40,13 +41,18 @@ export function ExpandableFab({ distance, children }: ExpandableFabProps) {
     else controller.reverse();
   };
 
+  const close = (): void => {
+    if (open) toggle();
+  };
+  const actions = children(close);
+
   return (
     <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       {buildTapToCloseFab(l10n.closeActions, toggle)}
-      {children.map((child, index) => (
+      {actions.map((child, index) => (
         <ExpandingActionButton
           key={index}
-          directionInDegrees={actionDirection(index, children.length)}
+          directionInDegrees={actionDirection(index, actions.length)}
           maxDistance={distance}
           progress={expand}
         >
@@ -85,6 +91,7 @@ function buildTapToOpenFab(label: string, open: boolean, toggle: () => void) {
     >
       <Fab
         aria-label={label}
+        aria-expanded={open}
         onClick={toggle}
         sx={{ backgroundColor: Palette.amberBrown, color: Palette.white }}
       >

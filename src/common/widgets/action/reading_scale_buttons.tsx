@@ -5,8 +5,11 @@ import { READING_SCALES } from '../../reading/reading_scale';
 import { useReadingScale } from '../../reading/reading_scale_context';
 import { TooltipAction } from './tooltip_action';
 
-/** A− and A+: one step smaller or larger, each disabled at its end of the range. */
-export function ReadingScaleButtons() {
+/**
+ * A− and A+: one step smaller or larger, each disabled at its end of the range; A+ also where a
+ * larger size would show nothing new (the text already fills its card).
+ */
+export function ReadingScaleButtons({ largerShowsNothing = false }: { largerShowsNothing?: boolean }) {
   const l10n = useAppLocalizations();
   const { scale, store } = useReadingScale();
   return (
@@ -21,7 +24,7 @@ export function ReadingScaleButtons() {
       <TooltipAction
         title={l10n.largerText}
         onClick={() => store.step(1)}
-        disabled={scale >= (READING_SCALES.at(-1) ?? scale)}
+        disabled={largerShowsNothing || scale >= (READING_SCALES.at(-1) ?? scale)}
       >
         <TextIncrease />
       </TooltipAction>

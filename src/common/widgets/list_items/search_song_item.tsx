@@ -102,10 +102,12 @@ const SongRowView = memo(function SongRowView({
         <span className={SongListClass.title}>
           <HighlightedText text={labels.title} marks={titleMarks} />
         </span>
-        {labels.tags.map((tag, index) => (
-          <TagItem key={index} text={tag} />
-        ))}
-        {song.liked ? HEARTS.liked : HEARTS.notLiked}
+        <span className={SongListClass.tags}>
+          {labels.tags.map((tag, index) => (
+            <TagItem key={index} text={tag} />
+          ))}
+          {song.liked ? HEARTS.liked : HEARTS.notLiked}
+        </span>
       </div>
       <div className={SongListClass.rule} />
       <div className={SongListClass.preview}>

@@ -27,7 +27,7 @@ describe('songItemLabels', () => {
     ],
     ['two blocks with the chorus', song(4, 'Rock', 'V1##CHORUS#R'), '4. Rock', ['1 V', 'Chorus'], 'V1'],
     ['four plain verses', song(5, 'Holy', 'a##b##c##d'), '5. Holy', ['4 Vs'], 'a'],
-    ['a chorus that is the only block', song(6, 'Alone', 'CHORUS#R'), '6. Alone', ['1 V'], 'CHORUS R'],
+    ['a chorus that is the only block: its words', song(6, 'Alone', 'CHORUS#R'), '6. Alone', ['1 V'], 'R'],
     [
       'a chorus after an empty block',
       song(58, 'Morning', 'V1#V1b####CHORUS#R##V2'),

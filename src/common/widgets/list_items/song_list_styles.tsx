@@ -13,6 +13,7 @@ export const SongListClass = {
   titleLine: 'song-row-title-line',
   title: 'song-row-title',
   tag: 'song-row-tag',
+  tags: 'song-row-tags',
   heart: 'song-row-heart',
   rule: 'song-row-rule',
   preview: 'song-row-preview',
@@ -72,15 +73,25 @@ const rowStyles = {
     outline: `2px solid var(${Variable.ink})`,
     outlineOffset: '-2px',
   },
-  [inList(SongListClass.titleLine)]: { display: 'flex', alignItems: 'center', minWidth: 0 },
+  // Where the title and its tags do not fit a line (a search row's book tag on a phone), the tags
+  // go under the title instead of squeezing it into a narrow column.
+  [inList(SongListClass.titleLine)]: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: '4px',
+    minWidth: 0,
+  },
   [inList(SongListClass.title)]: {
     ...scaled(TextStyles.headingStyle4),
-    flex: 1,
+    flex: '1 1 14em',
     minWidth: 0,
     // Wrapped rather than cut, so a large text size or zoom keeps the whole title.
     overflowWrap: 'anywhere',
     lineHeight: 1.4,
   },
+  // The tags and the heart go under the title together, or stay beside it together.
+  [inList(SongListClass.tags)]: { display: 'flex', alignItems: 'center', flexShrink: 0 },
   [inList(SongListClass.tag)]: {
     ...TextStyles.bodyStyle2,
     fontSize: 12,

@@ -13,7 +13,13 @@ export function PresentorSongBook({ songBook, tabSize }: { songBook: string; tab
         fontSize: tabSize / 2.5,
         lineHeight: 1.2,
         flexShrink: 0,
+        // One line, cut with an ellipsis: a long title would take the slide's height.
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
       }}
+      title={songBook}
+      data-song-book-line
     >
       {songBook}
     </p>

@@ -9,6 +9,8 @@ interface SlideContainerProps {
   /** Restarts the selected tab's spring each time a tab is selected. */
   selection: number;
   tabSize: number;
+  /** The strip's height: less on a phone held sideways, where the slide needs the room. */
+  height?: number;
   label: string;
   accessibleName: (tab: SliderNumbersData) => string;
   panelId: (index: number) => string;
@@ -21,6 +23,7 @@ export function SlideContainer({
   currentIndex,
   selection,
   tabSize,
+  height = 60,
   label,
   accessibleName,
   panelId,
@@ -38,7 +41,7 @@ export function SlideContainer({
   }, [currentIndex]);
 
   return (
-    <Box sx={{ height: 60, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <Box sx={{ height, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
       <Box
         ref={strip}
         role="tablist"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitSlideText, SMALLEST_FITTED_FONT } from './slide_text_fit';
+import { fitSlideText, largerScaleShowsNothing, SMALLEST_FITTED_FONT } from './slide_text_fit';
 
 // A card that holds text up to this size, whatever is asked for.
 const cardHolding = (largest: number) => {
@@ -63,5 +63,16 @@ describe('fitSlideText', () => {
     const card = cardHolding(0.5);
     const size = fitSlideText({ screen: upright, textLength: 2000, scale: 1, ceiling: 200, fits: card.fits });
     expect(size).toBe(SMALLEST_FITTED_FONT);
+  });
+});
+
+describe('largerScaleShowsNothing', () => {
+  it.each([
+    ['the rule reached upright', upright, 1, RULE, false],
+    ['the card held the text back upright', upright, 2.5, 40, true],
+    ['sideways below the normal size', sideways, 0.8, 32, false],
+    ['sideways at the normal size, as large as the card holds', sideways, 1, 40, true],
+  ])('%s', (_, screen, scale, fitted, expected) => {
+    expect(largerScaleShowsNothing({ screen, textLength: 80, scale, ceiling: 200 }, fitted)).toBe(expected);
   });
 });

@@ -17,14 +17,30 @@ interface SlideFitInput {
   readonly fits: (size: number) => boolean;
 }
 
+const isRuled = (screen: ScreenSize): boolean => screen.height > 500;
+
+function slideTextTarget({ screen, textLength, scale, ceiling }: Omit<SlideFitInput, 'fits'>): number {
+  return isRuled(screen) ? slideFontSize(screen, textLength) * scale : ceiling;
+}
+
+/**
+ * Whether a larger reading size would leave the text at the size it was fitted to: the card held
+ * it back from the size asked for, or (on a phone held sideways) it is as large as the card holds.
+ */
+export function largerScaleShowsNothing(input: Omit<SlideFitInput, 'fits'>, fitted: number): boolean {
+  if (!isRuled(input.screen)) return input.scale >= 1;
+  // The size asked for is returned as it is when it fits; anything less was the card's limit.
+  return fitted < slideTextTarget(input);
+}
+
 /**
  * The slide text's size: the rule's size times the reader's size where the rule has a value, or
  * the largest size that fits where it has none (a phone held sideways), made smaller for a
  * reader's size below normal. Fitting always wins, so the text never overflows its card.
  */
 export function fitSlideText({ screen, textLength, scale, ceiling, fits }: SlideFitInput): number {
-  const ruled = screen.height > 500;
-  const target = ruled ? slideFontSize(screen, textLength) * scale : ceiling;
+  const ruled = isRuled(screen);
+  const target = slideTextTarget({ screen, textLength, scale, ceiling });
   const low = fitTextSize(fits, target, {
     smallest: SMALLEST_FITTED_FONT,
     precision: 0,

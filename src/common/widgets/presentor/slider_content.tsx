@@ -3,7 +3,7 @@ import { memo, useLayoutEffect, useRef } from 'react';
 import { blockAsText } from '../../data/models/song_markup';
 import type { ScreenSize } from '../../platform/screen_size';
 import { Palette } from '../../theme/palette';
-import { fitSlideText } from './slide_text_fit';
+import { fitSlideText, largerScaleShowsNothing } from './slide_text_fit';
 import { SLIDE_LINE_HEIGHT, slideWordsStyle } from './slide_words_style';
 
 /** A slide's text as stored, with "#" between its lines. */
@@ -19,7 +19,14 @@ export const SliderContent = memo(function SliderContent({
   screen,
   scale,
   highContrast,
-}: SliderContentData & { screen: ScreenSize; scale: number; highContrast: boolean }) {
+  onFitted,
+}: SliderContentData & {
+  screen: ScreenSize;
+  scale: number;
+  highContrast: boolean;
+  /** Hears after each fitting whether a larger reading size would show the text any larger. */
+  onFitted?: (heldBack: boolean) => void;
+}) {
   const card = useRef<HTMLDivElement>(null);
   const words = useRef<HTMLDivElement>(null);
 
@@ -28,17 +35,16 @@ export const SliderContent = memo(function SliderContent({
     const shown = words.current;
     if (!box || !shown) return;
     const room = box.clientHeight - 2 * CARD_INSET;
-    fitSlideText({
-      screen,
-      textLength: text.length,
-      scale,
-      ceiling: Math.max(1, room / SLIDE_LINE_HEIGHT),
+    const input = { screen, textLength: text.length, scale, ceiling: Math.max(1, room / SLIDE_LINE_HEIGHT) };
+    const size = fitSlideText({
+      ...input,
       fits: (size) => {
         shown.style.fontSize = `${size}px`;
         return shown.scrollHeight <= room && shown.scrollWidth <= shown.clientWidth;
       },
     });
-  }, [text, screen, scale]);
+    onFitted?.(largerScaleShowsNothing(input, size));
+  }, [text, screen, scale, onFitted]);
 
   return (
     <div style={{ height: `min(${0.755 * screen.height}px, 100%)`, padding: 10, boxSizing: 'border-box' }}>

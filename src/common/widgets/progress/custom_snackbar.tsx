@@ -25,11 +25,14 @@ class SnackbarStore {
   readonly subscribe = this.message.subscribe;
   readonly current = this.message.current;
 
+  /** Shows the message; answers its id, for a screen whose message goes with it. */
   show(
     text: string,
     { isSuccess = false, action }: { isSuccess?: boolean; action?: MessageAction } = {},
-  ): void {
-    this.message.set({ id: this.nextId++, text, isSuccess, action });
+  ): number {
+    const id = this.nextId++;
+    this.message.set({ id, text, isSuccess, action });
+    return id;
   }
 
   hide(id: number): void {

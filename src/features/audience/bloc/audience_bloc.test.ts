@@ -136,6 +136,36 @@ describe('the audience screen and the presentation', () => {
     await vi.waitFor(() => expect(bloc.state).toMatchObject({ show: { song: { rid: 4 }, footer: false } }));
   });
 
+  it.each([
+    [false, 'waiting'],
+    [true, { index: 2, blank: true, theme: 'dark' }],
+  ])('a presenter lost unblanked %s leaves the audience %j until it returns', async (blank, lost) => {
+    const { link, audience, name } = pair();
+    const overheard = openTabChannel(name);
+    const ids = new Set<string>();
+    overheard.listen((message) => ids.add((message as { id: string }).id));
+    cleanUps.push(() => overheard.close());
+    link.start();
+    link.setIndex(2);
+    if (blank) link.toggleBlank();
+    const bloc = audience();
+    await vi.waitFor(() => expect(shown(bloc)).toMatchObject({ index: 2, blank }));
+    // A reload sends no farewell: the audience hears only that the presenter's lock is free.
+    for (const id of ids) await bloc.add(AudienceEvent.presenterGone(id));
+    expect(shown(bloc)).toEqual(lost);
+
+    // The reloaded presenter takes up the slide and the blank where it stood.
+    const reloaded = new AudienceLink(
+      song,
+      { theme: 'dark', footer: true, index: 2, blank },
+      () => new AudienceChannel(openTabChannel(name)),
+    );
+    cleanUps.push(() => reloaded.end());
+    reloaded.start();
+    await vi.waitFor(() => expect(shown(bloc)).toEqual({ index: 2, blank, theme: 'dark' }));
+    expect(reloaded.state.current()).toMatchObject({ index: 2, blank });
+  });
+
   it('another presenter ending does not blank the one shown', async () => {
     const { link, audience, name } = pair();
     link.start();

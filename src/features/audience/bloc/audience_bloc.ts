@@ -22,7 +22,7 @@ export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
     super(AudienceState.waiting());
     this.on('start', () => this._onStart());
     this.on('heard', (event, emit) => this._onHeard(event.message, emit));
-    this.on('presenterGone', (event, emit) => this._onPresenterGone(event.id, emit));
+    this.on('presenterGone', (event, emit) => this._onPresenterLost(event.id, emit));
     this.on('keyPressed', (event) =>
       this.channel?.post({ kind: 'audience-key', id: this.id, key: event.key }),
     );
@@ -56,6 +56,16 @@ export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
       case 'audience-key':
         return;
     }
+  }
+
+  // Gone without a word (reloaded, crashed, closed): a blank screen stays blank, so a reload during
+  // a prayer shows nothing until the presenter acts again; a slide goes, never left stale.
+  private _onPresenterLost(id: string, emit: Emitter<AudienceState>): void {
+    if (id === this.presenter && this.state.kind === 'showing' && this.state.show.blank) {
+      this.presenter = undefined;
+      return;
+    }
+    this._onPresenterGone(id, emit);
   }
 
   private _onPresenterGone(id: string, emit: Emitter<AudienceState>): void {

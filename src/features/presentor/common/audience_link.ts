@@ -21,17 +21,20 @@ export interface AudienceLinkState {
   readonly follow: string | undefined;
 }
 
+export interface AudienceLinkOptions {
+  readonly theme: AudienceTheme;
+  readonly footer: boolean;
+  /** The slide and blank it starts at: a reloaded presenter takes up where it stood. */
+  readonly index?: number;
+  readonly blank?: boolean;
+}
+
 /**
  * The presenting window's end of the audience screen: it tells every audience window what to show,
  * answers those that start, acts on the keys pressed in them and knows whether one is open.
  */
 export class AudienceLink {
-  readonly state = new ObservableValue<AudienceLinkState>({
-    connected: false,
-    index: 0,
-    blank: false,
-    follow: undefined,
-  });
+  readonly state: ObservableValue<AudienceLinkState>;
   private readonly id = newWindowId();
   private readonly audiences = new Set<string>();
   private show: AudienceShow;
@@ -42,11 +45,18 @@ export class AudienceLink {
 
   constructor(
     song: AudienceSong,
-    options: { readonly theme: AudienceTheme; readonly footer: boolean },
+    options: AudienceLinkOptions,
     private readonly openChannel: () => AudienceChannel = () => new AudienceChannel(),
     private readonly onKey: (key: string) => void = pressKey,
   ) {
-    this.show = { song, index: 0, blank: false, ...options };
+    const { theme, footer, index = 0, blank = false } = options;
+    this.show = { song, index, blank, theme, footer };
+    this.state = new ObservableValue<AudienceLinkState>({
+      connected: false,
+      index,
+      blank,
+      follow: undefined,
+    });
   }
 
   /** Starts speaking to the audience windows; after `end`, starts afresh under the same id. */

@@ -21,7 +21,7 @@ describe('loadSong', () => {
       ['1', 'C', '2', 'C'],
       ['V1', 'V2', 'CHORUS#R', 'V2'],
     ],
-    ['chorus without "##": shown as one plain slide', 'CHORUS#R', ['1'], ['CHORUS#R']],
+    ['chorus without "##": one plain slide of its words, without the marker', 'CHORUS#R', ['1'], ['R']],
     ['empty text', '', ['1'], ['']],
     ['an empty first block is absent', '##V1', ['1'], ['V1']],
     [

@@ -1,4 +1,4 @@
-import { blockAsText, parseSongText } from '../../../common/data/models/song_markup';
+import { blockAsText, parseSongText, withoutChorusMark } from '../../../common/data/models/song_markup';
 import type { SongExt } from '../../../common/data/models/songext';
 import { shareText, type ShareOutcome } from '../../../common/platform/share_sheet';
 import { logger } from '../../../common/utils/logger';
@@ -37,7 +37,9 @@ export function loadSong(song: SongExt): Promise<PresentorModel> {
   if (chorusWithoutBlock) {
     reportCaughtError(new Error(`Song ${song.rid} is marked with a chorus but has a single block`));
   }
-  const slides = chorus !== undefined ? chorusSlides(blocks, chorus) : plainSlides(blocks);
+  // A lone block marked as the chorus shows its words, not the marker.
+  const slides =
+    chorus !== undefined ? chorusSlides(blocks, chorus) : plainSlides(blocks.map(withoutChorusMark));
   const widgetContent: SlideText[] = slides.texts.map((text) => ({ text, itemTitle, bookTitle }));
   return Promise.resolve({
     songVerses: blocks,

@@ -30,6 +30,19 @@ describe('slideKeyMove', () => {
     expect(slideKeyMove(key, current, withChorus)).toEqual(move);
   });
 
+  // Long blocks split over slides: a key reaches a block at its first piece.
+  const split = ['1a', '1b', 'Ca', 'Cb', '2', 'Ca', 'Cb'];
+  it.each([
+    ['1', 4, { kind: 'jump', to: 0 }],
+    ['2', 0, { kind: 'jump', to: 4 }],
+    ['c', 0, { kind: 'jump', to: 2 }],
+    ['c', 3, { kind: 'jump', to: 5 }],
+    ['c', 6, { kind: 'jump', to: 2 }],
+    ['PageDown', 0, { kind: 'step', by: 1 }],
+  ])('%j on slide %i of a song with split blocks', (key, current, move) => {
+    expect(slideKeyMove(key, current, split)).toEqual(move);
+  });
+
   it('finds no chorus in a song without one', () => {
     expect(slideKeyMove('c', 0, ['1', '2'])).toBeUndefined();
   });

@@ -1,3 +1,5 @@
+import { CHORUS_LABEL, slideBlockLabel } from './slide_split';
+
 /** Where a key sends the slides: one step as a swipe does, or straight to a slide as a tab tap does. */
 export type SlideMove = Readonly<{ kind: 'step'; by: 1 | -1 }> | Readonly<{ kind: 'jump'; to: number }>;
 
@@ -24,10 +26,14 @@ export function slideKeyMove(key: string, current: number, labels: readonly stri
   if (PREVIOUS.has(key)) return current > 0 ? { kind: 'step', by: -1 } : undefined;
   if (key === 'Home') return jump(0);
   if (key === 'End') return jump(last);
-  if (/^[1-9]$/.test(key)) return jump(labels.indexOf(key));
+  // A block split over slides (1a, 1b) is reached at its first piece.
+  const starts = (label: string, index: number, block: string): boolean =>
+    slideBlockLabel(label) === block && slideBlockLabel(labels[index - 1] ?? '') !== block;
+  if (/^[1-9]$/.test(key)) return jump(labels.findIndex((label, index) => starts(label, index, key)));
   if (key === 'c' || key === 'C') {
-    const after = labels.findIndex((label, index) => index > current && label === 'C');
-    return jump(after >= 0 ? after : labels.indexOf('C'));
+    const chorus = (label: string, index: number): boolean => starts(label, index, CHORUS_LABEL);
+    const after = labels.findIndex((label, index) => index > current && chorus(label, index));
+    return jump(after >= 0 ? after : labels.findIndex(chorus));
   }
   return undefined;
 }

@@ -1,7 +1,6 @@
 import type { VerseChoice } from '../../../common/data/models/service';
 import type { PresentorModel } from '../models/presentor_model';
-
-const CHORUS_LABEL = 'C';
+import { CHORUS_LABEL } from './slide_split';
 
 /**
  * The slides of the chosen verses, each followed by the chorus as the rule says. A choice that

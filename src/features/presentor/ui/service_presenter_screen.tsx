@@ -14,6 +14,8 @@ import { useWhenShownLong } from '../../common/recent_songs';
 import { ServicePresenterBloc } from '../bloc/service_presenter_bloc';
 import { ServicePresenterEvent } from '../bloc/service_presenter_event';
 import { audienceSong } from '../common/audience_song';
+import { presentationResume } from '../common/presentation_resume';
+import { resplitIndex } from '../common/slide_split';
 import { serviceNextSlides } from '../common/next_slide';
 import { shareVerse } from '../common/presentor_utils';
 import type { ServiceSong } from '../models/service_song';
@@ -22,6 +24,7 @@ import { useAudienceLink } from './use_audience_link';
 import { FollowButton } from '../../follow/ui/follow_control';
 import { useCongregationFollow } from '../../follow/ui/use_congregation_follow';
 import { songLineOf } from '../common/song_line';
+import { useSplitSongs } from './use_split_deck';
 import { usePresentationStage } from './use_presentation_stage';
 import { SecondScreenButton } from './widgets/audience_actions';
 import { PresentorFabWidget } from './widgets/presentor_fab_widget';
@@ -40,12 +43,12 @@ export function ServicePresenterScreen({ rid }: { rid: number }) {
       type={ServicePresenterBloc}
       create={() => new ServicePresenterBloc().startWith(ServicePresenterEvent.load(rid))}
     >
-      <ServicePresenterView />
+      <ServicePresenterView rid={rid} />
     </BlocProvider>
   );
 }
 
-function ServicePresenterView() {
+function ServicePresenterView({ rid }: { rid: number }) {
   const bloc = useBloc(ServicePresenterBloc);
   const state = useBlocState(bloc);
   const l10n = useAppLocalizations();
@@ -54,7 +57,7 @@ function ServicePresenterView() {
   return (
     <PresentationStage>
       {state.kind === 'loaded' ? (
-        <ServiceSlides songs={state.songs} leave={leave} />
+        <ServiceSlides rid={rid} songs={state.songs} leave={leave} />
       ) : state.kind === 'missing' ? (
         <PresentationMissing title={l10n.appName} message={l10n.serviceNotFound} onBack={leave} />
       ) : (
@@ -69,30 +72,63 @@ interface Place {
   /** The slide the song opens on: its first, or its last when reached going back. */
   readonly fromEnd: boolean;
   readonly announce: boolean;
+  /** The slide it opens on instead, when a reload takes up where the presenter stood. */
+  readonly opening?: number;
 }
 
-function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave: () => void }) {
+interface ServiceSlidesProps {
+  rid: number;
+  songs: readonly ServiceSong[];
+  leave: () => void;
+}
+
+function ServiceSlides({ rid, songs: stored, leave }: ServiceSlidesProps) {
+  const songs = useSplitSongs(stored);
   const bloc = useBloc(ServicePresenterBloc);
   const l10n = useAppLocalizations();
   const screen = useScreenSize();
   const tablet = isTablet(screen);
-  const [place, setPlace] = useState<Place>({ index: 0, fromEnd: false, announce: false });
+  const key = `service:${rid}`;
+  const [place, setPlace] = useState<Place>(() => {
+    const resumed = presentationResume.read(key);
+    return resumed && songs[resumed.song]
+      ? { index: resumed.song, fromEnd: false, announce: false, opening: resumed.slide }
+      : { index: 0, fromEnd: false, announce: false };
+  });
   // The place whose title has been shown long enough.
   const [announcedFor, setAnnouncedFor] = useState<Place | undefined>(undefined);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const current = songs[place.index] ?? songs[0];
   // One link for the whole service, so the audience screen follows from song to song.
-  const audience = useAudienceLink(current);
+  const audience = useAudienceLink(current, { key, song: place.index });
   const follow = useCongregationFollow(
     audience,
     useCallback(
-      (rid: number) => {
-        const song = songs.find((entry) => entry.song.rid === rid)?.song;
+      (songRid: number) => {
+        const song = songs.find((entry) => entry.song.rid === songRid)?.song;
         return song ? songLineOf(song) : undefined;
       },
       [songs],
     ),
   );
+  // A new split (the phone turned) keeps the song and shows its block in the new pieces.
+  const [split, setSplit] = useState(songs);
+  if (split !== songs) {
+    const from = split[place.index];
+    const to = songs[place.index];
+    setSplit(songs);
+    setPlace({
+      ...place,
+      fromEnd: false,
+      announce: false,
+      opening: from && to ? resplitIndex(from, to, audience.state.current().index) : 0,
+    });
+  }
+  useEffect(() => {
+    const song = split[place.index];
+    if (song && place.opening !== undefined)
+      audience.showSong(audienceSong(song.song, song.widgetTabs, song.widgetContent), place.opening);
+  }, [audience, split, place]);
   const next = useMemo(() => serviceNextSlides(songs, place.index), [songs, place.index]);
   const saveHistory = useCallback(
     (song: SongExt) => void bloc.add(ServicePresenterEvent.saveHistory(song)),
@@ -157,14 +193,14 @@ function ServiceSlides({ songs, leave }: { songs: readonly ServiceSong[]; leave:
       >
         <PresenterLayout audience={audience} next={next}>
           <PresentorSlide
-            key={`${place.index}-${place.fromEnd ? 'end' : 'start'}`}
+            key={`${place.index}-${place.fromEnd ? 'end' : 'start'}-${current.widgetTabs.length}`}
             widgetTabs={current.widgetTabs}
             widgetContent={current.widgetContent}
             songBook={current.songBook}
             tabSize={0.08156 * screen.height}
             showSongBook={!tablet}
             onShareVerse={onShareVerse}
-            initialIndex={place.fromEnd ? current.widgetContent.length - 1 : 0}
+            initialIndex={place.fromEnd ? current.widgetContent.length - 1 : (place.opening ?? 0)}
             onPastEnd={(by) => goTo(place.index + by, by < 0)}
             onIndexChanged={(index) => audience.setIndex(index)}
           />

@@ -6,7 +6,14 @@ import { getIt } from '../../../core/di/service_locator';
 import { isBlankKey } from '../../audience/protocol/audience_keys';
 import { AudienceLink, type AudienceLinkState } from '../common/audience_link';
 import { audienceSong } from '../common/audience_song';
+import { presentationResume } from '../common/presentation_resume';
 import type { PresentorScreenState } from './presentor_screen_state';
+
+/** Which presentation shows, and which of its songs: what a reload takes up again. */
+export interface PresentationPlace {
+  readonly key: string;
+  readonly song: number;
+}
 
 /**
  * The loaded presentation's link to the audience windows, starting with the song given: open while the presentation is, told the
@@ -14,14 +21,29 @@ import type { PresentorScreenState } from './presentor_screen_state';
  */
 export function useAudienceLink(
   parent: Pick<PresentorScreenState, 'song' | 'widgetTabs' | 'widgetContent'>,
+  place: PresentationPlace,
 ): AudienceLink {
-  const [link] = useState(
-    () =>
-      new AudienceLink(audienceSong(parent.song, parent.widgetTabs, parent.widgetContent), {
-        theme: 'dark',
-        footer: getIt.get(PrefRepository).getPrefBool(PrefKeys.audienceFooter, { defaultValue: true }),
-      }),
-  );
+  const [link] = useState(() => {
+    const resumed = presentationResume.read(place.key);
+    const at = resumed?.song === place.song ? resumed : undefined;
+    return new AudienceLink(audienceSong(parent.song, parent.widgetTabs, parent.widgetContent), {
+      theme: 'dark',
+      footer: getIt.get(PrefRepository).getPrefBool(PrefKeys.audienceFooter, { defaultValue: true }),
+      index: at?.slide,
+      blank: at?.blank,
+    });
+  });
+  const { key, song } = place;
+  useEffect(() => {
+    const save = (): void => {
+      const { index, blank } = link.state.current();
+      presentationResume.write({ key, song, slide: index, blank });
+    };
+    save();
+    return link.state.subscribe(save);
+  }, [link, key, song]);
+  // Left by the user (not reloaded): the next start of it begins afresh.
+  useEffect(() => () => presentationResume.clear(key), [key]);
   const brightness = useTheme().colorScheme.brightness;
   useEffect(() => link.setTheme(brightness), [link, brightness]);
   useEffect(() => {

@@ -2,6 +2,7 @@ import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
@@ -75,9 +76,27 @@ export function ServiceEntryRow({
       }
       sx={{ pr: 24, cursor: 'grab' }}
     >
+      {/* The place in the service apart from the song's own number ("1." beside "1. Abba"). */}
+      <Box
+        data-entry-position
+        sx={{
+          minWidth: 32,
+          height: 32,
+          mr: 2,
+          borderRadius: '50%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontWeight: 700,
+          bgcolor: 'action.selected',
+          flexShrink: 0,
+        }}
+      >
+        {index + 1}
+      </Box>
       <ListItemText
-        primary={`${index + 1}. ${labels.title}`}
-        secondary={labels.verses === '' ? labels.subtitle : `${labels.subtitle} · ${labels.verses}`}
+        primary={labels.title}
+        secondary={[labels.subtitle, labels.verses, labels.chorus].filter((part) => part !== '').join(' · ')}
       />
     </ListItem>
   );

@@ -106,7 +106,7 @@ export function ServiceScreen({ rid }: { rid: number }) {
             color="inherit"
             aria-label={l10n.presentService}
             disabled={!entries.some((entry) => entry.song)}
-            onClick={() => void navigator.pushNamed(Routes.servicePresentor, { rid })}
+            onClick={() => void navigator.pushNamed(Routes.servicePresentor, { rid }, `rid=${rid}`)}
           >
             <PlayArrow />
           </IconButton>

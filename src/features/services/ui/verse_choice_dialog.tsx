@@ -17,6 +17,7 @@ import {
 } from '../../../common/data/models/service';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { entryLabels } from '../../common/service_entry_labels';
 import { hasChorus, verseNumbers } from '../../common/song_verses';
 
 const chorusTexts: Record<ChorusRule, (l10n: AppLocalizations) => string> = {
@@ -49,7 +50,7 @@ export function VerseChoiceDialog({
   return (
     <Dialog open onClose={onClose} aria-labelledby="verse-choice">
       <DialogTitle id="verse-choice">
-        {l10n.chooseVerses}: {entry.song?.title ?? entry.title}
+        {l10n.chooseVerses}: {entryLabels(entry, l10n).title}
       </DialogTitle>
       <DialogContent>
         <FormGroup row aria-label={l10n.chooseVerses}>

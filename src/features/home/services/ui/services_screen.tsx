@@ -2,6 +2,7 @@ import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { ServiceRepository } from '../../../../common/repository/service_repository';
@@ -13,6 +14,7 @@ import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { newServiceTitle } from '../../../common/add_to_service';
+import { planNewService } from '../../../common/new_service';
 import { useWatchedList } from '../../../common/watched_list';
 import { watchServices } from '../../../common/watch_services';
 
@@ -24,7 +26,8 @@ export function ServicesScreen() {
   const open = (rid: number) => void navigator.pushNamed(Routes.service, { rid });
   const create = async (): Promise<void> => {
     try {
-      open(await getIt.get(ServiceRepository).createService(newServiceTitle(l10n)));
+      const plan = planNewService(services ?? [], newServiceTitle(l10n));
+      open(plan.kind === 'reuse' ? plan.rid : await getIt.get(ServiceRepository).createService(plan.title));
     } catch (error) {
       logger(`Unable to create service: ${String(error)}`);
       CustomSnackbar.show(l10n.errorUnknown);
@@ -41,16 +44,15 @@ export function ServicesScreen() {
       ) : (
         <List>
           {services.map((service) => (
-            <ListItemButton
-              key={service.rid}
-              data-service-row={service.rid}
-              onClick={() => open(service.rid)}
-            >
-              <ListItemText
-                primary={service.title}
-                secondary={`${l10n.songCount(service.entries)}${service.description === '' ? '' : ` · ${service.description}`}`}
-              />
-            </ListItemButton>
+            // A list item holding its button: a list's children are items.
+            <ListItem key={service.rid} disablePadding>
+              <ListItemButton data-service-row={service.rid} onClick={() => open(service.rid)}>
+                <ListItemText
+                  primary={service.title}
+                  secondary={`${l10n.songCount(service.entries)}${service.description === '' ? '' : ` · ${service.description}`}`}
+                />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       )}

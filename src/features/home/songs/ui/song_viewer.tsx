@@ -31,8 +31,11 @@ import { useSongText } from '../../../common/use_song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
 
-/** The tablet's right pane: the selected song, block by block, with copy, like and present. */
-export function SongViewer({ song }: { song: SongRow }) {
+/**
+ * The tablet's right pane: the selected song, block by block, with copy, like and present. A song
+ * the user `chosen` (opened or selected) counts as recent once shown long enough.
+ */
+export function SongViewer({ song, chosen }: { song: SongRow; chosen: boolean }) {
   const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
@@ -42,7 +45,7 @@ export function SongViewer({ song }: { song: SongRow }) {
   const stored = useSongText(song);
   // The placeholder shows one empty block; a song shows its blocks once its text is read.
   const content = isPlaceholder ? '' : stored?.content;
-  useWhenShownLong(song, recordRecentSong);
+  useWhenShownLong(chosen ? song : undefined, recordRecentSong);
   const { scale } = useReadingScale();
   const pane = useRef<HTMLElement>(null);
   useReadingScaleControls(pane);
@@ -74,7 +77,7 @@ export function SongViewer({ song }: { song: SongRow }) {
           </Typography>
           <TooltipAction
             title={l10n.copySong}
-            onClick={() => stored && void copySong(stored)}
+            onClick={() => stored && void copySong(stored, l10n)}
             disabled={isPlaceholder || !stored}
           >
             <ContentCopy />
@@ -105,8 +108,20 @@ export function SongViewer({ song }: { song: SongRow }) {
           <Box sx={{ width: 8 }} />
         </Toolbar>
       </AppBar>
+      {/* In the tab order, so the keys scroll a song longer than the pane. */}
       <Box
-        sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+        tabIndex={0}
+        data-viewer-text
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          p: '10px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+          outline: 0,
+          '&:focus-visible': { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` },
+        }}
       >
         {(content !== undefined ? parseSongText(content).blocks : []).map((block, index) => (
           <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>

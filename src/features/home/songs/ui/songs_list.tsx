@@ -30,7 +30,10 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
       isTablet ? (
         <SearchSongItem
           song={song}
-          isSelected={song === selectedSong}
+          // By row: a like reads the songs again, as new objects.
+          isSelected={song.rid === selectedSong.rid}
+          // Search rows cover every book: each names its own.
+          isSearching={rows !== undefined}
           onTap={select}
           onDoubleTap={open}
           highlighter={rows?.highlighterAt(index)}

@@ -5,6 +5,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from '
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
+import { saveRecentSearch } from '../../../common/recent_songs';
 import { searchRows } from '../../../common/search_rows';
 import { useShownSearch } from '../../../common/use_shown_search';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
@@ -53,17 +54,25 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const ahead = typed !== undefined && typed !== model.searchQuery && !bookChosenSince(model);
   const listed = ahead ? (search?.songs ?? allSongs) : model.listedSongs;
 
+  // Only a song the user opened or selected counts as recent, never the one shown at start.
+  const [chosenRid, setChosenRid] = useState<number | undefined>(undefined);
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
   const onSongSelect = (song: SongRow, open: boolean): void => {
     parent.setState({ selectedSong: song });
+    setChosenRid(song.rid);
+    if (query) void saveRecentSearch(query);
     if (open) void presentSong(navigator, song);
   };
 
   // The viewer shows the selected song; a keystroke in the field leaves it as it is.
-  const viewer = useMemo(() => <SongViewer song={model.selectedSong} />, [model.selectedSong]);
+  const { selectedSong } = model;
+  const chosen = selectedSong.rid === chosenRid;
+  const viewer = useMemo(() => <SongViewer song={selectedSong} chosen={chosen} />, [selectedSong, chosen]);
+  // A search covers every book: no chip is pressed while it shows.
+  const searching = Boolean(query);
   const chips = useMemo(
-    () => <BooksList books={model.allBooks} selectedIndex={model.bookIndex} />,
-    [model.allBooks, model.bookIndex],
+    () => <BooksList books={model.allBooks} selectedIndex={searching ? -1 : model.bookIndex} />,
+    [model.allBooks, model.bookIndex, searching],
   );
   // Drawn once: a keystroke redraws the list, not the bar around the field.
   const bar = useMemo(

@@ -13,10 +13,13 @@ export function PresenterAppBar({
   title,
   onBack,
   actions,
+  fullscreenInBar = true,
 }: {
   title: string;
   onBack: () => void;
   actions?: ReactNode;
+  /** False where the caller offers full screen in a menu of its own. */
+  fullscreenInBar?: boolean;
 }) {
   const l10n = useAppLocalizations();
   return (
@@ -34,7 +37,7 @@ export function PresenterAppBar({
           {title}
         </Typography>
         <Box sx={{ display: 'flex', ml: 'auto' }}>
-          <FullscreenButton />
+          {fullscreenInBar ? <FullscreenButton /> : null}
           {actions}
         </Box>
       </Toolbar>

@@ -12,10 +12,15 @@ export function PresentorDetails({
   parent,
   showSongBook,
   audience,
+  opening,
+  onTextHeldBack,
 }: {
   parent: PresentorScreenState;
   showSongBook: boolean;
   audience: AudienceLink;
+  /** The slide shown first. */
+  opening: number;
+  onTextHeldBack: (heldBack: boolean) => void;
 }) {
   const screen = useScreenSize();
   const next = useMemo(
@@ -32,6 +37,8 @@ export function PresentorDetails({
         tabSize={0.08156 * screen.height}
         showSongBook={showSongBook}
         onShareVerse={parent.shareVerse}
+        initialIndex={opening}
+        onTextHeldBack={onTextHeldBack}
         onIndexChanged={(index) => audience.setIndex(index)}
       />
     </PresenterLayout>

@@ -34,11 +34,18 @@ export function PresentorFabWidget({ song, audience }: { song: SongExt; audience
   return (
     <div style={{ position: 'absolute', right: 16, bottom: 16, width: 56, height: 56 }}>
       <ExpandableFab distance={FAB_DISTANCE}>
-        {[
+        {(close) => [
           <ActionButton key="share_fab" label={l10n.shareSong} onPressed={() => void shareSong(song, l10n)}>
             <Share />
           </ActionButton>,
-          <ActionButton key="copy_fab" label={l10n.copySong} onPressed={() => void copySong(song)}>
+          <ActionButton
+            key="copy_fab"
+            label={l10n.copySong}
+            onPressed={() => {
+              close();
+              void copySong(song, l10n);
+            }}
+          >
             <ContentCopy />
           </ActionButton>,
           <ActionButton

@@ -13,6 +13,8 @@ import { getIt } from '../../../../core/di/service_locator';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { isPlainKeyPress } from '../../common/plain_key_press';
 import { pastEnd, slideKeyMove } from '../../common/slide_keys';
+import { slideChrome } from '../../common/slide_room';
+import { CHORUS_LABEL, slideBlockLabel } from '../../common/slide_split';
 import type { SlideText } from '../../models/presentor_model';
 import { useSlidePager } from './slide_pager';
 
@@ -29,6 +31,8 @@ interface PresentorSlideProps {
   initialIndex?: number;
   /** A next key on the last slide, or a previous key on the first, when there is more beyond. */
   onPastEnd?: (by: 1 | -1) => void;
+  /** Hears whether the card holds the shown slide's text back from the reading size asked for. */
+  onTextHeldBack?: (heldBack: boolean) => void;
 }
 
 const TAB_ANIMATION_MS = 300;
@@ -57,6 +61,7 @@ export function PresentorSlide({
   onIndexChanged,
   initialIndex = 0,
   onPastEnd,
+  onTextHeldBack,
 }: PresentorSlideProps) {
   const l10n = useAppLocalizations();
   const screen = useScreenSize();
@@ -128,8 +133,13 @@ export function PresentorSlide({
   }, []);
 
   const panelId = (index: number): string => `${ids}-slide-${index}`;
-  const tabName = (tab: SliderNumbersData): string =>
-    tab.label === 'C' ? l10n.chorusSlide : `${l10n.verseSlide} ${tab.label}`;
+  const tabName = (tab: SliderNumbersData): string => {
+    const block = slideBlockLabel(tab.label);
+    if (block !== CHORUS_LABEL) return `${l10n.verseSlide} ${tab.label}`;
+    const part = tab.label.slice(block.length);
+    return part ? `${l10n.chorusSlide} ${part}` : l10n.chorusSlide;
+  };
+  const chrome = slideChrome(screen);
   const inView = Math.round(pager.position);
 
   return (
@@ -168,7 +178,13 @@ export function PresentorSlide({
                 visibility: Math.abs(index - pager.position) < 1 ? 'visible' : 'hidden',
               }}
             >
-              <SliderContent text={slide.text} screen={screen} scale={scale} highContrast={highContrast} />
+              <SliderContent
+                text={slide.text}
+                screen={screen}
+                scale={scale}
+                highContrast={highContrast}
+                onFitted={index === inView ? onTextHeldBack : undefined}
+              />
             </Box>
           );
         })}
@@ -178,15 +194,16 @@ export function PresentorSlide({
         currentIndex={currentIndex}
         selection={selection}
         tabSize={tabSize}
+        height={chrome.stripHeight}
         label={l10n.slides}
         accessibleName={tabName}
         panelId={panelId}
         onTap={onTabTap}
       />
-      {showSongBook ? (
+      {showSongBook && chrome.songBookLine ? (
         <PresentorSongBook songBook={songBook} tabSize={tabSize} />
       ) : (
-        <Box sx={{ height: 20, flexShrink: 0 }} />
+        <Box sx={{ height: chrome.stripHeight < 60 ? 0 : 20, flexShrink: 0 }} />
       )}
     </Box>
   );

@@ -107,6 +107,14 @@ describe('Step1Bloc', () => {
     expect(suite.prefs.getPrefBool('slide_vertically')).toBe(true);
   });
 
+  it('keeps the slide direction the user set when the books are chosen afresh', async () => {
+    suite.prefs.setPrefBool('slide_vertically', false);
+    await new Step1Bloc(suite.prefs, () => Promise.resolve(suite.database)).add(
+      Step1Event.submit('', books(1)),
+    );
+    expect(suite.prefs.getPrefBool('slide_vertically')).toBe(false);
+  });
+
   it('replaces the books of an earlier choice with exactly the new one', async () => {
     await suite.store.saveBook(aBook({ bookNo: 7 }));
     await suite.store.saveBook(aBook({ bookNo: 3 }));

@@ -68,7 +68,9 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
       await database.replaceBooks(books);
       this.prefs.setPrefString(PrefKeys.selectedBooks, selection);
       this.prefs.setPrefBool(PrefKeys.dataSelected, true);
-      this.prefs.setPrefBool(PrefKeys.slideVertically, true);
+      // The slide direction is a setting: a choice made afresh keeps it; a first run settles it vertical.
+      const vertically = this.prefs.getPrefBool(PrefKeys.slideVertically, { defaultValue: true });
+      this.prefs.setPrefBool(PrefKeys.slideVertically, vertically);
       emit(Step1State.saved(selection));
     } catch (error) {
       logger(`Unable to save books: ${String(error)}`);

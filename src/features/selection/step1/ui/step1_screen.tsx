@@ -16,6 +16,7 @@ import { Step1Bloc } from '../bloc/step1_bloc';
 import { Step1Event } from '../bloc/step1_event';
 import type { Step1State } from '../bloc/step1_state';
 import { BooksView } from './books_view';
+import { PendingLinkNotice } from './pending_link_notice';
 import { SelectionLoading } from './selection_loading';
 import { Step1Fab } from './step1_fab';
 import { TickedBooks } from './ticked_books';
@@ -48,9 +49,14 @@ function Step1View() {
     untold.current = undefined;
   }, [shown]);
 
+  // The choice's own message goes with the choice: not over the download's wave, nor over home.
+  const listingMessage = useRef(0);
+  useEffect(() => () => CustomSnackbar.hide(listingMessage.current), []);
+
   useBlocListener(bloc, (next) => {
     switch (next.kind) {
       case 'saved':
+        CustomSnackbar.hide(listingMessage.current);
         void navigator.pushNamed(Routes.step2Selection);
         break;
       case 'failure':
@@ -58,7 +64,9 @@ function Step1View() {
         break;
       case 'fetched':
         ticked.onListing(next.selectedBooksIds, next.booksListing);
-        tell(() => CustomSnackbar.show(l10n.booksAvailable, { isSuccess: true }));
+        tell(() => {
+          listingMessage.current = CustomSnackbar.show(l10n.booksAvailable, { isSuccess: true });
+        });
         break;
       default:
         break;
@@ -88,6 +96,7 @@ function Step1View() {
         </IconButton>
       }
     >
+      <PendingLinkNotice />
       <Step1Body
         state={state}
         chosenBooks={chosenBooks}
