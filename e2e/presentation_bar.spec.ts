@@ -43,7 +43,7 @@ for (const { width, lines } of [
   { width: 412, lines: 2 },
   { width: 360, lines: 3 },
 ]) {
-  test(`at ${width} px a phone's bar keeps the title wide, with the like and a menu for the rest`, async ({
+  test(`at ${width} px a phone's bar keeps the title wide, with the like, the congregation and a menu for the rest`, async ({
     page,
   }, info) => {
     test.skip(info.project.name !== 'phone', 'the phone bar');
@@ -55,15 +55,15 @@ for (const { width, lines } of [
     const bar = currentRoute(page).getByRole('banner');
     const title = bar.getByRole('heading', { level: 1 });
     await expect(title).toHaveText('123. When Peace Like a River Attendeth My Way');
-    // A few lines at most, in one row with the like and the menu.
+    // A few lines at most, in one row with the like, the congregation's button and the menu.
     const { height, line } = await lineHeight(page, '[data-route]:not([hidden]) h1');
     expect(height).toBeLessThanOrEqual(lines * line + 1);
     const titleBox = await title.boundingBox();
-    for (const name of ['Add this Song to Favorites!', 'More actions']) {
+    for (const name of ['Add this Song to Favorites!', 'Let the congregation follow', 'More actions']) {
       const box = await bar.getByRole('button', { name }).boundingBox();
       expect(box && titleBox && box.y < titleBox.y + titleBox.height && box.x > titleBox.x).toBe(true);
     }
-    await expect(bar.getByRole('button')).toHaveCount(3);
+    await expect(bar.getByRole('button')).toHaveCount(4);
 
     // The book's line: one line, cut with an ellipsis.
     const bookLine = page.locator('[data-route]:not([hidden]) [data-song-book-line]');
