@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-const features = ['selection', 'home', 'presentor', 'audience', 'services', 'settings', 'user'];
+const features = ['selection', 'home', 'search', 'presentor', 'audience', 'services', 'settings', 'user'];
+// Dependencies between features that run one way only: home shows the search.
+const featureUses = { home: ['search'] };
 
 // The browser's platform services are reached only through common/platform.
 const platformNames = [
@@ -102,8 +104,13 @@ export default tseslint.config(
             ...features.map((feature) => ({
               target: `./src/features/${feature}`,
               from: './src/features',
-              except: [`./${feature}`, './common'],
-              message: 'one feature reaches another only through features/common',
+              except: [
+                `./${feature}`,
+                './common',
+                ...(featureUses[feature] ?? []).map((used) => `./${used}`),
+              ],
+              message:
+                'one feature reaches another only through features/common, or where the lint rule names it',
             })),
           ],
         },

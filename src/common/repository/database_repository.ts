@@ -5,7 +5,6 @@ import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
 import type { SongRow } from '../data/models/song_row';
-import type { SongSearchText } from '../data/models/song_search_text';
 import type { SongText } from '../data/models/song_text';
 
 /** What the home screens list, as stored. */
@@ -70,10 +69,12 @@ export abstract class DatabaseRepository {
    */
   abstract watchSongLists(bookNo: number): QueryStream<StoredSongLists>;
   /** Stores the liked flag of the song with that row id. */
+  /** Hands the database the port of the search, which it sends the texts it reads. */
+  abstract attachSearch(port: MessagePort): Promise<void>;
   /**
-   * The searchable texts of every stored song, read again after every write that may change a
-   * text; a changed liked flag alone reads nothing again.
+   * Sends the search every stored song's searchable texts, again after every write that may change
+   * a text (a changed liked flag alone sends nothing); answers how many songs were sent.
    */
-  abstract watchSearchTexts(): QueryStream<SongSearchText[]>;
+  abstract feedSearchTexts(): QueryStream<number>;
   abstract updateSongLike(rid: number, liked: boolean): Promise<void>;
 }

@@ -6,7 +6,6 @@ import type { Book } from '../data/models/book';
 import type { Song } from '../data/models/song';
 import type { SongExt } from '../data/models/songext';
 import type { SongRow } from '../data/models/song_row';
-import type { SongSearchText } from '../data/models/song_search_text';
 import type { SongText } from '../data/models/song_text';
 import { DatabaseRepository, type StoredSongLists } from './database_repository';
 
@@ -112,8 +111,12 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     });
   }
 
-  override watchSearchTexts(): QueryStream<SongSearchText[]> {
-    return this.database.songsDao.fetchSearchTexts();
+  override async attachSearch(port: MessagePort): Promise<void> {
+    await this.database.songsDao.attachSearch(port);
+  }
+
+  override feedSearchTexts(): QueryStream<number> {
+    return this.database.songsDao.feedSearchTexts();
   }
 
   override updateSongLike(rid: number, liked: boolean): Promise<void> {

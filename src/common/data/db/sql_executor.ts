@@ -7,6 +7,7 @@ import type {
   SqlColumns,
   SqlMessage,
   SqlRequest,
+  SearchTextsFeed,
   SqlResults,
   SqlStatement,
   SqlValue,
@@ -28,6 +29,7 @@ export class SqlExecutor {
   private db: Database | undefined;
   private path: string | undefined;
   private readonly downloads = new DownloadedSongs();
+  private searchPort: MessagePort | undefined;
 
   constructor(
     private readonly openDatabase: DatabaseOpener,
@@ -88,6 +90,12 @@ export class SqlExecutor {
         };
         return saveDownloadedSongs(context, this.downloads.take(request.download), request.books);
       }
+      case 'attachSearch':
+        this.searchPort?.close();
+        this.searchPort = request.port;
+        return null;
+      case 'feedSearch':
+        return this.feedSearch(request.statement);
       case 'syncDownload': {
         const db = this.connection();
         const context = { db, inTransaction: () => this.engine.inTransaction(db) };
@@ -99,6 +107,15 @@ export class SqlExecutor {
   private connection(): Database {
     if (!this.db) throw new Error('The database is not open');
     return this.db;
+  }
+
+  // The texts go straight to the search: the page never holds them.
+  private feedSearch(statement: SqlStatement): number {
+    if (!this.searchPort) throw new Error('No search is attached');
+    const columns = this.query(statement);
+    const feed: SearchTextsFeed = { kind: 'texts', columns };
+    this.searchPort.postMessage(feed);
+    return columns.values[0]?.length ?? 0;
   }
 
   private query({ sql, args }: SqlStatement): SqlColumns {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { realHymns } from '../../../../test/support/real_hymns';
-import { searchableText } from '../song_query';
+import { searchableText } from '../../search/song_query';
 import { LinearPattern } from './linear_pattern';
 
 const fields = realHymns().flatMap((song) =>

@@ -5,14 +5,7 @@ import type { SaveProgress } from '../sql_client';
 import { QueryStream } from '../query_stream';
 import type { SongText } from '../../models/song_text';
 import type { SongRow } from '../../models/song_row';
-import type { SongSearchText } from '../../models/song_search_text';
-import {
-  songExtFromRow,
-  songRowFromRow,
-  songSearchTextFromRow,
-  songTextFromRow,
-  songToRow,
-} from '../row_mapping';
+import { songExtFromRow, songRowFromRow, songTextFromRow, songToRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
 import { LIKED_CHANGES, SONG_ROW_COLUMNS } from './song_row_columns';
@@ -51,13 +44,21 @@ export class SongsDao {
     return this.rowsWhere('s.liked = 1', []);
   }
 
-  /** The texts the search reads, read again only when a write may have changed a text. */
-  fetchSearchTexts(): QueryStream<SongSearchText[]> {
-    return new QueryStream(this.context.changes, ['songs'], async () =>
-      (await this.context.client.query('SELECT rid, title, alias, content FROM songs')).map(
-        songSearchTextFromRow,
+  /**
+   * Sends the search the texts it reads, again only when a write may have changed a text; answers
+   * how many songs were sent. The songs are listed as every reader sees them, in the lists' order.
+   */
+  feedSearchTexts(): QueryStream<number> {
+    return new QueryStream(this.context.changes, ['songs', 'books'], () =>
+      this.context.client.feedSearch(
+        'SELECT s.rid, s.songNo, s.title, s.alias, s.content FROM viewsongs AS s',
       ),
     );
+  }
+
+  /** Hands the database the port on which it sends the search its texts. */
+  attachSearch(port: MessagePort): Promise<null> {
+    return this.context.client.attachSearch(port);
   }
 
   /** The texts of every stored song, in the order of `viewsongs`; no book is joined. */

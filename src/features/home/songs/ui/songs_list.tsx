@@ -1,6 +1,6 @@
 import { useCallback, useDeferredValue } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
-import type { SearchRows } from '../../../common/search_rows';
+import type { SearchRows } from '../../../search/search_rows';
 import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
 import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
 import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_items/virtual_song_list';

@@ -5,8 +5,8 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from '
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
-import { searchRows } from '../../../common/search_rows';
-import { useShownSearch } from '../../../common/use_shown_search';
+import { searchRows } from '../../../search/search_rows';
+import { useShownSearch } from '../../../search/use_shown_search';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
 import { useHomeModel, type HomeScreenState } from '../../common/ui/home_screen_state';
@@ -43,7 +43,8 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   // The whole result is handed to the model in the commit that worked it out, so the list draws it
   // without another deferral; the first rows are shown ahead of the model.
   useLayoutEffect(() => {
-    if (typed === undefined || result?.whole === false || bookChosenSince(parent.current)) return;
+    if (typed === undefined || !result?.whole || result.query !== typed || bookChosenSince(parent.current))
+      return;
     parent.setState({ searchQuery: typed, listedSongs: search?.songs ?? parent.current.allSongs });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the model's listing is read as it is now
   }, [typed, result, search, parent]);

@@ -1,14 +1,14 @@
-import type { SongRow } from '../../common/data/models/song_row';
+import type { SearchedSong } from './searched_song';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import type { SongQuery } from './song_query';
-import type { Steps } from '../../common/utils/sliced_steps';
+import type { Steps } from './sliced_steps';
 
 // Songs of the list kept or left between two points where a search may stop.
 const SONGS_A_STEP = 1024;
 
 /** Songs found in a list, in list order, and where their texts are among the prepared texts. */
 export interface FoundSongs {
-  readonly songs: SongRow[];
+  readonly songs: SearchedSong[];
   /** Per prepared text, 1 where the text of a song found is. */
   readonly texts: Uint8Array;
 }
@@ -24,7 +24,7 @@ export class PreparedSongList {
   private readonly textPositions: Int32Array;
 
   constructor(
-    readonly songs: readonly SongRow[],
+    readonly songs: readonly SearchedSong[],
     readonly texts: PreparedSongTexts,
   ) {
     this.textPositions = Int32Array.from(songs, (song) => texts.positionOf(song.rid));
@@ -77,17 +77,17 @@ export class PreparedSongList {
   }
 
   /** The songs whose titles hold, for every given word, a word at most one edit away from it. */
-  filterCloseTitles(words: readonly string[]): SongRow[] {
+  filterCloseTitles(words: readonly string[]): SearchedSong[] {
     const found = this.texts.closeTitleMatches(words);
     return this.songs.filter((_, index) => this.marked(found, index));
   }
 
-  private *found(keep: (song: SongRow, index: number) => boolean): Steps<FoundSongs> {
+  private *found(keep: (song: SearchedSong, index: number) => boolean): Steps<FoundSongs> {
     const texts = new Uint8Array(this.texts.count);
-    const songs: SongRow[] = [];
+    const songs: SearchedSong[] = [];
     for (let index = 0; index < this.songs.length; index++) {
       if (index % SONGS_A_STEP === SONGS_A_STEP - 1) yield;
-      const song = this.songs[index] as SongRow;
+      const song = this.songs[index] as SearchedSong;
       if (!keep(song, index)) continue;
       songs.push(song);
       const position = this.textPositions[index] as number;
@@ -96,12 +96,12 @@ export class PreparedSongList {
     return { songs, texts };
   }
 
-  private first(limit: number, matches: (song: SongRow, position: number) => boolean): FirstSongs {
+  private first(limit: number, matches: (song: SearchedSong, position: number) => boolean): FirstSongs {
     const texts = new Uint8Array(this.texts.count);
-    const songs: SongRow[] = [];
+    const songs: SearchedSong[] = [];
     for (let index = 0; index < this.songs.length; index++) {
       if (songs.length === limit) return { songs, texts, complete: false };
-      const song = this.songs[index] as SongRow;
+      const song = this.songs[index] as SearchedSong;
       const position = this.textPositions[index] as number;
       if (!matches(song, position)) continue;
       songs.push(song);

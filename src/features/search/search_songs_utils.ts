@@ -1,19 +1,20 @@
-import type { SongRow } from '../../common/data/models/song_row';
+import type { SearchedSong } from './searched_song';
 import { reportCaughtError } from '../../common/utils/report_caught_error';
-import { finishInSlices, finishSteps, type Steps } from '../../common/utils/sliced_steps';
+import { finishInSlices, finishSteps, type Steps } from './sliced_steps';
 import { PreparedSongList, type FirstSongs } from './prepared_song_list';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import { closeQueryWords, foldedQueryTerms } from './folded_query';
 import { narrowsTerms } from './narrowed_terms';
-import { compileSongQuery, queryNumber, type SongQuery } from './song_query';
+import { numberedResult } from './numbered_result';
+import { compileSongQuery, type SongQuery } from './song_query';
 
 // The longest a slice of a search made in slices holds the page: a key typed meanwhile waits for it.
 const SLICE_MS = 5;
 
-const preparedLists = new WeakMap<readonly SongRow[], PreparedSongList>();
+const preparedLists = new WeakMap<readonly SearchedSong[], PreparedSongList>();
 
 /** A list matched to the prepared texts once; later searches of the same list reuse it. */
-function prepareSongList(songs: readonly SongRow[], texts: PreparedSongTexts): PreparedSongList {
+function prepareSongList(songs: readonly SearchedSong[], texts: PreparedSongTexts): PreparedSongList {
   let prepared = preparedLists.get(songs);
   if (prepared?.texts !== texts) {
     prepared = new PreparedSongList(songs, texts);
@@ -22,20 +23,15 @@ function prepareSongList(songs: readonly SongRow[], texts: PreparedSongTexts): P
   return prepared;
 }
 
-/** Matches a list to the prepared texts ahead of its first search, so the first key does not wait for it. */
-export function prepareSearchOf(songs: readonly SongRow[], texts: PreparedSongTexts): void {
-  prepareSongList(songs, texts);
-}
-
 /**
  * The songs that match a lower-cased query, in list order: by number, or by title, alias or
  * content against the query's pattern. A failure is reported and answered with no songs.
  */
 export function filterSongsByQuery(
   query: string,
-  songs: readonly SongRow[],
+  songs: readonly SearchedSong[],
   texts: PreparedSongTexts,
-): SongRow[] {
+): SearchedSong[] {
   try {
     return finishSteps(prepareSongList(songs, texts).filter(compileSongQuery(query))).songs;
   } catch (error) {
@@ -45,16 +41,16 @@ export function filterSongsByQuery(
 }
 
 /** What a search shows: the exact matches, then the forgiving ones, then near title words. */
-export interface SongSearchResult {
+export interface SongSearchResult<S extends SearchedSong = SearchedSong> {
   /** The lower-cased query the result answers. */
   readonly query: string;
-  readonly exact: readonly SongRow[];
+  readonly exact: readonly S[];
   /** The songs that match only once the query and the texts are folded. */
-  readonly similar: readonly SongRow[];
+  readonly similar: readonly S[];
   /** Where neither finds anything: the songs whose titles hold words near the query's. */
-  readonly close: readonly SongRow[];
+  readonly close: readonly S[];
   /** The three parts in order, as one list. */
-  readonly listed: readonly SongRow[];
+  readonly listed: readonly S[];
   /** Whether the result lists every song found, or only its first rows, the whole list to follow. */
   readonly whole: boolean;
 }
@@ -82,7 +78,7 @@ interface LatestSearch {
 
 // A list's latest whole search, so that a list read again and its rows share one result, and a
 // query typed on reads only the songs the last one found.
-const latestSearches = new WeakMap<readonly SongRow[], LatestSearch>();
+const latestSearches = new WeakMap<readonly SearchedSong[], LatestSearch>();
 
 /**
  * The exact matches of the lower-cased query, unchanged; below them the songs that match once
@@ -92,7 +88,7 @@ const latestSearches = new WeakMap<readonly SongRow[], LatestSearch>();
  */
 export function searchSongs(
   query: string,
-  songs: readonly SongRow[],
+  songs: readonly SearchedSong[],
   texts: PreparedSongTexts | undefined,
 ): SongSearchResult {
   return finishSteps(search(query, songs, texts, Number.POSITIVE_INFINITY));
@@ -105,7 +101,7 @@ export function searchSongs(
  */
 export function searchFirstSongs(
   query: string,
-  songs: readonly SongRow[],
+  songs: readonly SearchedSong[],
   texts: PreparedSongTexts | undefined,
   limit: number,
 ): SongSearchResult {
@@ -118,7 +114,7 @@ export function searchFirstSongs(
  */
 export function searchSongsInSlices(
   query: string,
-  songs: readonly SongRow[],
+  songs: readonly SearchedSong[],
   texts: PreparedSongTexts | undefined,
   pause: () => Promise<void>,
   sliceMs = SLICE_MS,
@@ -132,7 +128,7 @@ export function searchSongsInSlices(
  */
 function* search(
   query: string,
-  songs: readonly SongRow[],
+  songs: readonly SearchedSong[],
   texts: PreparedSongTexts | undefined,
   limit: number,
 ): Steps<SongSearchResult> {
@@ -146,16 +142,10 @@ function* search(
   return found.result;
 }
 
-function numberedResult(query: string, songs: readonly SongRow[]): SongSearchResult {
-  const songNo = queryNumber(query);
-  const exact = query === '' ? songs : songs.filter((song) => song.songNo === songNo);
-  return { query, exact, similar: [], close: [], listed: exact, whole: true };
-}
-
 /** The search itself, run afresh; `searchSongs` answers the latest query of a list again at once. */
 export function findSongs(
   query: string,
-  songs: readonly SongRow[],
+  songs: readonly SearchedSong[],
   texts: PreparedSongTexts,
 ): SongSearchResult {
   return finishSteps(runSearch(query, songs, texts, undefined, Number.POSITIVE_INFINITY)).result;
@@ -180,13 +170,13 @@ function similarWithin(previous: SearchBasis | undefined, folded: readonly strin
 /** The first songs of the result up to the limit; the whole result, and what a longer query may narrow, once all are read. */
 function* runSearch(
   query: string,
-  songs: readonly SongRow[],
+  songs: readonly SearchedSong[],
   texts: PreparedSongTexts,
   previous: SearchBasis | undefined,
   limit: number,
 ): Steps<FoundSearch> {
   const whole = limit === Number.POSITIVE_INFINITY;
-  const partial = (exact: readonly SongRow[], similar: readonly SongRow[]) => ({
+  const partial = (exact: readonly SearchedSong[], similar: readonly SearchedSong[]) => ({
     result: { query, exact, similar, close: [], listed: [...exact, ...similar], whole: false },
   });
   let exact: { readonly found: FirstSongs; readonly query: SongQuery } | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { finishSteps } from '../../common/utils/sliced_steps';
+import { finishSteps } from './sliced_steps';
 import { JoinedFields } from './joined_fields';
 import type { SongFields } from './joined_part';
 

@@ -1,12 +1,12 @@
 import type { SongSearchText } from '../../common/data/models/song_search_text';
 import { foldText } from './folded_text';
 import { JoinedFields } from './joined_fields';
-import type { LinearPattern } from './pattern/linear_pattern';
+import type { LinearPattern } from '../common/pattern/linear_pattern';
 import type { SongGramIndex } from './song_gram_index';
 import type { SongQuery } from './song_query';
 import { PreparedFields } from './prepared_fields';
 import { TitleWords } from './title_words';
-import { finishInSlices, finishSteps, type Steps } from '../../common/utils/sliced_steps';
+import { finishInSlices, finishSteps, type Steps } from './sliced_steps';
 
 // Past this share of the songs, one search through the joined text beats reading song by song.
 const JOINED_SHARE = 0.25;

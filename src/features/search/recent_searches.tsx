@@ -8,7 +8,7 @@ import type { StreamListener } from '../../common/data/db/query_stream';
 import { RecentsRepository } from '../../common/repository/recents_repository';
 import { getIt } from '../../core/di/service_locator';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { useWatchedList } from './watched_list';
+import { useWatchedList } from '../common/watched_list';
 
 const watchSearches = (listener: StreamListener<readonly string[]>): (() => void) =>
   getIt.get(RecentsRepository).watchSearches(listener);

@@ -14,17 +14,17 @@ import type { MainNavigatorState } from '../../core/navigator/main_navigator';
 import { useNavigator } from '../../core/navigator/navigator_view';
 import { AppTheme } from '../../core/theme/theme_data';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { presentSong } from './present_song';
+import { presentSong } from '../common/present_song';
 import { RecentSearches } from './recent_searches';
-import { saveRecentSearch } from './recent_songs';
+import { saveRecentSearch } from '../common/recent_songs';
 import { searchRows } from './search_rows';
-import type { PreparedSongTexts } from './prepared_song_texts';
+import type { SearchTexts } from './search_client';
 import { useShownSearch } from './use_shown_search';
 
 /** The stored songs and their prepared texts, as the search page reads them. */
 export interface SearchableSongs {
   readonly allSongs: readonly SongRow[];
-  readonly searchTexts: PreparedSongTexts | undefined;
+  readonly searchTexts: SearchTexts | undefined;
 }
 
 /** The stored songs the search page lists from, as they change (a like made meanwhile, a sync). */

@@ -1,3 +1,4 @@
+import type { SearchedSong } from './searched_song';
 import { readCatalogue, SAMPLE_CATALOGUE } from '../../../e2e/support/catalogue_files.mjs';
 import { describe, expect, it, vi } from 'vitest';
 import {
@@ -25,7 +26,7 @@ function searchable(songs: readonly SongExt[]): { rows: SongRow[]; texts: Prepar
   }
   return list;
 }
-const filterSongs = (query: string, songs: readonly SongExt[]): SongRow[] => {
+const filterSongs = (query: string, songs: readonly SongExt[]): SearchedSong[] => {
   const { rows, texts } = searchable(songs);
   return filterSongsByQuery(query, rows, texts);
 };
@@ -183,9 +184,9 @@ describe('searchSongs', () => {
 
 describe('a list searched through texts read apart', () => {
   const texts = new PreparedSongTexts([
-    { rid: 3, title: 'Grace', alias: '', content: 'Amazing' },
-    { rid: 1, title: 'Grace abounding', alias: '', content: '' },
-    { rid: 9, title: 'Grace unlisted', alias: '', content: '' },
+    { rid: 3, songNo: 0, title: 'Grace', alias: '', content: 'Amazing' },
+    { rid: 1, songNo: 0, title: 'Grace abounding', alias: '', content: '' },
+    { rid: 9, songNo: 0, title: 'Grace unlisted', alias: '', content: '' },
   ]);
   const row = (rid: number, songNo: number) => songRowOf(song(rid, 1, songNo, '', '', ''));
   const rows = [row(1, 5), row(2, 5), row(3, 7)];

@@ -1,4 +1,4 @@
-import type { Steps } from '../../common/utils/sliced_steps';
+import type { Steps } from './sliced_steps';
 
 /** A song's fields in order; null where the stored text is empty. */
 export type SongFields = readonly (string | null)[];

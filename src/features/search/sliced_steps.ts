@@ -1,4 +1,4 @@
-import { sincePageStart } from '../platform/timers';
+import { sincePageStart } from '../../common/platform/timers';
 
 /** Work cut into steps: it yields where it may stop for a while, and returns its answer. */
 export type Steps<T> = Generator<void, T, void>;

@@ -16,7 +16,7 @@ export interface SearchRows {
   highlighterAt(index: number): TextHighlighter;
 }
 
-export function searchRows(result: SongSearchResult, l10n: AppLocalizations): SearchRows {
+export function searchRows(result: SongSearchResult<SongRow>, l10n: AppLocalizations): SearchRows {
   const { exact, similar, close } = result;
   const highlighters = resultHighlighters(result);
   const similarStart = exact.length;

@@ -1,7 +1,7 @@
 import type { TextHighlighter, TextRange } from '../../common/widgets/list_items/highlighted_text';
 import { closeQueryWords, foldedQueryTerms } from './folded_query';
 import { foldWithSources, type FoldedText } from './folded_text';
-import { LinearPattern } from './pattern/linear_pattern';
+import { LinearPattern } from '../common/pattern/linear_pattern';
 import { compileSongQuery } from './song_query';
 import type { SongSearchResult } from './search_songs_utils';
 import { withinOneEdit } from './title_words';

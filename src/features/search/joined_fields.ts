@@ -1,4 +1,4 @@
-import type { Steps } from '../../common/utils/sliced_steps';
+import type { Steps } from './sliced_steps';
 import { JoinedPartBuilder, type JoinedPart, type SongFields } from './joined_part';
 
 const WIDE_CHARACTER = /[\u0100-\uffff]/;

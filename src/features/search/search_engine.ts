@@ -1,0 +1,129 @@
+import type { SqlColumns } from '../../common/data/db/messages';
+import { songSearchTextFromRow } from '../../common/data/db/row_mapping';
+import { rowsOf } from '../../common/data/db/sql_client';
+import { PreparedSongTexts } from './prepared_song_texts';
+import type { SearchAnswer, SearchRequest } from './search_messages';
+import { searchFirstSongs, searchSongsInSlices, type SongSearchResult } from './search_songs_utils';
+import type { SearchedSong } from './searched_song';
+
+/** Hands an answer to the page, with the buffers that cross without a copy. */
+export type SearchPost = (answer: SearchAnswer, transfer: Transferable[]) => void;
+
+/** Work that yields between slices; the pause it is given throws once the work is stopped. */
+type Pausing<T> = (pause: () => Promise<void>) => Promise<T>;
+
+/** A pause for work done in slices, which throws once the signal is aborted. */
+export type PauseOf = (signal: AbortSignal) => () => Promise<void>;
+
+/** Runs the work unless stopped first; answers how to stop it (at its next pause). */
+function startStoppable<T>(
+  work: Pausing<T>,
+  pauseOf: PauseOf,
+  onDone: (answer: T) => void,
+  onError: (error: unknown) => void,
+): () => void {
+  const running = new AbortController();
+  work(pauseOf(running.signal)).then(
+    (answer) => {
+      if (!running.signal.aborted) onDone(answer);
+    },
+    (error: unknown) => {
+      if (!running.signal.aborted) onError(error);
+    },
+  );
+  return () => running.abort();
+}
+
+const nothingToStop = (): void => undefined;
+
+/**
+ * The search beside the data, in a worker of its own: it prepares the texts the database sends it
+ * and answers each query with row ids. The preparation and a query's whole result run a few
+ * milliseconds at a time, so the next query or texts are read between the slices and stop them.
+ */
+export class SearchEngine {
+  private songs: readonly SearchedSong[] = [];
+  private texts: PreparedSongTexts | undefined;
+  private prepared = 0;
+  private stopPreparing = nothingToStop;
+  private stopSearching = nothingToStop;
+
+  constructor(
+    private readonly post: SearchPost,
+    private readonly pauseOf: PauseOf,
+    private readonly onError: (error: unknown) => void,
+  ) {}
+
+  handle(request: SearchRequest): void {
+    switch (request.kind) {
+      case 'attachFeed':
+        request.port.addEventListener('message', (event) => this.feed((event as MessageEvent).data.columns));
+        request.port.start();
+        return;
+      case 'search':
+        this.search(request.id, request.query, request.firstRows);
+        return;
+    }
+  }
+
+  /** New texts: a newer feed stops an older preparation; the texts searched until then stay. */
+  feed(columns: SqlColumns): void {
+    this.stopPreparing();
+    const texts = rowsOf(columns).map(songSearchTextFromRow);
+    // The songs in the texts' order, the list every search reads.
+    const songs = texts.map(({ rid, songNo }) => ({ rid, songNo }));
+    this.stopPreparing = startStoppable(
+      // From the next task on: texts sent meanwhile stop it before it starts.
+      async (pause) => {
+        await pause();
+        return PreparedSongTexts.prepare(texts, pause);
+      },
+      this.pauseOf,
+      (prepared) => {
+        this.songs = songs;
+        this.texts = prepared;
+        this.prepared++;
+        this.post({ kind: 'prepared', texts: this.prepared }, []);
+      },
+      this.onError,
+    );
+  }
+
+  /** The query's first rows at once; its whole result, unless they are all, in slices. */
+  private search(id: number, query: string, firstRows: number): void {
+    this.stopSearching();
+    this.stopSearching = nothingToStop;
+    const { songs, texts, prepared } = this;
+    const first = searchFirstSongs(query, songs, texts, firstRows);
+    this.answer(id, prepared, first);
+    if (first.whole) return;
+    this.stopSearching = startStoppable(
+      // From the next task on: a query sent meanwhile stops it before it starts.
+      async (pause) => {
+        await pause();
+        return searchSongsInSlices(query, songs, texts, pause);
+      },
+      this.pauseOf,
+      (whole) => this.answer(id, prepared, whole),
+      this.onError,
+    );
+  }
+
+  private answer(id: number, texts: number, result: SongSearchResult): void {
+    const rids = Int32Array.from(result.listed, (song) => song.rid);
+    this.post(
+      {
+        kind: 'found',
+        id,
+        query: result.query,
+        texts,
+        outcome: 'found',
+        rids,
+        exact: result.exact.length,
+        similar: result.similar.length,
+        whole: result.whole,
+      },
+      [rids.buffer],
+    );
+  }
+}

@@ -1,0 +1,67 @@
+import { startTransition, useEffect, useMemo, useState } from 'react';
+import type { SongRow } from '../../common/data/models/song_row';
+import { foundRowsResult } from './found_rows_result';
+import { numberedResult } from './numbered_result';
+import type { SearchTexts } from './search_client';
+import type { FoundRows } from './search_messages';
+import type { SongSearchResult } from './search_songs_utils';
+
+// More rows than the tallest screen shows at the normal text size, with the rows built beyond it.
+const FIRST_ROWS = 40;
+
+/** Rows the search worker answered, and the texts they were asked of. */
+interface Answered {
+  readonly texts: SearchTexts;
+  readonly found: FoundRows;
+}
+
+// Until a list's first answer: nothing listed, and the list busy.
+const NOT_YET: SongSearchResult<SongRow> = Object.freeze({
+  query: '',
+  exact: [],
+  similar: [],
+  close: [],
+  listed: [],
+  whole: false,
+});
+
+/**
+ * The search a list shows for a lower-cased query (none for undefined), asked of the search
+ * worker: its first rows as soon as they come, then the whole result in a transition; the next
+ * key stops both. Until the texts are prepared, the song numbers answer. Until a new query is
+ * answered, the previous answer stays, busy.
+ */
+export function useShownSearch(
+  query: string,
+  songs: readonly SongRow[],
+  texts: SearchTexts | undefined,
+): SongSearchResult<SongRow>;
+export function useShownSearch(
+  query: string | undefined,
+  songs: readonly SongRow[],
+  texts: SearchTexts | undefined,
+): SongSearchResult<SongRow> | undefined;
+export function useShownSearch(
+  query: string | undefined,
+  songs: readonly SongRow[],
+  texts: SearchTexts | undefined,
+): SongSearchResult<SongRow> | undefined {
+  const [answered, setAnswered] = useState<Answered | undefined>(undefined);
+  useEffect(() => {
+    if (query === undefined || !texts) return undefined;
+    return texts.search(query, FIRST_ROWS, (found) => {
+      const shown = { texts, found };
+      // The first rows at once; a whole list that follows them is drawn when React can.
+      if (found.whole && found.rids.length > FIRST_ROWS) startTransition(() => setAnswered(shown));
+      else setAnswered(shown);
+    });
+  }, [query, texts]);
+  return useMemo(() => {
+    if (query === undefined) return undefined;
+    if (!texts) return numberedResult(query, songs);
+    if (!answered) return NOT_YET;
+    const result = foundRowsResult(answered.found, songs);
+    const current = answered.texts === texts && answered.found.query === query;
+    return current ? result : { ...result, whole: false };
+  }, [query, songs, texts, answered]);
+}
