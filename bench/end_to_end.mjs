@@ -2,7 +2,8 @@
 // local songbook service, each in a fresh on-disk profile: on this machine and throttled (network and
 // 4x CPU on the page), beside today's form (the app built from HYMNORA_BENCH_BASELINE, a git commit)
 // in the same run; then a growth table of this form. npm run bench, or node bench/end_to_end.mjs.
-// HYMNORA_BENCH_ONLY=keystroke times only the keystrokes, on the phone search page and the tablet field;
+// HYMNORA_BENCH_ONLY=keystroke times only the keystrokes, on the phone search page and the tablet field,
+// the two forms taking turns profile by profile;
 // HYMNORA_BENCH_ONLY=firstRun only the first run (confirm to the first row).
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -217,7 +218,34 @@ async function users(count, throttled, { withTablet = !FIRST_RUN_ONLY } = {}) {
     keys: keyFigures(results.map((result) => result.keys)),
     tabletKeys: keyFigures(tabletKeys),
     runs: results,
+    tabletRuns: tabletKeys,
   };
+}
+
+/**
+ * The keystrokes of both forms, one fresh profile at a time, the forms taking turns (A B B A ...):
+ * the machine's speed changes within minutes, so only runs in the same stretch compare.
+ */
+async function interleavedKeystrokes(forms, throttled) {
+  const sessions = new Map(forms.map(([form]) => [form, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (const [form, root] of run % 2 === 0 ? forms : [...forms].reverse()) {
+      const server = await serve(root, catalogue.folder);
+      try {
+        sessions.get(form).push(await users(1, throttled));
+      } finally {
+        server.httpServer.close();
+      }
+    }
+  }
+  for (const [form, runs] of sessions) {
+    console.log(`  ${form}, ${throttled ? 'throttled (1.6 Mbps, 150 ms, 4x CPU)' : 'this machine'}:`);
+    reportKeys(
+      'on the phone search page',
+      keyFigures(runs.flatMap((one) => one.runs.map((run) => run.keys))),
+    );
+    reportKeys('on the tablet field', keyFigures(runs.flatMap((one) => one.tabletRuns)));
+  }
 }
 
 function reportKeys(surface, keys) {
@@ -247,11 +275,6 @@ function report(label, figures) {
     );
     return;
   }
-  if (ONLY_KEYSTROKES) {
-    reportKeys('on the phone search page', figures.keys);
-    reportKeys('on the tablet field', figures.tabletKeys);
-    return;
-  }
   console.log(
     `    navigation to the first row, second start: ${ms(figures.secondStart)} (${runs('secondStart')})`,
   );
@@ -268,6 +291,19 @@ const catalogue = writeScaledCatalogue(
 );
 console.log(`end to end with ${SONGS} songs in ${catalogue.books} books, ${RUNS} fresh profiles each:`);
 const baseline = buildBaseline(BASELINE);
+if (ONLY_KEYSTROKES) {
+  try {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], { cwd: ROOT, stdio: 'inherit' });
+    const forms = [
+      ['this form', ROOT],
+      [`today's form (${BASELINE})`, baseline],
+    ];
+    for (const throttled of [false, true]) await interleavedKeystrokes(forms, throttled);
+  } finally {
+    removeBaseline(baseline);
+  }
+  process.exit(0);
+}
 try {
   for (const [form, root] of [
     ['this form', ROOT],
@@ -287,7 +323,6 @@ try {
   removeBaseline(baseline);
 }
 
-if (ONLY_KEYSTROKES) process.exit(0);
 console.log('growth of this form, this machine, one fresh profile each:');
 console.log('  songs   first run   second start   keystroke median / worst   heap at home');
 for (const count of GROWTH) {
