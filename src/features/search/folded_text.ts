@@ -35,14 +35,30 @@ export interface FoldedText {
   readonly ends: readonly number[];
 }
 
-/** Folds character by character, keeping where each folded character came from. */
-export function foldWithSources(original: string): FoldedText {
+// An apostrophe between two letters, which the search also reads as a blank.
+export const IN_WORD_APOSTROPHES = /(?<=\p{L})['\u2018\u2019]+(?=\p{L})/gu;
+
+/** Where the apostrophes between two letters are. */
+function inWordApostrophes(original: string): Set<number> {
+  const places = new Set<number>();
+  for (const { index, 0: run } of original.matchAll(IN_WORD_APOSTROPHES))
+    for (let place = index; place < index + run.length; place++) places.add(place);
+  return places;
+}
+
+/**
+ * Folds character by character, keeping where each folded character came from; with
+ * `apostropheAsBlank`, an apostrophe between two letters becomes a blank instead of nothing.
+ */
+export function foldWithSources(original: string, { apostropheAsBlank = false } = {}): FoldedText {
   let text = '';
   const starts: number[] = [];
   const ends: number[] = [];
+  const blanked = apostropheAsBlank ? inWordApostrophes(original) : new Set<number>();
   for (let index = 0; index < original.length;) {
     const width = (original.codePointAt(index) ?? 0) > 0xffff ? 2 : 1;
-    for (const unit of foldText(original.slice(index, index + width))) {
+    const folded = blanked.has(index) ? ' ' : foldText(original.slice(index, index + width));
+    for (const unit of folded) {
       if (unit === ' ' && text.endsWith(' ')) continue;
       text += unit;
       starts.push(index);

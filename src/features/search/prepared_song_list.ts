@@ -76,10 +76,16 @@ export class PreparedSongList {
     );
   }
 
-  /** The songs whose titles hold, for every given word, a word at most one edit away from it. */
-  filterCloseTitles(words: readonly string[]): SearchedSong[] {
-    const found = this.texts.closeTitleMatches(words);
-    return this.songs.filter((_, index) => this.marked(found, index));
+  /**
+   * The songs whose titles hold, for every given word, a word at most one edit away from it; then
+   * the others whose words do.
+   */
+  filterClose(words: readonly string[]): SearchedSong[] {
+    const titles = this.texts.closeTitleMatches(words);
+    const byTitle = this.songs.filter((_, index) => this.marked(titles, index));
+    const texts = this.texts.closeWordMatches(words);
+    const byWords = this.songs.filter((_, index) => !this.marked(titles, index) && this.marked(texts, index));
+    return [...byTitle, ...byWords];
   }
 
   private *found(keep: (song: SearchedSong, index: number) => boolean): Steps<FoundSongs> {

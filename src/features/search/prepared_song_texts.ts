@@ -5,7 +5,7 @@ import type { LinearPattern } from '../common/pattern/linear_pattern';
 import type { SongGramIndex } from './song_gram_index';
 import type { SongQuery } from './song_query';
 import { PreparedFields } from './prepared_fields';
-import { TitleWords } from './title_words';
+import { TextWords } from './text_words';
 import { finishInSlices, finishSteps, type Steps } from './sliced_steps';
 
 // Past this share of the songs, one search through the joined text beats reading song by song.
@@ -50,7 +50,8 @@ export class PreparedSongTexts {
   /** The row ids in ascending order, and where each one's song is among the texts. */
   private readonly rids: Int32Array;
   private readonly ridPositions: Int32Array;
-  private titleWords: TitleWords | undefined;
+  private titleWords: TextWords | undefined;
+  private songWords: TextWords | undefined;
 
   /** Prepares every text at once; `parts`, where given, are the texts already prepared. */
   constructor(
@@ -157,10 +158,18 @@ export class PreparedSongTexts {
 
   /** Per song, 1 where its title holds, for every given word, a word at most one edit away. */
   closeTitleMatches(words: readonly string[]): Uint8Array {
-    this.titleWords ??= new TitleWords(
+    this.titleWords ??= new TextWords(
       Array.from({ length: this.count }, (_, song) => this.folded.fieldAtPlace(song, TITLE) ?? ''),
     );
     return this.titleWords.songsNear(words);
+  }
+
+  /** Per song, 1 where its fields hold, for every given word, a word at most one edit away. */
+  closeWordMatches(words: readonly string[]): Uint8Array {
+    this.songWords ??= new TextWords(
+      Array.from({ length: this.count }, (_, song) => this.folded.fieldsOf(song).join(' ')),
+    );
+    return this.songWords.songsNear(words);
   }
 
   /**

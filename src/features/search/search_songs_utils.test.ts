@@ -169,7 +169,9 @@ describe('searchSongs', () => {
     ['bwana sifu', [], [4], [], 'a dash between words is a blank'],
     ['mungu ni', [4], [], [], 'a song found exactly is not listed again'],
     ['jesus,rey', [], [2], [], 'folded terms in order within one field'],
-    ['jesus,salvador', [], [], [], 'but not across two fields; close words must all be near'],
+    ['jesus,salvador', [], [], [2], 'terms not across two fields; near words anywhere in the song'],
+    ['o er the hills', [], [1], [], 'an apostrophe inside a word read as a blank'],
+    ['ng ombe wa', [], [3], [], 'a Swahili apostrophe read as a blank'],
     ['mw', [4], [], [], 'a query of two characters adds no similar matches'],
     ['jé', [], [], [], 'nor does one of two letters once folded'],
     ['shephrd', [], [], [6], 'nothing found: titles with a word one edit away'],
@@ -177,6 +179,9 @@ describe('searchSongs', () => {
     ['shepherds', [], [], [6], 'one letter added'],
     ['mungu', [3, 4], [], [], 'close matches only when nothing else is found'],
     ['shpd', [], [], [], 'a short word seeks no near titles'],
+    ['mchungazi', [], [], [3], 'a word of the verses one edit away'],
+    ['jesuss', [], [], [2, 5, 1], 'near words of the titles first, then of the verses'],
+    ['salvador,shepherd', [], [], [], 'close words must all be near, in one song'],
   ])('%j: exact %j, similar %j, close %j (%s)', (query, exact, similar, close) => {
     expect(found(query)).toEqual({ exact, similar, close });
   });

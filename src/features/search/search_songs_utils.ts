@@ -209,7 +209,7 @@ function* runSearch(
           : prepared.filterFoldedFirst(folded, excluded, limit - exactSongs.length);
     if (!similar.complete) return partial(exactSongs, similar.songs);
     const words = exactSongs.length === 0 && similar.songs.length === 0 ? closeQueryWords(query) : [];
-    const close = words.length > 0 ? prepared.filterCloseTitles(words) : [];
+    const close = words.length > 0 ? prepared.filterClose(words) : [];
     const listed = [...exactSongs, ...similar.songs, ...close];
     const result = { query, exact: exactSongs, similar: similar.songs, close, listed, whole: true };
     const basis = exact && { query: exact.query, folded, exact: exact.found.texts, similar: similar.texts };

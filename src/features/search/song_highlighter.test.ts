@@ -22,6 +22,9 @@ describe('resultHighlighters', () => {
     ['(.*)*x', 'exact', 'Six', ['Six']],
     ['jesus name', 'similar', "All Hail the Power of Jesus' Name", ["Jesus' Name"]],
     ['ngombe', 'similar', "Ng'ombe wa Mungu", ["Ng'ombe"]],
+    ['o er the', 'similar', "O''er the hills", ["O''er the"]],
+    ['ng ombe', 'similar', 'Ng’ombe wa', ['Ng’ombe']],
+    ['mchungazi', 'close', 'Bwana ni mchungaji wangu', ['mchungaji']],
     ['shephrd', 'close', 'The Shepherd', ['Shepherd']],
     ['grace', 'exact', 'Love divine', []],
   ])('%j (%s) marks in %j: %j', (query, kind, shown, marks) => {

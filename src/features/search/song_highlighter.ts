@@ -4,7 +4,7 @@ import { foldWithSources, type FoldedText } from './folded_text';
 import { LinearPattern } from '../common/pattern/linear_pattern';
 import { compileSongQuery } from './song_query';
 import type { SongSearchResult } from './search_songs_utils';
-import { withinOneEdit } from './title_words';
+import { withinOneEdit } from './text_words';
 
 /** Where one shown text matched, found in a prepared form of it. */
 type SpanFinder = (prepared: string) => TextRange[];
@@ -34,20 +34,35 @@ function searchableWithSources(original: string): FoldedText {
   return { text, starts, ends };
 }
 
-/** Marks a shown text; each text is worked out once for the query, so a row drawn again reads its marks back. */
-function highlighter(prepare: (text: string) => FoldedText, find: SpanFinder): TextHighlighter {
+/**
+ * Marks a shown text, read in each of the prepared forms; each text is worked out once for the
+ * query, so a row drawn again reads its marks back.
+ */
+function highlighter(forms: readonly ((text: string) => FoldedText)[], find: SpanFinder): TextHighlighter {
   const marked = new Map<string, readonly TextRange[]>();
   return (shown) => {
     let ranges = marked.get(shown);
-    if (!ranges) marked.set(shown, (ranges = mark(prepare(shown), find)));
+    if (!ranges)
+      marked.set(
+        shown,
+        (ranges = mark(
+          forms.map((prepare) => prepare(shown)),
+          find,
+        )),
+      );
     return ranges;
   };
 }
 
-/** The spans found in the prepared text, as stretches of the shown text it came from, merged. */
-function mark(prepared: FoldedText, find: SpanFinder): readonly TextRange[] {
-  const ranges = find(prepared.text)
-    .map(({ start, end }) => ({ start: prepared.starts[start] ?? 0, end: prepared.ends[end - 1] ?? 0 }))
+/** The spans found in the prepared texts, as stretches of the shown text they came from, merged. */
+function mark(forms: readonly FoldedText[], find: SpanFinder): readonly TextRange[] {
+  const ranges = forms
+    .flatMap((prepared) =>
+      find(prepared.text).map(({ start, end }) => ({
+        start: prepared.starts[start] ?? 0,
+        end: prepared.ends[end - 1] ?? 0,
+      })),
+    )
     .sort((a, b) => a.start - b.start);
   const merged: TextRange[] = [];
   for (const range of ranges) {
@@ -58,6 +73,9 @@ function mark(prepared: FoldedText, find: SpanFinder): readonly TextRange[] {
   }
   return merged;
 }
+
+const blankingApostrophes = (shown: string): FoldedText =>
+  foldWithSources(shown, { apostropheAsBlank: true });
 
 function exactFinder(query: string): SpanFinder {
   const compiled = compileSongQuery(query);
@@ -95,8 +113,11 @@ export function resultHighlighters(result: SongSearchResult): ResultHighlighters
 function highlightersOf(query: string): ResultHighlighters {
   const folded = foldedQueryTerms(query);
   return {
-    exact: highlighter(searchableWithSources, exactFinder(query)),
-    similar: highlighter(foldWithSources, (text) => folded.flatMap((term) => occurrences(text, term))),
-    close: highlighter(foldWithSources, closeFinder(query)),
+    exact: highlighter([searchableWithSources], exactFinder(query)),
+    // The forgiving search reads an apostrophe inside a word both as nothing and as a blank.
+    similar: highlighter([foldWithSources, blankingApostrophes], (text) =>
+      folded.flatMap((term) => occurrences(text, term)),
+    ),
+    close: highlighter([foldWithSources], closeFinder(query)),
   };
 }

@@ -9,13 +9,13 @@ export function withinOneEdit(a: string, b: string): boolean {
   return short.slice(index + skip) === long.slice(index + 1);
 }
 
-/** The words of every song's folded title, to find the songs whose titles hold a near word. */
-export class TitleWords {
+/** The words of each song's folded text (its title, or all its fields), to find the songs holding a near word. */
+export class TextWords {
   private readonly songsByWord = new Map<string, number[]>();
 
-  constructor(private readonly titles: readonly string[]) {
-    titles.forEach((title, song) => {
-      for (const word of new Set(title.split(' '))) {
+  constructor(private readonly texts: readonly string[]) {
+    texts.forEach((text, song) => {
+      for (const word of new Set(text.split(' '))) {
         if (word === '') continue;
         const songs = this.songsByWord.get(word);
         if (songs) songs.push(song);
@@ -24,17 +24,17 @@ export class TitleWords {
     });
   }
 
-  /** Per song, 1 where its title holds, for each given word, a word within one edit of it. */
+  /** Per song, 1 where its text holds, for each given word, a word within one edit of it. */
   songsNear(words: readonly string[]): Uint8Array {
     let found: Uint8Array | undefined;
     for (const wanted of words) {
-      const near = new Uint8Array(this.titles.length);
+      const near = new Uint8Array(this.texts.length);
       for (const [word, songs] of this.songsByWord) {
         if (withinOneEdit(word, wanted)) for (const song of songs) near[song] = 1;
       }
       if (found) for (let song = 0; song < near.length; song++) found[song] &= near[song] as number;
       else found = near;
     }
-    return found ?? new Uint8Array(this.titles.length);
+    return found ?? new Uint8Array(this.texts.length);
   }
 }
