@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute } from './support/app_page';
-import { sampleCollection, songRows } from './support/home_collection';
+import { openHome, sampleCollection, songRows } from './support/home_collection';
 import { searchField } from './support/search_field';
 
 test.use({ serviceWorkers: 'block' });
@@ -20,7 +20,8 @@ test('a title typed without its apostrophe is listed under "Similar", the matche
   await expect(songRows(page).first().locator('mark').first()).toHaveText('Amazing');
   await field.fill('amazng');
   await expect(currentRoute(page).getByRole('heading', { name: 'Close matches' })).toBeVisible();
-  await expect(songRows(page)).toHaveText([/^1\. Amazing Grace/]);
+  // The title first, then a song with the word in a verse.
+  await expect(songRows(page)).toHaveText([/^1\. Amazing Grace/, /^12\. When I Survey the Wondrous Cross/]);
 });
 
 test('a backtracking pattern lists its songs and the page answers the next key at once', async ({ page }) => {
@@ -51,4 +52,62 @@ test('a backtracking pattern lists its songs and the page answers the next key a
   const answeredMs = await page.evaluate(() => (window as unknown as { answered: Promise<number> }).answered);
   expect(answeredMs).toBeLessThan(250);
   await expect(field).toHaveValue('(.*.*)*xq');
+});
+
+test('"e en" finds "E\'en" under "Similar", and a typo in a verse word finds its song among the close matches', async ({
+  page,
+}) => {
+  const field = await searchField(page);
+  await field.fill('e en though');
+  await expect(currentRoute(page).getByRole('heading', { name: 'Similar' })).toBeVisible();
+  const row = songRows(page).filter({ hasText: '10. Nearer, My God, to Thee' });
+  await expect(row.locator('mark')).toHaveText(["E'en though"]);
+  // "wondrously" is in a verse only, and no title holds a word near it.
+  await field.fill('wondrosly');
+  await expect(currentRoute(page).getByRole('heading', { name: 'Close matches' })).toBeVisible();
+  await expect(songRows(page)).toHaveText([/^13\. Praise to the Lord, the Almighty/]);
+});
+
+test.describe('a search that finds nothing says so', () => {
+  for (const [query, notes] of [
+    ['zzqqxx', ['No songs match "zzqqxx"']],
+    [
+      '(?=grace)zz',
+      [
+        'No songs match "(?=grace)zz"',
+        'Look-arounds and back references are not supported, so this pattern was searched as plain text.',
+      ],
+    ],
+  ] as const) {
+    test(`for ${query}`, async ({ page }) => {
+      const field = await searchField(page);
+      await field.fill(query);
+      await expect(currentRoute(page).getByRole('status')).toHaveText(notes.join(''));
+      await expect(songRows(page)).toHaveCount(0);
+      // The note goes once songs are found again.
+      await field.fill('grace');
+      await expect(songRows(page).first()).toBeVisible();
+      await expect(currentRoute(page).getByRole('status')).toHaveText('');
+    });
+  }
+});
+
+test.describe('with a Swahili browser', () => {
+  test.use({ locale: 'sw-KE' });
+
+  test('a search that finds nothing says so in Swahili', async ({ page }) => {
+    await openHome(page);
+    const route = currentRoute(page);
+    const layout = await route.locator('[data-layout]').getAttribute('data-layout');
+    if (layout !== 'tablet') await route.getByRole('button', { name: 'Search', exact: true }).click();
+    const field =
+      layout === 'tablet'
+        ? route.getByRole('textbox', { name: 'Tafuta Nyimbo' })
+        : route.getByRole('searchbox');
+    await field.fill('(?=grace)zz');
+    await expect(currentRoute(page).getByRole('status')).toHaveText(
+      'Hakuna wimbo unaolingana na "(?=grace)zz"' +
+        'Look-around na back reference hazitumiki, kwa hiyo mpangilio huu umetafutwa kama maandishi ya kawaida.',
+    );
+  });
 });

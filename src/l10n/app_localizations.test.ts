@@ -101,6 +101,17 @@ const texts: [TextKey, string, string?][] = [
   ['clearSearch', 'Clear'],
   ['similarMatches', 'Similar', 'Zinazofanana'],
   ['closeMatches', 'Close matches', 'Zinazokaribia'],
+  ['noSongsMatch', 'No songs match "{query}"', 'Hakuna wimbo unaolingana na "{query}"'],
+  [
+    'patternSearchedAsText',
+    'Look-arounds and back references are not supported, so this pattern was searched as plain text.',
+    'Look-around na back reference hazitumiki, kwa hiyo mpangilio huu umetafutwa kama maandishi ya kawaida.',
+  ],
+  [
+    'patternTooCostly',
+    'This pattern is too costly to search. Try fewer repeats.',
+    'Mpangilio huu ni mzito mno kutafuta. Jaribu marudio machache.',
+  ],
   ['selectSongBooks', 'Select Song Books', 'Chagua Vitabu'],
   ['proceed', 'Proceed', 'ENDELEA'],
   ['doneSelectingTitle', 'Done with selecting?', 'Umemaliza kuchagua?'],

@@ -1,5 +1,5 @@
 import type { SongRow } from '../../common/data/models/song_row';
-import type { FoundRows } from './search_messages';
+import type { FoundRows, SearchOutcome } from './search_messages';
 import type { SongSearchResult } from './search_songs_utils';
 
 /** A list's rows by row id, and each one's place in the list. */
@@ -34,18 +34,20 @@ export function rowsOfIds(ids: Iterable<number>, songs: readonly SongRow[]): Son
   return found.map(({ row }) => row);
 }
 
+/** A search as a list shows it: its rows, and how it ended. */
+export interface ShownSearch extends SongSearchResult<SongRow> {
+  readonly outcome: SearchOutcome;
+  /** Whether the query's pattern syntax was searched as plain text. */
+  readonly patternAsText: boolean;
+}
+
 /** The worker's answer as the list's rows: each part in list order. */
-export function foundRowsResult(found: FoundRows, songs: readonly SongRow[]): SongSearchResult<SongRow> {
+export function foundRowsResult(found: FoundRows, songs: readonly SongRow[]): ShownSearch {
   const { rids, exact: exactCount, similar: similarCount } = found;
   const exact = rowsOfIds(rids.subarray(0, exactCount), songs);
   const similar = rowsOfIds(rids.subarray(exactCount, exactCount + similarCount), songs);
   const close = rowsOfIds(rids.subarray(exactCount + similarCount), songs);
-  return {
-    query: found.query,
-    exact,
-    similar,
-    close,
-    listed: [...exact, ...similar, ...close],
-    whole: found.whole,
-  };
+  const { query, whole, outcome, patternAsText } = found;
+  const listed = [...exact, ...similar, ...close];
+  return { query, exact, similar, close, listed, whole, outcome, patternAsText };
 }

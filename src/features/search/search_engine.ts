@@ -5,6 +5,7 @@ import { PreparedSongTexts } from './prepared_song_texts';
 import type { SearchAnswer, SearchRequest } from './search_messages';
 import { searchFirstSongs, searchSongsInSlices, type SongSearchResult } from './search_songs_utils';
 import type { SearchedSong } from './searched_song';
+import { compileSongQuery } from './song_query';
 
 /** Hands an answer to the page, with the buffers that cross without a copy. */
 export type SearchPost = (answer: SearchAnswer, transfer: Transferable[]) => void;
@@ -118,6 +119,7 @@ export class SearchEngine {
         query: result.query,
         texts,
         outcome: 'found',
+        patternAsText: compileSongQuery(result.query).patternAsText,
         rids,
         exact: result.exact.length,
         similar: result.similar.length,

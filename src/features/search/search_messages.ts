@@ -18,6 +18,8 @@ export interface FoundRows {
   /** The texts the rows were found in, counted from 1 as the worker prepares them. */
   readonly texts: number;
   readonly outcome: SearchOutcome;
+  /** Whether the query's pattern syntax was searched as plain text. */
+  readonly patternAsText: boolean;
   readonly rids: Int32Array;
   readonly exact: number;
   readonly similar: number;

@@ -1,7 +1,7 @@
 import type { SongRow } from '../../common/data/models/song_row';
 import type { TextHighlighter } from '../../common/widgets/list_items/highlighted_text';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { SongSearchResult } from './search_songs_utils';
+import type { ShownSearch } from './found_rows_result';
 import { resultHighlighters } from './song_highlighter';
 
 /** A search result as one list: its songs in order, with headings where a part begins. */
@@ -14,9 +14,18 @@ export interface SearchRows {
   /** The heading shown above the row at an index, where a part of forgiving matches begins. */
   headingAt(index: number): string | undefined;
   highlighterAt(index: number): TextHighlighter;
+  /** What the list says where it lists nothing, a line each; none while it lists songs or is busy. */
+  readonly notes: readonly string[];
 }
 
-export function searchRows(result: SongSearchResult<SongRow>, l10n: AppLocalizations): SearchRows {
+function notesOf(result: ShownSearch, l10n: AppLocalizations): string[] {
+  if (result.outcome === 'tooCostly') return [l10n.patternTooCostly];
+  if (!result.whole || result.listed.length > 0) return [];
+  const noSongs = l10n.noSongsMatch.replace('{query}', result.query);
+  return result.patternAsText ? [noSongs, l10n.patternSearchedAsText] : [noSongs];
+}
+
+export function searchRows(result: ShownSearch, l10n: AppLocalizations): SearchRows {
   const { exact, similar, close } = result;
   const highlighters = resultHighlighters(result);
   const similarStart = exact.length;
@@ -25,6 +34,7 @@ export function searchRows(result: SongSearchResult<SongRow>, l10n: AppLocalizat
     query: result.query,
     songs: result.listed,
     busy: !result.whole,
+    notes: notesOf(result, l10n),
     headingAt: (index) => {
       if (similar.length > 0 && index === similarStart) return l10n.similarMatches;
       if (close.length > 0 && index === closeStart) return l10n.closeMatches;

@@ -9,6 +9,8 @@ export interface SongQuery {
   readonly pattern: LinearPattern;
   /** Whether the pattern stands for its terms as plain text (no pattern syntax, or invalid). */
   readonly plain: boolean;
+  /** Whether the terms hold pattern syntax that is searched as plain text: a form this engine does not run, or invalid. */
+  readonly patternAsText: boolean;
 }
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
@@ -65,8 +67,9 @@ function compileAnew(query: string): SongQuery {
   const expressed = isValidPattern(source) ? LinearPattern.compile(source) : undefined;
   const pattern = expressed ?? (LinearPattern.compile(joinTerms(terms.map(escapeTerm))) as LinearPattern);
   const lineBreaks = terms.some((term) => LINE_BREAK.test(term));
-  const plain = !lineBreaks && (!expressed || !terms.some((term) => PATTERN_SYNTAX.test(term)));
-  return { songNo: queryNumber(query), terms, pattern, plain };
+  const syntax = terms.some((term) => PATTERN_SYNTAX.test(term));
+  const plain = !lineBreaks && (!expressed || !syntax);
+  return { songNo: queryNumber(query), terms, pattern, plain, patternAsText: syntax && !expressed };
 }
 
 /** A field as the search reads it: without "!" and ",", in lower case. */

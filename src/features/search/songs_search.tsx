@@ -18,6 +18,7 @@ import { presentSong } from '../common/present_song';
 import { RecentSearches } from './recent_searches';
 import { saveRecentSearch } from '../common/recent_songs';
 import { searchRows } from './search_rows';
+import { SearchNotes } from './search_notes';
 import type { SearchTexts } from './search_client';
 import { useShownSearch } from './use_shown_search';
 
@@ -122,6 +123,7 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
           query={rows.query}
           renderItem={renderItem}
         />
+        <SearchNotes notes={rows.notes} />
       </main>
     </>
   );

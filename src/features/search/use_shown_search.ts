@@ -1,10 +1,9 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 import type { SongRow } from '../../common/data/models/song_row';
-import { foundRowsResult } from './found_rows_result';
+import { foundRowsResult, type ShownSearch } from './found_rows_result';
 import { numberedResult } from './numbered_result';
 import type { SearchTexts } from './search_client';
 import type { FoundRows } from './search_messages';
-import type { SongSearchResult } from './search_songs_utils';
 
 // More rows than the tallest screen shows at the normal text size, with the rows built beyond it.
 const FIRST_ROWS = 40;
@@ -16,13 +15,15 @@ interface Answered {
 }
 
 // Until a list's first answer: nothing listed, and the list busy.
-const NOT_YET: SongSearchResult<SongRow> = Object.freeze({
+const NOT_YET: ShownSearch = Object.freeze({
   query: '',
   exact: [],
   similar: [],
   close: [],
   listed: [],
   whole: false,
+  outcome: 'found',
+  patternAsText: false,
 });
 
 /**
@@ -35,17 +36,17 @@ export function useShownSearch(
   query: string,
   songs: readonly SongRow[],
   texts: SearchTexts | undefined,
-): SongSearchResult<SongRow>;
+): ShownSearch;
 export function useShownSearch(
   query: string | undefined,
   songs: readonly SongRow[],
   texts: SearchTexts | undefined,
-): SongSearchResult<SongRow> | undefined;
+): ShownSearch | undefined;
 export function useShownSearch(
   query: string | undefined,
   songs: readonly SongRow[],
   texts: SearchTexts | undefined,
-): SongSearchResult<SongRow> | undefined {
+): ShownSearch | undefined {
   const [answered, setAnswered] = useState<Answered | undefined>(undefined);
   useEffect(() => {
     if (query === undefined || !texts) return undefined;
@@ -58,7 +59,7 @@ export function useShownSearch(
   }, [query, texts]);
   return useMemo(() => {
     if (query === undefined) return undefined;
-    if (!texts) return numberedResult(query, songs);
+    if (!texts) return { ...numberedResult(query, songs), outcome: 'found', patternAsText: false };
     if (!answered) return NOT_YET;
     const result = foundRowsResult(answered.found, songs);
     const current = answered.texts === texts && answered.found.query === query;
