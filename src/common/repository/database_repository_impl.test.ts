@@ -119,9 +119,16 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     ['an empty first block', '##V1##V2', 'V1', 2, false],
     ['no text', '', '', 1, false],
     [
-      'a long first block cut short, never within a character',
+      'a long first word cut short, never within a character',
       `${'a'.repeat(PREVIEW_LENGTH - 1)}\u{1F600}b##V2`,
-      'a'.repeat(PREVIEW_LENGTH - 1),
+      `${'a'.repeat(PREVIEW_LENGTH - 1)}\u2026`,
+      2,
+      false,
+    ],
+    [
+      'a long first block cut after its last whole word, without the comma before the cut',
+      `${'word '.repeat(22)}end, offerings#to bring##V2`,
+      `${'word '.repeat(22)}end\u2026`,
       2,
       false,
     ],

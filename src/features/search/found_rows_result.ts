@@ -39,6 +39,18 @@ export interface ShownSearch extends SongSearchResult<SongRow> {
   readonly outcome: SearchOutcome;
   /** Whether the query's pattern syntax was searched as plain text. */
   readonly patternAsText: boolean;
+  /** The line of the song that matched, where its row does not show the match. */
+  lineOf(rid: number): string | undefined;
+}
+
+const NO_LINES = new Map<number, string>();
+
+function linesByRid({ rids, lines }: FoundRows): ReadonlyMap<number, string> {
+  const found = new Map<number, string>();
+  lines.forEach((line, row) => {
+    if (line !== '') found.set(rids[row] as number, line);
+  });
+  return found.size > 0 ? found : NO_LINES;
 }
 
 /** The worker's answer as the list's rows: each part in list order. */
@@ -49,5 +61,16 @@ export function foundRowsResult(found: FoundRows, songs: readonly SongRow[]): Sh
   const close = rowsOfIds(rids.subarray(exactCount + similarCount), songs);
   const { query, whole, outcome, patternAsText } = found;
   const listed = [...exact, ...similar, ...close];
-  return { query, exact, similar, close, listed, whole, outcome, patternAsText };
+  const lines = linesByRid(found);
+  return {
+    query,
+    exact,
+    similar,
+    close,
+    listed,
+    whole,
+    outcome,
+    patternAsText,
+    lineOf: (rid) => lines.get(rid),
+  };
 }

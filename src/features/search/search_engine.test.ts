@@ -109,4 +109,26 @@ describe('SearchEngine', () => {
     engine.handle({ kind: 'search', id: 2, query: 'e', firstRows: 10_000 });
     expect(found('e').at(-1)?.rids.length).toBe(expected('e').rids.length);
   });
+
+  it('names the line that matched for a row whose title and opening do not show it', async () => {
+    const songs = [
+      {
+        ...hymns[0],
+        rid: 1,
+        songNo: 1,
+        title: 'Praise',
+        alias: '',
+        content: 'Praise the Lord##Prodigals come home',
+      },
+      { ...hymns[0], rid: 2, songNo: 2, title: 'Prodigals', alias: '', content: 'Come home' },
+    ] as typeof hymns;
+    const { engine, release, found } = await prepared(songs);
+    engine.handle({ kind: 'search', id: 1, query: 'prodigals', firstRows: 40 });
+    await release();
+    const whole = found('prodigals').at(-1) as FoundRows;
+    expect([[...whole.rids], whole.lines]).toEqual([
+      [1, 2],
+      ['Prodigals come home', ''],
+    ]);
+  });
 });

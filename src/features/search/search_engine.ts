@@ -1,9 +1,12 @@
 import type { SqlColumns } from '../../common/data/db/messages';
 import { songSearchTextFromRow } from '../../common/data/db/row_mapping';
 import { rowsOf } from '../../common/data/db/sql_client';
+import type { SongSearchText } from '../../common/data/models/song_search_text';
+import { MatchedLines } from './matched_lines';
 import { PreparedSongTexts } from './prepared_song_texts';
 import type { SearchAnswer, SearchRequest } from './search_messages';
 import { searchFirstSongs, searchSongsInSlices, type SongSearchResult } from './search_songs_utils';
+import { finishInSlices, finishSteps, type Steps } from './sliced_steps';
 import type { SearchedSong } from './searched_song';
 import { compileSongQuery } from './song_query';
 
@@ -37,6 +40,37 @@ function startStoppable<T>(
 
 const nothingToStop = (): void => undefined;
 
+// Rows whose matched line is sought between two points where the work may stop.
+const ROWS_A_STEP = 64;
+// The longest a slice of a query's whole result holds the worker from the next query.
+const SLICE_MS = 5;
+
+/** Per row of the result, the line of its song that matched where the row does not show it, else the empty text. */
+function* matchedLines(
+  result: SongSearchResult,
+  stored: readonly SongSearchText[],
+  texts: PreparedSongTexts | undefined,
+): Steps<string[]> {
+  if (!texts) return result.listed.map(() => '');
+  const finder = new MatchedLines(result.query);
+  const similarStart = result.exact.length;
+  const closeStart = similarStart + result.similar.length;
+  const lines: string[] = [];
+  for (let row = 0; row < result.listed.length; row++) {
+    if (row % ROWS_A_STEP === ROWS_A_STEP - 1) yield;
+    const text = stored[texts.positionOf((result.listed[row] as SearchedSong).rid)];
+    const part = row < similarStart ? 'exact' : row < closeStart ? 'similar' : 'close';
+    lines.push(text ? finder.lineOf(text, part) : '');
+  }
+  return lines;
+}
+
+/** A result with the line of each row that matched. */
+interface AnsweredResult {
+  readonly result: SongSearchResult;
+  readonly lines: readonly string[];
+}
+
 /**
  * The search beside the data, in a worker of its own: it prepares the texts the database sends it
  * and answers each query with row ids. The preparation and a query's whole result run a few
@@ -44,6 +78,8 @@ const nothingToStop = (): void => undefined;
  */
 export class SearchEngine {
   private songs: readonly SearchedSong[] = [];
+  /** The texts as stored, in the songs' order: the lines that matched are read from them. */
+  private stored: readonly SongSearchText[] = [];
   private texts: PreparedSongTexts | undefined;
   private prepared = 0;
   private stopPreparing = nothingToStop;
@@ -82,6 +118,7 @@ export class SearchEngine {
       this.pauseOf,
       (prepared) => {
         this.songs = songs;
+        this.stored = texts;
         this.texts = prepared;
         this.prepared++;
         this.post({ kind: 'prepared', texts: this.prepared }, []);
@@ -94,15 +131,16 @@ export class SearchEngine {
   private search(id: number, query: string, firstRows: number): void {
     this.stopSearching();
     this.stopSearching = nothingToStop;
-    const { songs, texts, prepared } = this;
+    const { songs, texts, prepared, stored } = this;
     const first = searchFirstSongs(query, songs, texts, firstRows);
-    this.answer(id, prepared, first);
+    this.answer(id, prepared, { result: first, lines: finishSteps(matchedLines(first, stored, texts)) });
     if (first.whole) return;
     this.stopSearching = startStoppable(
       // From the next task on: a query sent meanwhile stops it before it starts.
-      async (pause) => {
+      async (pause): Promise<AnsweredResult> => {
         await pause();
-        return searchSongsInSlices(query, songs, texts, pause);
+        const result = await searchSongsInSlices(query, songs, texts, pause);
+        return { result, lines: await finishInSlices(matchedLines(result, stored, texts), pause, SLICE_MS) };
       },
       this.pauseOf,
       (whole) => this.answer(id, prepared, whole),
@@ -110,7 +148,7 @@ export class SearchEngine {
     );
   }
 
-  private answer(id: number, texts: number, result: SongSearchResult): void {
+  private answer(id: number, texts: number, { result, lines }: AnsweredResult): void {
     const rids = Int32Array.from(result.listed, (song) => song.rid);
     this.post(
       {
@@ -124,6 +162,7 @@ export class SearchEngine {
         exact: result.exact.length,
         similar: result.similar.length,
         whole: result.whole,
+        lines,
       },
       [rids.buffer],
     );

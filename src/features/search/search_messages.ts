@@ -25,6 +25,8 @@ export interface FoundRows {
   readonly similar: number;
   /** Whether these are every row found, or the first rows with the whole result to follow. */
   readonly whole: boolean;
+  /** Per row, the line of its song that matched where the row's title and opening do not show it, else empty. */
+  readonly lines: readonly string[];
 }
 
 /** What the search worker tells the page. */

@@ -14,6 +14,8 @@ export interface SearchRows {
   /** The heading shown above the row at an index, where a part of forgiving matches begins. */
   headingAt(index: number): string | undefined;
   highlighterAt(index: number): TextHighlighter;
+  /** The line of the song at an index that matched, where its title and opening do not show it. */
+  matchedLineAt(index: number): string | undefined;
   /** What the list says where it lists nothing, a line each; none while it lists songs or is busy. */
   readonly notes: readonly string[];
 }
@@ -35,6 +37,10 @@ export function searchRows(result: ShownSearch, l10n: AppLocalizations): SearchR
     songs: result.listed,
     busy: !result.whole,
     notes: notesOf(result, l10n),
+    matchedLineAt: (index) => {
+      const song = result.listed[index];
+      return song && result.lineOf(song.rid);
+    },
     headingAt: (index) => {
       if (similar.length > 0 && index === similarStart) return l10n.similarMatches;
       if (close.length > 0 && index === closeStart) return l10n.closeMatches;

@@ -70,7 +70,13 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
   // The same list element while only the field changed: the typed letter is drawn without the rows.
   const renderItem = useCallback(
     (song: SongRow, index: number) => (
-      <SearchSongItem song={song} isSearching highlighter={rows.highlighterAt(index)} onTap={openSong} />
+      <SearchSongItem
+        song={song}
+        isSearching
+        highlighter={rows.highlighterAt(index)}
+        matchedLine={rows.matchedLineAt(index)}
+        onTap={openSong}
+      />
     ),
     [rows, openSong],
   );

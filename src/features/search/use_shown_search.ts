@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useLayoutEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { SongRow } from '../../common/data/models/song_row';
 import { foundRowsResult, type ShownSearch } from './found_rows_result';
 import { numberedResult } from './numbered_result';
@@ -24,6 +25,7 @@ const NOT_YET: ShownSearch = Object.freeze({
   whole: false,
   outcome: 'found',
   patternAsText: false,
+  lineOf: () => undefined,
 });
 
 /**
@@ -48,18 +50,20 @@ export function useShownSearch(
   texts: SearchTexts | undefined,
 ): ShownSearch | undefined {
   const [answered, setAnswered] = useState<Answered | undefined>(undefined);
-  useEffect(() => {
+  // Asked before the typed letter is painted, so that the answer can come in the same frame.
+  useLayoutEffect(() => {
     if (query === undefined || !texts) return undefined;
     return texts.search(query, FIRST_ROWS, (found) => {
       const shown = { texts, found };
-      // The first rows at once; a whole list that follows them is drawn when React can.
+      // The first rows are drawn in the task that brings them; a whole list that follows them
+      // when React can.
       if (found.whole && found.rids.length > FIRST_ROWS) startTransition(() => setAnswered(shown));
-      else setAnswered(shown);
+      else flushSync(() => setAnswered(shown));
     });
   }, [query, texts]);
   return useMemo(() => {
     if (query === undefined) return undefined;
-    if (!texts) return { ...numberedResult(query, songs), outcome: 'found', patternAsText: false };
+    if (!texts) return { ...NOT_YET, ...numberedResult(query, songs) };
     if (!answered) return NOT_YET;
     const result = foundRowsResult(answered.found, songs);
     const current = answered.texts === texts && answered.found.query === query;

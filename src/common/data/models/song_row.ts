@@ -26,11 +26,15 @@ export type SongTextSummary = Pick<SongRow, 'preview' | 'verseCount' | 'hasChoru
 // About what two lines of a phone's row hold; a longer first block would only weigh on the list.
 export const PREVIEW_LENGTH = 120;
 
+const ELLIPSIS = '\u2026';
+
+/** The text up to the last word that fits, with an ellipsis; one long word is cut, never within a character. */
 function shortened(text: string): string {
   if (text.length <= PREVIEW_LENGTH) return text;
-  // Never split a character made of two code units.
+  const lastBlank = text.lastIndexOf(' ', PREVIEW_LENGTH);
+  if (lastBlank > 0) return text.slice(0, lastBlank).replace(/[\s,;:]+$/u, '') + ELLIPSIS;
   const end = /[\uD800-\uDBFF]/.test(text.charAt(PREVIEW_LENGTH - 1)) ? PREVIEW_LENGTH - 1 : PREVIEW_LENGTH;
-  return text.slice(0, end);
+  return text.slice(0, end) + ELLIPSIS;
 }
 
 /** The opening of the first block on one line, the number of verses and whether a chorus is named. */

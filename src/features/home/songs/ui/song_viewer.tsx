@@ -18,6 +18,11 @@ import { TextStyles } from '../../../../common/theme/theme_fonts';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
 import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
 import { TooltipAction } from '../../../../common/widgets/action/tooltip_action';
+import {
+  HighlightedText,
+  NO_MARKS,
+  type TextHighlighter,
+} from '../../../../common/widgets/list_items/highlighted_text';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { addToService } from '../../../common/add_to_service_request';
@@ -28,8 +33,14 @@ import { useSongText } from '../../../common/use_song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
 
+interface SongViewerProps {
+  song: SongRow;
+  /** Marks what made the song match the search the list shows, where it shows one. */
+  highlighter?: TextHighlighter | undefined;
+}
+
 /** The tablet's right pane: the selected song, block by block, with copy, like and present. */
-export function SongViewer({ song }: { song: SongRow }) {
+export function SongViewer({ song, highlighter }: SongViewerProps) {
   const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
@@ -97,7 +108,7 @@ export function SongViewer({ song }: { song: SongRow }) {
       <Box
         sx={{ flex: 1, overflowY: 'auto', p: '10px', display: 'flex', flexDirection: 'column', gap: '10px' }}
       >
-        {(content !== undefined ? parseSongText(content).blocks : []).map((block, index) => (
+        {(content !== undefined ? parseSongText(content).blocks : []).map(blockAsText).map((text, index) => (
           <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>
             <Box
               sx={{
@@ -107,7 +118,7 @@ export function SongViewer({ song }: { song: SongRow }) {
                 overflowWrap: 'anywhere',
               }}
             >
-              {blockAsText(block)}
+              <HighlightedText text={text} marks={highlighter?.(text) ?? NO_MARKS} />
             </Box>
           </Card>
         ))}

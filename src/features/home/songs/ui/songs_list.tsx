@@ -35,6 +35,7 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
           onTap={select}
           onDoubleTap={open}
           highlighter={rows?.highlighterAt(index)}
+          matchedLine={rows?.matchedLineAt(index)}
         />
       ) : (
         <SearchSongItem song={song} onTap={open} />

@@ -59,8 +59,17 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     if (open) void presentSong(navigator, song);
   };
 
-  // The viewer shows the selected song; a keystroke in the field leaves it as it is.
-  const viewer = useMemo(() => <SongViewer song={model.selectedSong} />, [model.selectedSong]);
+  // The viewer shows the selected song, marked as its row is while the list shows a search; a
+  // keystroke in the field leaves it as it is.
+  const selectedAt =
+    search && listed === search.songs
+      ? search.songs.findIndex((song) => song.rid === model.selectedSong.rid)
+      : -1;
+  const viewerMarks = selectedAt >= 0 ? search?.highlighterAt(selectedAt) : undefined;
+  const viewer = useMemo(
+    () => <SongViewer song={model.selectedSong} highlighter={viewerMarks} />,
+    [model.selectedSong, viewerMarks],
+  );
   const chips = useMemo(
     () => <BooksList books={model.allBooks} selectedIndex={model.bookIndex} />,
     [model.allBooks, model.bookIndex],

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { MatchedLines, type ResultPart } from './matched_lines';
+
+const song = (title: string, content: string) => ({ rid: 1, songNo: 1, title, alias: '', content });
+const opening = 'Praise to the Lord#the Almighty';
+const text = song('Praise', `${opening}##O''er all the earth#Prodigals come home##CHORUS#Sing ye the glory`);
+
+describe('MatchedLines', () => {
+  it.each<[string, ResultPart, string, string]>([
+    ['prodigals', 'exact', 'a line of a later verse', 'Prodigals come home'],
+    ['glory', 'exact', 'a line of the chorus, without its marker', 'Sing ye the glory'],
+    ['the almighty', 'exact', 'in the opening the row shows: no line', ''],
+    ['praise', 'exact', 'in the title: no line', ''],
+    ['oer all', 'similar', 'folded, with its doubled apostrophe made single', "O'er all the earth"],
+    ['o er all', 'similar', 'an apostrophe inside a word read as a blank', "O'er all the earth"],
+    ['prodigels', 'close', 'a word one edit away', 'Prodigals come home'],
+    ['mercy', 'exact', 'no line holds it', ''],
+    ['ear.h', 'exact', 'a pattern', "O'er all the earth"],
+  ])('%j (%s): %s', (query, part, _, line) => {
+    expect(new MatchedLines(query).lineOf(text, part)).toBe(line);
+  });
+});
