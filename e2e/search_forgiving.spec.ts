@@ -87,7 +87,7 @@ test.describe('a search that finds nothing says so', () => {
       // The note goes once songs are found again.
       await field.fill('grace');
       await expect(songRows(page).first()).toBeVisible();
-      await expect(currentRoute(page).getByRole('status')).toHaveText('');
+      await expect(currentRoute(page).getByRole('status')).toHaveCount(0);
     });
   }
 });

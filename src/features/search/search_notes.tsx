@@ -1,11 +1,10 @@
 import Typography from '@mui/material/Typography';
 
-const SHOWN = { padding: '24px 16px', textAlign: 'center' } as const;
-
-/** What a search that lists nothing says, a line each; always in the page, so a change is read out. */
+/** What a search that lists nothing says, a line each; nothing while it lists songs. */
 export function SearchNotes({ notes }: { notes: readonly string[] }) {
+  if (notes.length === 0) return null;
   return (
-    <div role="status" style={notes.length > 0 ? SHOWN : undefined}>
+    <div role="status" style={{ padding: '24px 16px', textAlign: 'center' }}>
       {notes.map((note) => (
         <Typography key={note} variant="body1" sx={{ mb: 1 }}>
           {note}
