@@ -5,6 +5,10 @@ import { refineTitle } from '../../common/utils/app_util';
 import { closeQueryWords, foldedQueryTerms } from './folded_query';
 import { foldText, IN_WORD_APOSTROPHES } from './folded_text';
 import { compileSongQuery, searchableText } from './song_query';
+import type { PreparedSongTexts } from './prepared_song_texts';
+import type { SongSearchResult } from './search_songs_utils';
+import type { SearchedSong } from './searched_song';
+import type { Steps } from './sliced_steps';
 import { withinOneEdit } from './text_words';
 
 /** Which part of a result a row is in: each reads a text its own way. */
@@ -61,4 +65,27 @@ export class MatchedLines {
     if (matches(summarizeSongText(text.content).preview)) return '';
     return linesOf(text.content).find(matches) ?? '';
   }
+}
+
+// Rows whose matched line is sought between two points where the work may stop.
+const ROWS_A_STEP = 64;
+
+/** Per row of the result, the line of its song that matched where the row does not show it, else the empty text. */
+export function* matchedLines(
+  result: SongSearchResult,
+  stored: readonly SongSearchText[],
+  texts: PreparedSongTexts | undefined,
+): Steps<string[]> {
+  if (!texts) return result.listed.map(() => '');
+  const finder = new MatchedLines(result.query);
+  const similarStart = result.exact.length;
+  const closeStart = similarStart + result.similar.length;
+  const lines: string[] = [];
+  for (let row = 0; row < result.listed.length; row++) {
+    if (row % ROWS_A_STEP === ROWS_A_STEP - 1) yield;
+    const text = stored[texts.positionOf((result.listed[row] as SearchedSong).rid)];
+    const part = row < similarStart ? 'exact' : row < closeStart ? 'similar' : 'close';
+    lines.push(text ? finder.lineOf(text, part) : '');
+  }
+  return lines;
 }

@@ -2,68 +2,22 @@ import type { SqlColumns } from '../../common/data/db/messages';
 import { songSearchTextFromRow } from '../../common/data/db/row_mapping';
 import { rowsOf } from '../../common/data/db/sql_client';
 import type { SongSearchText } from '../../common/data/models/song_search_text';
-import { MatchedLines } from './matched_lines';
+import { matchedLines } from './matched_lines';
 import { PreparedSongTexts } from './prepared_song_texts';
 import type { SearchAnswer, SearchRequest } from './search_messages';
 import { searchFirstSongs, searchSongsInSlices, type SongSearchResult } from './search_songs_utils';
-import { finishInSlices, finishSteps, type Steps } from './sliced_steps';
+import { finishInSlices, finishSteps } from './sliced_steps';
+import { startStoppable, type PauseOf } from './stoppable_work';
 import type { SearchedSong } from './searched_song';
 import { compileSongQuery } from './song_query';
 
 /** Hands an answer to the page, with the buffers that cross without a copy. */
 export type SearchPost = (answer: SearchAnswer, transfer: Transferable[]) => void;
 
-/** Work that yields between slices; the pause it is given throws once the work is stopped. */
-type Pausing<T> = (pause: () => Promise<void>) => Promise<T>;
-
-/** A pause for work done in slices, which throws once the signal is aborted. */
-export type PauseOf = (signal: AbortSignal) => () => Promise<void>;
-
-/** Runs the work unless stopped first; answers how to stop it (at its next pause). */
-function startStoppable<T>(
-  work: Pausing<T>,
-  pauseOf: PauseOf,
-  onDone: (answer: T) => void,
-  onError: (error: unknown) => void,
-): () => void {
-  const running = new AbortController();
-  work(pauseOf(running.signal)).then(
-    (answer) => {
-      if (!running.signal.aborted) onDone(answer);
-    },
-    (error: unknown) => {
-      if (!running.signal.aborted) onError(error);
-    },
-  );
-  return () => running.abort();
-}
-
 const nothingToStop = (): void => undefined;
 
-// Rows whose matched line is sought between two points where the work may stop.
-const ROWS_A_STEP = 64;
 // The longest a slice of a query's whole result holds the worker from the next query.
 const SLICE_MS = 5;
-
-/** Per row of the result, the line of its song that matched where the row does not show it, else the empty text. */
-function* matchedLines(
-  result: SongSearchResult,
-  stored: readonly SongSearchText[],
-  texts: PreparedSongTexts | undefined,
-): Steps<string[]> {
-  if (!texts) return result.listed.map(() => '');
-  const finder = new MatchedLines(result.query);
-  const similarStart = result.exact.length;
-  const closeStart = similarStart + result.similar.length;
-  const lines: string[] = [];
-  for (let row = 0; row < result.listed.length; row++) {
-    if (row % ROWS_A_STEP === ROWS_A_STEP - 1) yield;
-    const text = stored[texts.positionOf((result.listed[row] as SearchedSong).rid)];
-    const part = row < similarStart ? 'exact' : row < closeStart ? 'similar' : 'close';
-    lines.push(text ? finder.lineOf(text, part) : '');
-  }
-  return lines;
-}
 
 /** A result with the line of each row that matched. */
 interface AnsweredResult {
