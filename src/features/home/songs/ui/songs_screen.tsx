@@ -43,8 +43,9 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   // The whole result is handed to the model in the commit that worked it out, so the list draws it
   // without another deferral; the first rows are shown ahead of the model.
   useLayoutEffect(() => {
-    if (typed === undefined || !result?.whole || result.query !== typed || bookChosenSince(parent.current))
-      return;
+    // A cleared field has no search to wait for; a query waits for its own whole answer.
+    const waiting = result !== undefined && (!result.whole || result.query !== typed);
+    if (typed === undefined || waiting || bookChosenSince(parent.current)) return;
     parent.setState({ searchQuery: typed, listedSongs: search?.songs ?? parent.current.allSongs });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the model's listing is read as it is now
   }, [typed, result, search, parent]);
