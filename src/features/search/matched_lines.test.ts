@@ -15,6 +15,9 @@ describe('MatchedLines', () => {
     ['o er all', 'similar', 'an apostrophe inside a word read as a blank', "O'er all the earth"],
     ['prodigels', 'close', 'a word one edit away', 'Prodigals come home'],
     ['mercy', 'exact', 'no line holds it', ''],
+    ['chorus', 'exact', 'the chorus marker is no line', ''],
+    ['prodigals, home', 'exact', 'terms in order within a line', 'Prodigals come home'],
+    ['earth, home', 'exact', 'terms in order across lines: none', ''],
     ['ear.h', 'exact', 'a pattern', "O'er all the earth"],
   ])('%j (%s): %s', (query, part, _, line) => {
     expect(new MatchedLines(query).lineOf(text, part)).toBe(line);

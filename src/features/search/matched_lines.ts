@@ -26,6 +26,12 @@ const holdsInOrder = (text: string, terms: readonly string[]): boolean => {
   return true;
 };
 
+/** The opening a row shows, read from the first block alone: the rest of a long text is not parsed. */
+function previewOf(content: string): string {
+  const firstBlockEnd = content.indexOf('##', 1);
+  return summarizeSongText(firstBlockEnd < 0 ? content : content.slice(0, firstBlockEnd)).preview;
+}
+
 /** The lines of a song's text as its slides show them, doubled apostrophes made single. */
 function linesOf(content: string): string[] {
   return parseSongText(content)
@@ -35,21 +41,51 @@ function linesOf(content: string): string[] {
 }
 
 /**
+ * The line where plain terms are found in order, read through the whole text at once: the search's
+ * form of a text keeps its line marks, so the line is found by counting them.
+ */
+function plainLineOf(content: string, terms: readonly string[]): string | undefined {
+  const searchable = searchableText(content);
+  const [first = ''] = terms;
+  const storedLines = content.split('#');
+  for (let found = searchable.indexOf(first); found !== -1; found = searchable.indexOf(first, found + 1)) {
+    const lineEnd = searchable.indexOf('#', found);
+    if (!holdsInOrder(searchable.slice(found, lineEnd < 0 ? undefined : lineEnd), terms)) continue;
+    let line = 0;
+    for (
+      let mark = searchable.indexOf('#');
+      mark !== -1 && mark < found;
+      mark = searchable.indexOf('#', mark + 1)
+    )
+      line++;
+    const stored = storedLines[line] ?? '';
+    if (stored !== CHORUS_MARK) return refineTitle(stored);
+  }
+  return undefined;
+}
+
+/**
  * Where a query matched a song, as its row can show it: the line of the text that matched, when
  * the row's title and opening do not show the match.
  */
 export class MatchedLines {
   private readonly matches: Record<ResultPart, (shown: string) => boolean>;
+  /** The exact search's terms where they are plain text and the first is not empty. */
+  private readonly plainTerms: readonly string[] | undefined;
 
   constructor(query: string) {
-    const { pattern } = compileSongQuery(query);
+    const { pattern, plain, terms } = compileSongQuery(query);
     const folded = foldedQueryTerms(query);
     const words = closeQueryWords(query);
+    this.plainTerms = plain && terms[0] !== '' ? terms : undefined;
     const foldedHolds = (shown: string) =>
       holdsInOrder(foldText(shown), folded) ||
       holdsInOrder(foldText(shown.replace(IN_WORD_APOSTROPHES, ' ')), folded);
     this.matches = {
-      exact: (shown) => pattern.test(searchableText(shown)),
+      // Plain terms are found as text, which is many times quicker than running their pattern.
+      exact: plain
+        ? (shown) => holdsInOrder(searchableText(shown), terms)
+        : (shown) => pattern.test(searchableText(shown)),
       similar: (shown) => folded.length > 0 && foldedHolds(shown),
       close: (shown) =>
         foldText(shown)
@@ -62,7 +98,8 @@ export class MatchedLines {
   lineOf(text: SongSearchText, part: ResultPart): string {
     const matches = this.matches[part];
     if (matches(text.title) || matches(text.alias)) return '';
-    if (matches(summarizeSongText(text.content).preview)) return '';
+    if (matches(previewOf(text.content))) return '';
+    if (part === 'exact' && this.plainTerms) return plainLineOf(text.content, this.plainTerms) ?? '';
     return linesOf(text.content).find(matches) ?? '';
   }
 }
