@@ -1,5 +1,6 @@
 import { startTransition, useLayoutEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { whenIdle } from '../../common/platform/idle_callback';
 import type { SongRow } from '../../common/data/models/song_row';
 import { foundRowsResult, type ShownSearch } from './found_rows_result';
 import { numberedResult } from './numbered_result';
@@ -8,6 +9,8 @@ import type { FoundRows } from './search_messages';
 
 // More rows than the tallest screen shows at the normal text size, with the rows built beyond it.
 const FIRST_ROWS = 40;
+// The longest the whole list waits for an idle time after its first rows.
+const WHOLE_WITHIN_MS = 150;
 
 /** Rows the search worker answered, and the texts they were asked of. */
 interface Answered {
@@ -53,13 +56,18 @@ export function useShownSearch(
   // Asked before the typed letter is painted, so that the answer can come in the same frame.
   useLayoutEffect(() => {
     if (query === undefined || !texts) return undefined;
-    return texts.search(query, FIRST_ROWS, (found) => {
+    let cancelWhole = (): void => undefined;
+    const stopAsking = texts.search(query, FIRST_ROWS, (found) => {
       const shown = { texts, found };
-      // The first rows are drawn in the task that brings them; a whole list that follows them
-      // when React can.
-      if (found.whole && found.rids.length > FIRST_ROWS) startTransition(() => setAnswered(shown));
-      else flushSync(() => setAnswered(shown));
+      // The first rows are drawn in the task that brings them. A whole list that follows them
+      // waits for an idle time, so that a key typed on is drawn first and drops it.
+      if (!found.whole || found.rids.length <= FIRST_ROWS) flushSync(() => setAnswered(shown));
+      else cancelWhole = whenIdle(() => startTransition(() => setAnswered(shown)), WHOLE_WITHIN_MS);
     });
+    return () => {
+      stopAsking();
+      cancelWhole();
+    };
   }, [query, texts]);
   return useMemo(() => {
     if (query === undefined) return undefined;

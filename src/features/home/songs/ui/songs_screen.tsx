@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
@@ -66,7 +66,8 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     search && listed === search.songs
       ? search.songs.findIndex((song) => song.rid === model.selectedSong.rid)
       : -1;
-  const viewerMarks = selectedAt >= 0 ? search?.highlighterAt(selectedAt) : undefined;
+  // Marked after the list is drawn: a keystroke paints the list first.
+  const viewerMarks = useDeferredValue(selectedAt >= 0 ? search?.highlighterAt(selectedAt) : undefined);
   const viewer = useMemo(
     () => <SongViewer song={model.selectedSong} highlighter={viewerMarks} />,
     [model.selectedSong, viewerMarks],
