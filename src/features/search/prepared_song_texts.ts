@@ -20,7 +20,7 @@ const NONE = new Uint8Array(0);
 const unread = (skipped: Uint8Array, within: Uint8Array | undefined): Uint8Array =>
   within ? within.map((inside, song) => (inside === 1 && skipped[song] !== 1 ? 0 : 1)) : skipped;
 
-// The longest a slice of the preparation holds the page.
+// The longest a slice of the preparation holds the search from the next query.
 const SLICE_MS = 10;
 // Songs read between two points where a search may stop.
 const SONGS_A_STEP = 256;
@@ -74,8 +74,8 @@ export class PreparedSongTexts {
   }
 
   /**
-   * Prepares the texts a few songs at a time, letting the page draw and answer input between
-   * them: thousands of songs take far longer than a frame.
+   * Prepares the texts a few songs at a time, reading the queries that arrive between them:
+   * thousands of songs take far longer than a key's answer may wait.
    */
   static async prepare(
     texts: readonly SongSearchText[],

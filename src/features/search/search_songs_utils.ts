@@ -8,7 +8,7 @@ import { narrowsTerms } from './narrowed_terms';
 import { numberedResult } from './numbered_result';
 import { compileSongQuery, type SongQuery } from './song_query';
 
-// The longest a slice of a search made in slices holds the page: a key typed meanwhile waits for it.
+// The longest a slice of a search made in slices holds the search: a query sent meanwhile waits for it.
 const SLICE_MS = 5;
 
 const preparedLists = new WeakMap<readonly SearchedSong[], PreparedSongList>();

@@ -12,8 +12,8 @@ export function finishSteps<T>(steps: Steps<T>): T {
 }
 
 /**
- * Runs the steps for `sliceMs` at a time, awaiting the pause between slices so that the page can
- * draw and answer input; a pause that fails stops the work with its failure.
+ * Runs the steps for `sliceMs` at a time, awaiting the pause between slices so that the messages
+ * sent meanwhile are read; a pause that fails stops the work with its failure.
  */
 export async function finishInSlices<T>(
   steps: Steps<T>,
