@@ -12,12 +12,6 @@ const FIRST_ROWS = 40;
 // The longest the whole list waits for an idle time after its first rows.
 const WHOLE_WITHIN_MS = 150;
 
-/** Rows the search worker answered, and the texts they were asked of. */
-interface Answered {
-  readonly texts: SearchTexts;
-  readonly found: FoundRows;
-}
-
 // Until a list's first answer: nothing listed, and the list busy.
 const NOT_YET: ShownSearch = Object.freeze({
   query: '',
@@ -35,7 +29,7 @@ const NOT_YET: ShownSearch = Object.freeze({
  * The search a list shows for a lower-cased query (none for undefined), asked of the search
  * worker: its first rows as soon as they come, then the whole result in a transition; the next
  * key stops both. Until the texts are prepared, the song numbers answer. Until a new query is
- * answered, the previous answer stays, busy.
+ * answered, the previous answer stays.
  */
 export function useShownSearch(
   query: string,
@@ -52,29 +46,28 @@ export function useShownSearch(
   songs: readonly SongRow[],
   texts: SearchTexts | undefined,
 ): ShownSearch | undefined {
-  const [answered, setAnswered] = useState<Answered | undefined>(undefined);
+  const [answered, setAnswered] = useState<FoundRows | undefined>(undefined);
   // Asked before the typed letter is painted, so that the answer can come in the same frame.
   useLayoutEffect(() => {
     if (query === undefined || !texts) return undefined;
     let cancelWhole = (): void => undefined;
     const stopAsking = texts.search(query, FIRST_ROWS, (found) => {
-      const shown = { texts, found };
       // The first rows are drawn in the task that brings them. A whole list that follows them
       // waits for an idle time, so that a key typed on is drawn first and drops it.
-      if (!found.whole || found.rids.length <= FIRST_ROWS) flushSync(() => setAnswered(shown));
-      else cancelWhole = whenIdle(() => startTransition(() => setAnswered(shown)), WHOLE_WITHIN_MS);
+      if (!found.whole || found.rids.length <= FIRST_ROWS) flushSync(() => setAnswered(found));
+      else cancelWhole = whenIdle(() => startTransition(() => setAnswered(found)), WHOLE_WITHIN_MS);
     });
     return () => {
       stopAsking();
       cancelWhole();
     };
   }, [query, texts]);
+  const shown = useMemo(() => answered && foundRowsResult(answered, songs), [answered, songs]);
+  // Until a new query is answered the last answer stays as it was, so that the typed letter is
+  // drawn without drawing the list again.
   return useMemo(() => {
     if (query === undefined) return undefined;
     if (!texts) return { ...NOT_YET, ...numberedResult(query, songs) };
-    if (!answered) return NOT_YET;
-    const result = foundRowsResult(answered.found, songs);
-    const current = answered.texts === texts && answered.found.query === query;
-    return current ? result : { ...result, whole: false };
-  }, [query, songs, texts, answered]);
+    return shown ?? NOT_YET;
+  }, [query, songs, texts, shown]);
 }
