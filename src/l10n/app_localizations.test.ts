@@ -101,6 +101,11 @@ const texts: [TextKey, string, string?][] = [
   ['clearSearch', 'Clear'],
   ['similarMatches', 'Similar', 'Zinazofanana'],
   ['closeMatches', 'Close matches', 'Zinazokaribia'],
+  [
+    'patternTooCostly',
+    'This pattern is too costly to search. Try fewer repeats.',
+    'Mchoro huu ni mzito mno kuutafuta. Jaribu marudio machache.',
+  ],
   ['selectSongBooks', 'Select Song Books', 'Chagua Vitabu'],
   ['proceed', 'Proceed', 'ENDELEA'],
   ['doneSelectingTitle', 'Done with selecting?', 'Umemaliza kuchagua?'],

@@ -167,6 +167,9 @@ export abstract class AppLocalizations {
   abstract readonly qrTooLong: string;
   abstract readonly close: string;
 
+  // A search pattern stopped as too costly
+  abstract readonly patternTooCostly: string;
+
   // The database in another tab, and start-up failures
   abstract readonly openInAnotherTab: string;
   abstract readonly openInAnotherTabText: string;

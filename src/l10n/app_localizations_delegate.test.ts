@@ -78,6 +78,7 @@ describe('language choice', () => {
         // The search's headings over its forgiving matches.
         'similarMatches',
         'closeMatches',
+        'patternTooCostly',
         // The second screen's texts.
         'showOnSecondScreen',
         'blankScreen',

@@ -163,6 +163,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly qrTooLong = 'This service is too long for a QR code; share the link instead.';
   readonly close = 'Close';
 
+  // A search pattern stopped as too costly
+  readonly patternTooCostly = 'This pattern is too costly to search. Try fewer repeats.';
+
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora is open in another tab';
   readonly openInAnotherTabText =

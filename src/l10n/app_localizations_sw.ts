@@ -165,6 +165,9 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly qrTooLong = 'Ibada hii ni ndefu mno kwa msimbo wa QR; shiriki kiungo badala yake.';
   readonly close = 'Funga';
 
+  // A search pattern stopped as too costly
+  readonly patternTooCostly = 'Mchoro huu ni mzito mno kuutafuta. Jaribu marudio machache.';
+
   // The database in another tab, and start-up failures
   readonly openInAnotherTab = 'Hymnora imefunguliwa kwenye kichupo kingine';
   readonly openInAnotherTabText =

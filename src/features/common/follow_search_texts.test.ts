@@ -1,3 +1,4 @@
+import { WorkBudget } from '../../common/pattern/work_budget';
 import { describe, expect, it } from 'vitest';
 import { aBook, aSong } from '../../../test/support/fixtures';
 import { openMemoryDatabase } from '../../../test/support/memory_database';
@@ -28,7 +29,7 @@ describe('followSearchTexts over the real engine', () => {
     waiting.filter((entry) => !entry.cancelled).forEach((entry) => entry.work());
     await expect.poll(() => prepared.length).toBe(1);
     const texts = prepared[0] as PreparedSongTexts;
-    const holds = (query: string) => [...finishSteps(texts.textMatches(compileSongQuery(query)))];
+    const holds = (query: string) => [...finishSteps(texts.textMatches(compileSongQuery(query), new WorkBudget(Number.POSITIVE_INFINITY)))];
     expect([holds('mercy'), holds('grace')]).toEqual([[1], [0]]);
     stop();
   });

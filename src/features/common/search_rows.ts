@@ -11,6 +11,8 @@ export interface SearchRows {
   readonly songs: readonly SongRow[];
   /** Whether only the first rows are listed yet, the whole result to follow. */
   readonly busy: boolean;
+  /** Why the list may lack songs that match, where it may. */
+  readonly notice: string | undefined;
   /** The heading shown above the row at an index, where a part of forgiving matches begins. */
   headingAt(index: number): string | undefined;
   highlighterAt(index: number): TextHighlighter;
@@ -25,6 +27,7 @@ export function searchRows(result: SongSearchResult, l10n: AppLocalizations): Se
     query: result.query,
     songs: result.listed,
     busy: !result.whole,
+    notice: result.tooCostly ? l10n.patternTooCostly : undefined,
     headingAt: (index) => {
       if (similar.length > 0 && index === similarStart) return l10n.similarMatches;
       if (close.length > 0 && index === closeStart) return l10n.closeMatches;

@@ -1,4 +1,5 @@
 import type { SongRow } from '../../common/data/models/song_row';
+import { WorkBudget } from '../../common/pattern/work_budget';
 import { reportCaughtError } from '../../common/utils/report_caught_error';
 import { finishInSlices, finishSteps, type Steps } from '../../common/utils/sliced_steps';
 import { PreparedSongList, type FirstSongs } from './prepared_song_list';
@@ -9,6 +10,13 @@ import { compileSongQuery, queryNumber, type SongQuery } from './song_query';
 
 // The longest a slice of a search made in slices holds the page: a key typed meanwhile waits for it.
 const SLICE_MS = 5;
+// A pattern's work, in characters read and instructions followed: a query stops past the whole,
+// a first rows' search past the first slice, and the search in slices may pause after each slice.
+const QUERY_STEPS = 20_000_000;
+const FIRST_ROWS_STEPS = 400_000;
+const SLICE_STEPS = 150_000;
+
+const queryBudget = (slice: number) => new WorkBudget(QUERY_STEPS, slice);
 
 const preparedLists = new WeakMap<readonly SongRow[], PreparedSongList>();
 
@@ -37,7 +45,9 @@ export function filterSongsByQuery(
   texts: PreparedSongTexts,
 ): SongRow[] {
   try {
-    return finishSteps(prepareSongList(songs, texts).filter(compileSongQuery(query))).songs;
+    return finishSteps(
+      prepareSongList(songs, texts).filter(compileSongQuery(query), queryBudget(SLICE_STEPS)),
+    ).songs;
   } catch (error) {
     reportCaughtError(error);
     return [];
@@ -57,6 +67,8 @@ export interface SongSearchResult {
   readonly listed: readonly SongRow[];
   /** Whether the result lists every song found, or only its first rows, the whole list to follow. */
   readonly whole: boolean;
+  /** Whether the query's pattern was stopped as too costly: it lists the songs found until then. */
+  readonly tooCostly: boolean;
 }
 
 /** What a longer query may narrow: the query of a search that did not fail, and the texts it found. */
@@ -149,7 +161,7 @@ function* search(
 function numberedResult(query: string, songs: readonly SongRow[]): SongSearchResult {
   const songNo = queryNumber(query);
   const exact = query === '' ? songs : songs.filter((song) => song.songNo === songNo);
-  return { query, exact, similar: [], close: [], listed: exact, whole: true };
+  return { query, exact, similar: [], close: [], listed: exact, whole: true, tooCostly: false };
 }
 
 /** The search itself, run afresh; `searchSongs` answers the latest query of a list again at once. */
@@ -187,15 +199,16 @@ function* runSearch(
 ): Steps<FoundSearch> {
   const whole = limit === Number.POSITIVE_INFINITY;
   const partial = (exact: readonly SongRow[], similar: readonly SongRow[]) => ({
-    result: { query, exact, similar, close: [], listed: [...exact, ...similar], whole: false },
+    result: { query, exact, similar, close: [], listed: [...exact, ...similar], whole: false, tooCostly: false },
   });
+  const budget = queryBudget(whole ? SLICE_STEPS : FIRST_ROWS_STEPS);
   let exact: { readonly found: FirstSongs; readonly query: SongQuery } | undefined;
   try {
     const compiled = compileSongQuery(query);
     const prepared = prepareSongList(songs, texts);
     const found = whole
-      ? { ...(yield* prepared.filter(compiled, exactWithin(previous, compiled))), complete: true }
-      : prepared.filterFirst(compiled, limit);
+      ? { ...(yield* prepared.filter(compiled, budget, exactWithin(previous, compiled))), complete: true }
+      : prepared.filterFirst(compiled, limit, budget);
     exact = { found, query: compiled };
   } catch (error) {
     // The whole search reports the failure and answers what it can.
@@ -204,6 +217,11 @@ function* runSearch(
   }
   const exactSongs = exact?.found.songs ?? [];
   if (exact?.found.complete === false) return partial(exactSongs, []);
+  // The forgiving parts would only add to a list the message says is not whole.
+  if (budget.spent) {
+    const result = { query, exact: exactSongs, similar: [], close: [], listed: exactSongs, whole: true };
+    return { result: { ...result, tooCostly: true } };
+  }
   try {
     const prepared = prepareSongList(songs, texts);
     const folded = foldedQueryTerms(query);
@@ -221,12 +239,21 @@ function* runSearch(
     const words = exactSongs.length === 0 && similar.songs.length === 0 ? closeQueryWords(query) : [];
     const close = words.length > 0 ? prepared.filterCloseTitles(words) : [];
     const listed = [...exactSongs, ...similar.songs, ...close];
-    const result = { query, exact: exactSongs, similar: similar.songs, close, listed, whole: true };
+    const result = {
+      query,
+      exact: exactSongs,
+      similar: similar.songs,
+      close,
+      listed,
+      whole: true,
+      tooCostly: false,
+    };
     const basis = exact && { query: exact.query, folded, exact: exact.found.texts, similar: similar.texts };
     return { result, basis };
   } catch (error) {
     if (!whole) return yield* runSearch(query, songs, texts, previous, Number.POSITIVE_INFINITY);
     reportCaughtError(error);
-    return { result: { query, exact: exactSongs, similar: [], close: [], listed: exactSongs, whole: true } };
+    const result = { query, exact: exactSongs, similar: [], close: [], listed: exactSongs, whole: true };
+    return { result: { ...result, tooCostly: false } };
   }
 }

@@ -9,6 +9,7 @@ const marked = (query: string, kind: 'exact' | 'similar' | 'close', shown: strin
     close: [],
     listed: [],
     whole: true,
+    tooCostly: false,
   });
   return highlighters[kind](shown).map(({ start, end }) => shown.slice(start, end));
 };
@@ -36,6 +37,7 @@ describe('resultHighlighters', () => {
       close: [],
       listed: [],
       whole: true,
+    tooCostly: false,
     });
     const texts = ['1. Amazing Grace', 'Grace, grace', 'Love divine', '1. Amazing Grace'];
     const first = texts.map((text) => exact(text).map(({ start, end }) => text.slice(start, end)));

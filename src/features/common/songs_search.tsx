@@ -4,6 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { SongRow } from '../../common/data/models/song_row';
@@ -115,6 +116,11 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
       {bar}
       <main>
         {query === '' && <RecentSearches onChosen={showQuery} />}
+        {rows.notice !== undefined && (
+          <Typography role="status" color="text.secondary" sx={{ px: 2, py: 1.5 }}>
+            {rows.notice}
+          </Typography>
+        )}
         <WindowSongList
           songs={rows.songs}
           headingAt={rows.headingAt}
