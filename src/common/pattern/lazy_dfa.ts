@@ -60,9 +60,9 @@ export class LazyDfa {
     this.skipper = first && setPattern(first, 'g');
   }
 
-  /** The bytes the cached states hold now: never more than the cap, but for the few a step needs. */
-  get cacheBytes(): number {
-    return this.bytes;
+  /** The states cached now and the bytes they hold. */
+  cacheSize(): { readonly states: number; readonly bytes: number } {
+    return { states: this.kernels.length, bytes: this.bytes };
   }
 
   private internIdle(): void {

@@ -120,7 +120,9 @@ describe('LinearPattern', () => {
     const source = `${open.repeat(depth)}a${')'.repeat(depth)}`;
     expect(() => new RegExp(source)).not.toThrow();
     expect(LinearPattern.compile(source)).toBeUndefined();
-    expect(found(LinearPattern.compile(`${'('.repeat(MAX_NESTING)}a${')'.repeat(MAX_NESTING)}`), 'a')).toBe(true);
+    expect(found(LinearPattern.compile(`${'('.repeat(MAX_NESTING)}a${')'.repeat(MAX_NESTING)}`), 'a')).toBe(
+      true,
+    );
   });
 
   it('runs a program just under the instruction limit as the browser does', () => {
@@ -128,7 +130,9 @@ describe('LinearPattern', () => {
     const pattern = LinearPattern.compile(source);
     expect(pattern).toBeDefined();
     const cases = ['c', `${'a'.repeat(1000)}${'b'.repeat(999)}c`, 'ax', 'ab', 'bc'];
-    expect(cases.map((text) => found(pattern, text))).toEqual(cases.map((text) => new RegExp(source).test(text)));
+    expect(cases.map((text) => found(pattern, text))).toEqual(
+      cases.map((text) => new RegExp(source).test(text)),
+    );
   });
 
   // The skipper jumps to a possible first character; the boundary there reads the one before it.

@@ -29,7 +29,9 @@ describe('followSearchTexts over the real engine', () => {
     waiting.filter((entry) => !entry.cancelled).forEach((entry) => entry.work());
     await expect.poll(() => prepared.length).toBe(1);
     const texts = prepared[0] as PreparedSongTexts;
-    const holds = (query: string) => [...finishSteps(texts.textMatches(compileSongQuery(query), new WorkBudget(Number.POSITIVE_INFINITY)))];
+    const holds = (query: string) => [
+      ...finishSteps(texts.textMatches(compileSongQuery(query), new WorkBudget(Number.POSITIVE_INFINITY))),
+    ];
     expect([holds('mercy'), holds('grace')]).toEqual([[1], [0]]);
     stop();
   });

@@ -190,7 +190,11 @@ export class PreparedSongTexts {
     return found;
   }
 
-  private *patternMatches(pattern: LinearPattern, skipped: Uint8Array, budget: WorkBudget): Steps<Uint8Array> {
+  private *patternMatches(
+    pattern: LinearPattern,
+    skipped: Uint8Array,
+    budget: WorkBudget,
+  ): Steps<Uint8Array> {
     const literals = pattern.requiredLiterals;
     const found = new Uint8Array(this.count);
     const candidates =

@@ -199,7 +199,15 @@ function* runSearch(
 ): Steps<FoundSearch> {
   const whole = limit === Number.POSITIVE_INFINITY;
   const partial = (exact: readonly SongRow[], similar: readonly SongRow[]) => ({
-    result: { query, exact, similar, close: [], listed: [...exact, ...similar], whole: false, tooCostly: false },
+    result: {
+      query,
+      exact,
+      similar,
+      close: [],
+      listed: [...exact, ...similar],
+      whole: false,
+      tooCostly: false,
+    },
   });
   const budget = queryBudget(whole ? SLICE_STEPS : FIRST_ROWS_STEPS);
   let exact: { readonly found: FirstSongs; readonly query: SongQuery } | undefined;

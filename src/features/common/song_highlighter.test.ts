@@ -29,6 +29,16 @@ describe('resultHighlighters', () => {
     expect(marked(query, kind, shown)).toEqual(marks);
   });
 
+  // Groups nested past the engine's depth are refused (the search takes them as plain text); a
+  // costly pattern stops marking once its work is spent.
+  it.each([
+    ['thousands of nested groups', `${'('.repeat(3000)}a${')'.repeat(3000)}`, []],
+    ['a costly pattern', '(?:.?){1000}\\x01|.', []],
+  ])('marks %s without a throw', (_, query, first) => {
+    const shown = 'Amazing grace, how sweet the sound that saved a wretch like me';
+    expect(marked(query, 'exact', shown).slice(0, 2)).toEqual(first);
+  });
+
   it('keeps the marks of each text apart when one highlighter reads many', () => {
     const { exact } = resultHighlighters({
       query: 'grace',
@@ -37,7 +47,7 @@ describe('resultHighlighters', () => {
       close: [],
       listed: [],
       whole: true,
-    tooCostly: false,
+      tooCostly: false,
     });
     const texts = ['1. Amazing Grace', 'Grace, grace', 'Love divine', '1. Amazing Grace'];
     const first = texts.map((text) => exact(text).map(({ start, end }) => text.slice(start, end)));
