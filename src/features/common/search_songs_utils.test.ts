@@ -142,7 +142,7 @@ describe('the search over the real hymns', () => {
     expect(rids(filterSongs(query, hymns))).toEqual(rids(literalFilterSongsByQuery(equivalent, hymns)));
   });
 
-  it.each(COSTLY_QUERIES.slice(0, 2))('%j stops as too costly, in slices or at once', async (query) => {
+  it.each(COSTLY_QUERIES)('%j stops as too costly, in slices or at once', async (query) => {
     const { rows, texts } = searchable(hymns);
     const first = searchFirstSongs(query, rows, texts, 40);
     expect(first.whole).toBe(false);

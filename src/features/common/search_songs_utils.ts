@@ -13,7 +13,7 @@ const SLICE_MS = 5;
 // A pattern's work, in characters read and instructions followed: a query stops past the whole,
 // a first rows' search past the first slice, and the search in slices may pause after each slice.
 const QUERY_STEPS = 20_000_000;
-const FIRST_ROWS_STEPS = 400_000;
+const FIRST_ROWS_STEPS = 200_000;
 const SLICE_STEPS = 150_000;
 
 const queryBudget = (slice: number) => new WorkBudget(QUERY_STEPS, slice);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { COSTLY_TO_MARK } from '../../../bench/search_queries.mjs';
 import { resultHighlighters } from './song_highlighter';
 
 const marked = (query: string, kind: 'exact' | 'similar' | 'close', shown: string) => {
@@ -33,7 +34,7 @@ describe('resultHighlighters', () => {
   // costly pattern stops marking once its work is spent.
   it.each([
     ['thousands of nested groups', `${'('.repeat(3000)}a${')'.repeat(3000)}`, []],
-    ['a costly pattern', '(?:.?){1000}\\x01|.', []],
+    ['a costly pattern', COSTLY_TO_MARK, []],
   ])('marks %s without a throw', (_, query, first) => {
     const shown = 'Amazing grace, how sweet the sound that saved a wretch like me';
     expect(marked(query, 'exact', shown).slice(0, 2)).toEqual(first);

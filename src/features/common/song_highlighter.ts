@@ -8,7 +8,7 @@ import type { SongSearchResult } from './search_songs_utils';
 import { withinOneEdit } from './title_words';
 
 // A pattern's work marking one shown text: a row is drawn within it, marked only as far as it reaches.
-const MARK_STEPS = 20_000;
+const MARK_STEPS = 8_000;
 
 /** Where one shown text matched, found in a prepared form of it. */
 type SpanFinder = (prepared: string) => TextRange[];
