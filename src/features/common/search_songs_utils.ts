@@ -161,7 +161,7 @@ function* search(
 function numberedResult(query: string, songs: readonly SongRow[]): SongSearchResult {
   const songNo = queryNumber(query);
   const exact = query === '' ? songs : songs.filter((song) => song.songNo === songNo);
-  return { query, exact, similar: [], close: [], listed: exact, whole: true, tooCostly: false };
+  return exactResult(query, exact, false);
 }
 
 /** The search itself, run afresh; `searchSongs` answers the latest query of a list again at once. */
@@ -226,10 +226,7 @@ function* runSearch(
   const exactSongs = exact?.found.songs ?? [];
   if (exact?.found.complete === false) return partial(exactSongs, []);
   // The forgiving parts would only add to a list the message says is not whole.
-  if (budget.spent) {
-    const result = { query, exact: exactSongs, similar: [], close: [], listed: exactSongs, whole: true };
-    return { result: { ...result, tooCostly: true } };
-  }
+  if (budget.spent) return { result: exactResult(query, exactSongs, true) };
   try {
     const prepared = prepareSongList(songs, texts);
     const folded = foldedQueryTerms(query);
@@ -261,7 +258,11 @@ function* runSearch(
   } catch (error) {
     if (!whole) return yield* runSearch(query, songs, texts, previous, Number.POSITIVE_INFINITY);
     reportCaughtError(error);
-    const result = { query, exact: exactSongs, similar: [], close: [], listed: exactSongs, whole: true };
-    return { result: { ...result, tooCostly: false } };
+    return { result: exactResult(query, exactSongs, false) };
   }
+}
+
+/** A whole result of the exact matches alone. */
+function exactResult(query: string, exact: readonly SongRow[], tooCostly: boolean): SongSearchResult {
+  return { query, exact, similar: [], close: [], listed: exact, whole: true, tooCostly };
 }
