@@ -53,17 +53,15 @@ test('a backtracking pattern lists its songs and the page answers the next key a
   await expect(field).toHaveValue('(.*.*)*xq');
 });
 
-test.describe('a pattern too costly to search', () => {
-  test.skip(({ isMobile }) => !isMobile, "the search page's list is the phone layout");
-
-  test('says so under the field, and a plain query after it lists its songs again', async ({ page }) => {
-    const field = await searchField(page);
-    // Every character starts a thousand-character window that never ends in a match.
-    await field.fill('(?:[aeiou][^]{999}\\x01|[^aeiou][^]{999}\\x02)');
-    const notice = currentRoute(page).getByRole('status');
-    await expect(notice).toHaveText('This pattern is too costly to search. Try fewer repeats.');
-    await field.fill('amazing');
-    await expect(notice).toHaveCount(0);
-    await expect(songRows(page).first()).toContainText('Amazing Grace');
-  });
+test('a pattern too costly to search says so above the list, and a plain query after it lists its songs again', async ({
+  page,
+}) => {
+  const field = await searchField(page);
+  // Every character starts a thousand-character window that never ends in a match.
+  await field.fill('(?:[aeiou][^]{999}\\x01|[^aeiou][^]{999}\\x02)');
+  const notice = currentRoute(page).getByRole('status');
+  await expect(notice).toHaveText('This pattern is too costly to search. Try fewer repeats.');
+  await field.fill('amazing');
+  await expect(notice).toHaveCount(0);
+  await expect(songRows(page).first()).toContainText('Amazing Grace');
 });

@@ -4,7 +4,6 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { SongRow } from '../../common/data/models/song_row';
@@ -18,6 +17,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { presentSong } from './present_song';
 import { RecentSearches } from './recent_searches';
 import { saveRecentSearch } from './recent_songs';
+import { SearchNotice } from './search_notice';
 import { searchRows } from './search_rows';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import { useShownSearch } from './use_shown_search';
@@ -116,11 +116,7 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
       {bar}
       <main>
         {query === '' && <RecentSearches onChosen={showQuery} />}
-        {rows.notice !== undefined && (
-          <Typography role="status" color="text.secondary" sx={{ px: 2, py: 1.5 }}>
-            {rows.notice}
-          </Typography>
-        )}
+        <SearchNotice text={rows.notice} />
         <WindowSongList
           songs={rows.songs}
           headingAt={rows.headingAt}

@@ -1,5 +1,6 @@
 import { useCallback, useDeferredValue } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
+import { SearchNotice } from '../../../common/search_notice';
 import type { SearchRows } from '../../../common/search_rows';
 import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
 import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
@@ -41,13 +42,16 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
     [isTablet, selectedSong, rows, select, open],
   );
   return isTablet ? (
-    <PaneSongList
-      songs={shown}
-      renderItem={renderItem}
-      headingAt={rows?.headingAt}
-      busy={rows?.busy}
-      query={rows?.query}
-    />
+    <>
+      <SearchNotice text={rows?.notice} />
+      <PaneSongList
+        songs={shown}
+        renderItem={renderItem}
+        headingAt={rows?.headingAt}
+        busy={rows?.busy}
+        query={rows?.query}
+      />
+    </>
   ) : (
     <WindowSongList songs={shown} renderItem={renderItem} />
   );
