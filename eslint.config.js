@@ -52,7 +52,7 @@ const layerZones = [
     except: ['./platform', './observable'],
     message: 'the platform layer is below the rest of common (utils builds on platform, not back)',
   },
-  ...['observable', 'theme'].map((leaf) => ({
+  ...['observable', 'theme', 'pattern'].map((leaf) => ({
     target: `./src/common/${leaf}`,
     from: './src',
     except: [`./common/${leaf}`],

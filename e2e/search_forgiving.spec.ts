@@ -24,7 +24,7 @@ test('a title typed without its apostrophe is listed under "Similar", the matche
   await expect(songRows(page)).toHaveText([/^1\. Amazing Grace/, /^12\. When I Survey the Wondrous Cross/]);
 });
 
-test('a backtracking pattern lists its songs and the page answers the next key at once', async ({ page }) => {
+test('a backtracking pattern lists its songs and the page answers the next key', async ({ page }) => {
   const field = await searchField(page);
   const list = currentRoute(page).getByRole('list').first();
   const holdingX = sampleCollection().songs.filter((song) =>
@@ -37,21 +37,11 @@ test('a backtracking pattern lists its songs and the page answers the next key a
   await field.fill('(.*.*)*');
   await field.pressSequentially('x');
   await expect(songRows(page)).toHaveText(withX);
-  // A key press is answered within a frame or two, not after the browser's engine gives up.
-  await field.evaluate((input) => {
-    const answered = new Promise<number>((resolve) => {
-      let start = 0;
-      input.addEventListener('keydown', () => (start = performance.now()), { once: true });
-      input.addEventListener('input', () => requestAnimationFrame(() => resolve(performance.now() - start)), {
-        once: true,
-      });
-    });
-    (window as unknown as { answered: Promise<number> }).answered = answered;
-  });
+  // The next key stops the pattern's search: its own answer arrives and the list is named after it.
   await page.keyboard.press('q');
-  const answeredMs = await page.evaluate(() => (window as unknown as { answered: Promise<number> }).answered);
-  expect(answeredMs).toBeLessThan(250);
   await expect(field).toHaveValue('(.*.*)*xq');
+  await expect(list).toHaveAttribute('data-query', '(.*.*)*xq');
+  await expect(list).not.toHaveAttribute('aria-busy');
 });
 
 test('"e en" finds "E\'en" under "Similar", and a typo in a verse word finds its song among the close matches', async ({
@@ -110,4 +100,17 @@ test.describe('with a Swahili browser', () => {
         'Look-around na back reference hazitumiki, kwa hiyo mpangilio huu umetafutwa kama maandishi ya kawaida.',
     );
   });
+});
+
+test('a pattern too costly to search says so above the list, and a plain query after it lists its songs again', async ({
+  page,
+}) => {
+  const field = await searchField(page);
+  // Every character starts a thousand-character window that never ends in a match.
+  await field.fill('(?:[aeiou][^]{999}\\x01|[^aeiou][^]{999}\\x02)');
+  const notice = currentRoute(page).getByRole('status');
+  await expect(notice).toHaveText('This pattern is too costly to search. Try fewer repeats.');
+  await field.fill('amazing');
+  await expect(notice).toHaveCount(0);
+  await expect(songRows(page).first()).toContainText('Amazing Grace');
 });

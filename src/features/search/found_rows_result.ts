@@ -1,5 +1,5 @@
 import type { SongRow } from '../../common/data/models/song_row';
-import type { FoundRows, SearchOutcome } from './search_messages';
+import type { FoundRows } from './search_messages';
 import type { SongSearchResult } from './search_songs_utils';
 
 /** A list's rows by row id, and each one's place in the list. */
@@ -36,7 +36,6 @@ export function rowsOfIds(ids: Iterable<number>, songs: readonly SongRow[]): Son
 
 /** A search as a list shows it: its rows, and how it ended. */
 export interface ShownSearch extends SongSearchResult<SongRow> {
-  readonly outcome: SearchOutcome;
   /** Whether the query's pattern syntax was searched as plain text. */
   readonly patternAsText: boolean;
   /** The line of the song that matched, where its row does not show the match. */

@@ -1,6 +1,7 @@
 import { parseSongText } from '../../common/data/models/song_markup';
 import { summarizeSongText } from '../../common/data/models/song_row';
 import type { SongSearchText } from '../../common/data/models/song_search_text';
+import { WorkBudget } from '../../common/pattern/work_budget';
 import { refineTitle } from '../../common/utils/app_util';
 import { closeQueryWords, foldedQueryTerms } from './folded_query';
 import { foldText, IN_WORD_APOSTROPHES } from './folded_text';
@@ -15,6 +16,9 @@ import { withinOneEdit } from './text_words';
 export type ResultPart = 'exact' | 'similar' | 'close';
 
 const CHORUS_MARK = 'CHORUS';
+
+// A pattern's work finding one row's line: a row whose pattern needs more shows no line.
+const ROW_STEPS = 20_000;
 
 const holdsInOrder = (text: string, terms: readonly string[]): boolean => {
   let from = 0;
@@ -69,7 +73,7 @@ function plainLineOf(content: string, terms: readonly string[]): string | undefi
  * the row's title and opening do not show the match.
  */
 export class MatchedLines {
-  private readonly matches: Record<ResultPart, (shown: string) => boolean>;
+  private readonly matches: Record<ResultPart, (shown: string, budget: WorkBudget) => boolean>;
   /** The exact search's terms where they are plain text and the first is not empty. */
   private readonly plainTerms: readonly string[] | undefined;
 
@@ -85,7 +89,7 @@ export class MatchedLines {
       // Plain terms are found as text, which is many times quicker than running their pattern.
       exact: plain
         ? (shown) => holdsInOrder(searchableText(shown), terms)
-        : (shown) => pattern.test(searchableText(shown)),
+        : (shown, budget) => pattern.test(searchableText(shown), budget).kind === 'found',
       similar: (shown) => folded.length > 0 && foldedHolds(shown),
       close: (shown) =>
         foldText(shown)
@@ -96,7 +100,8 @@ export class MatchedLines {
 
   /** The line that matched, or the empty text where the row shows the match already or no line holds it. */
   lineOf(text: SongSearchText, part: ResultPart): string {
-    const matches = this.matches[part];
+    const budget = new WorkBudget(ROW_STEPS);
+    const matches = (shown: string) => this.matches[part](shown, budget);
     if (matches(text.title) || matches(text.alias)) return '';
     if (matches(previewOf(text.content))) return '';
     if (part === 'exact' && this.plainTerms) return plainLineOf(text.content, this.plainTerms) ?? '';
@@ -104,8 +109,9 @@ export class MatchedLines {
   }
 }
 
-// Rows whose matched line is sought between two points where the work may stop.
-const ROWS_A_STEP = 64;
+// Rows whose matched line is sought between two points where the work may stop: a pattern's rows
+// may each take their whole allowance.
+const ROWS_A_STEP = 4;
 
 /** Per row of the result, the line of its song that matched where the row does not show it, else the empty text. */
 export function* matchedLines(

@@ -9,5 +9,5 @@ export function numberedResult<S extends SearchedSong>(
 ): SongSearchResult<S> {
   const songNo = queryNumber(query);
   const exact = query === '' ? songs : songs.filter((song) => song.songNo === songNo);
-  return { query, exact, similar: [], close: [], listed: exact, whole: true };
+  return { query, exact, similar: [], close: [], listed: exact, whole: true, outcome: 'found' };
 }

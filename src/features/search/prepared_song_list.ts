@@ -2,6 +2,7 @@ import type { SearchedSong } from './searched_song';
 import type { PreparedSongTexts } from './prepared_song_texts';
 import type { SongQuery } from './song_query';
 import type { Steps } from './sliced_steps';
+import type { WorkBudget } from '../../common/pattern/work_budget';
 
 // Songs of the list kept or left between two points where a search may stop.
 const SONGS_A_STEP = 1024;
@@ -32,10 +33,11 @@ export class PreparedSongList {
 
   /**
    * The songs that match, in list order: by number, or by a field against the query's text. Given
-   * the texts that may match (1 for each), no other text is read.
+   * the texts that may match (1 for each), no other text is read. A pattern's texts are read only
+   * until the budget is spent.
    */
-  *filter(query: SongQuery, within?: Uint8Array): Steps<FoundSongs> {
-    const byText = yield* this.texts.textMatches(query, within);
+  *filter(query: SongQuery, budget: WorkBudget, within?: Uint8Array): Steps<FoundSongs> {
+    const byText = yield* this.texts.textMatches(query, budget, within);
     const songNo = query.songNo ?? Number.NaN;
     return yield* this.found((song, index) => this.marked(byText, index) || song.songNo === songNo);
   }
@@ -51,15 +53,19 @@ export class PreparedSongList {
     return yield* this.found((_, index) => this.marked(found, index));
   }
 
-  /** The first songs, up to the limit, that `filter` finds, read song by song. */
-  filterFirst(query: SongQuery, limit: number): FirstSongs {
+  /**
+   * The first songs, up to the limit, that `filter` finds, read song by song; incomplete where the
+   * budget's slice ran out.
+   */
+  filterFirst(query: SongQuery, limit: number, budget: WorkBudget): FirstSongs {
     const mayMatch = this.texts.mayMatch(query);
     const songNo = query.songNo ?? Number.NaN;
     return this.first(
       limit,
       (song, position) =>
         song.songNo === songNo ||
-        (position >= 0 && mayMatch[position] === 1 && this.texts.songMatches(query, position)),
+        (position >= 0 && mayMatch[position] === 1 && this.texts.songMatches(query, position, budget)),
+      budget,
     );
   }
 
@@ -102,16 +108,24 @@ export class PreparedSongList {
     return { songs, texts };
   }
 
-  private first(limit: number, matches: (song: SearchedSong, position: number) => boolean): FirstSongs {
+  private first(
+    limit: number,
+    matches: (song: SearchedSong, position: number) => boolean,
+    budget?: WorkBudget,
+  ): FirstSongs {
     const texts = new Uint8Array(this.texts.count);
     const songs: SearchedSong[] = [];
     for (let index = 0; index < this.songs.length; index++) {
       if (songs.length === limit) return { songs, texts, complete: false };
       const song = this.songs[index] as SearchedSong;
       const position = this.textPositions[index] as number;
-      if (!matches(song, position)) continue;
-      songs.push(song);
-      if (position >= 0) texts[position] = 1;
+      if (matches(song, position)) {
+        songs.push(song);
+        if (position >= 0) texts[position] = 1;
+      } else if (budget?.sliceSpent || budget?.spent) {
+        // The song was not read to its end: the whole search reads it.
+        return { songs, texts, complete: false };
+      }
     }
     return { songs, texts, complete: true };
   }

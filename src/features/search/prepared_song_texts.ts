@@ -1,7 +1,8 @@
 import type { SongSearchText } from '../../common/data/models/song_search_text';
 import { foldText } from './folded_text';
 import { JoinedFields } from './joined_fields';
-import type { LinearPattern } from '../common/pattern/linear_pattern';
+import type { LinearPattern } from '../../common/pattern/linear_pattern';
+import type { WorkBudget } from '../../common/pattern/work_budget';
 import type { SongGramIndex } from './song_gram_index';
 import type { SongQuery } from './song_query';
 import { PreparedFields } from './prepared_fields';
@@ -116,13 +117,14 @@ export class PreparedSongTexts {
   /**
    * Per song, 1 where a field matches the query's text (its number is not read here). Given the
    * songs that may match (1 for each), no other is read or marked: the caller knows none matches.
+   * A pattern stops where the budget is spent, having marked the songs found until then.
    */
-  *textMatches(query: SongQuery, within?: Uint8Array): Steps<Uint8Array> {
+  *textMatches(query: SongQuery, budget: WorkBudget, within?: Uint8Array): Steps<Uint8Array> {
     const skipped = unread(NONE, within);
     // Plain terms never span a line, so within a field of one line they are found as text.
     if (query.plain && !this.multiLineFields)
       return yield* this.matches(this.plain, query.terms, this.candidates(query.terms), skipped);
-    return yield* this.patternMatches(query.pattern, skipped);
+    return yield* this.patternMatches(query.pattern, skipped, budget);
   }
 
   /**
@@ -133,10 +135,13 @@ export class PreparedSongTexts {
     return this.matches(this.folded, terms, this.index.candidates(terms), unread(skipped, within));
   }
 
-  /** Whether a field of the song at that position matches the query's text, as `textMatches` marks it. */
-  songMatches(query: SongQuery, position: number): boolean {
+  /**
+   * Whether a field of the song at that position matches the query's text, as `textMatches` marks
+   * it; false where the budget's slice ran out first (the budget tells).
+   */
+  songMatches(query: SongQuery, position: number, budget: WorkBudget): boolean {
     if (query.plain && !this.multiLineFields) return this.plain.songHolds(position, query.terms);
-    return this.plain.fieldsOf(position).some((field) => query.pattern.test(field));
+    return this.plain.fieldsOf(position).some((field) => query.pattern.test(field, budget).kind === 'found');
   }
 
   /** Per song, 1 where a field may match the query's text: no other song needs reading. */
@@ -194,16 +199,35 @@ export class PreparedSongTexts {
     return found;
   }
 
-  private *patternMatches(pattern: LinearPattern, skipped: Uint8Array): Steps<Uint8Array> {
+  private *patternMatches(
+    pattern: LinearPattern,
+    skipped: Uint8Array,
+    budget: WorkBudget,
+  ): Steps<Uint8Array> {
     const literals = pattern.requiredLiterals;
     const found = new Uint8Array(this.count);
     const candidates =
       literals.length > 0 ? this.candidates(literals) : Array.from({ length: this.count }, (_, song) => song);
     for (let read = 0; read < candidates.length; read++) {
-      if (read % PATTERN_SONGS_A_STEP === PATTERN_SONGS_A_STEP - 1) yield;
+      if (read % PATTERN_SONGS_A_STEP === PATTERN_SONGS_A_STEP - 1 || budget.sliceSpent) {
+        yield;
+        budget.newSlice();
+      }
       const song = candidates[read] as number;
       if (skipped[song] === 1) continue;
-      if (this.plain.fieldsOf(song).some((field) => pattern.test(field))) found[song] = 1;
+      for (const field of this.plain.fieldsOf(song)) {
+        let outcome = pattern.test(field, budget);
+        while (outcome.kind === 'paused') {
+          yield;
+          budget.newSlice();
+          outcome = outcome.resume();
+        }
+        if (outcome.kind === 'tooCostly') return found;
+        if (outcome.kind === 'found') {
+          found[song] = 1;
+          break;
+        }
+      }
     }
     return found;
   }

@@ -110,7 +110,7 @@ export class SearchEngine {
         id,
         query: result.query,
         texts,
-        outcome: 'found',
+        outcome: result.outcome,
         patternAsText: compileSongQuery(result.query).patternAsText,
         rids,
         exact: result.exact.length,

@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 
-/** What a search that lists nothing says, a line each; nothing while it lists songs. */
+/** What a search says above its list, a line each: why it lists nothing, or that it stopped. */
 export function SearchNotes({ notes }: { notes: readonly string[] }) {
   if (notes.length === 0) return null;
   return (

@@ -16,7 +16,10 @@ export interface SearchRows {
   highlighterAt(index: number): TextHighlighter;
   /** The line of the song at an index that matched, where its title and opening do not show it. */
   matchedLineAt(index: number): string | undefined;
-  /** What the list says where it lists nothing, a line each; none while it lists songs or is busy. */
+  /**
+   * What the list says above its rows, a line each: why it lists nothing, or that it stopped as too
+   * costly with the songs found until then; none while it lists songs or is busy otherwise.
+   */
   readonly notes: readonly string[];
 }
 

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   BACKTRACKING_EQUIVALENTS,
   BACKTRACKING_QUERIES,
+  COSTLY_QUERIES,
   EXACT_QUERIES,
   FORGIVING_QUERIES,
 } from '../../../bench/search_queries.mjs';
@@ -14,7 +15,7 @@ import type { SongRow } from '../../common/data/models/song_row';
 import type { SongExt } from '../../common/data/models/songext';
 import { crashReporting } from '../../common/platform/crash_reporting';
 import { PreparedSongTexts } from './prepared_song_texts';
-import { filterSongsByQuery, searchSongs } from './search_songs_utils';
+import { filterSongsByQuery, searchFirstSongs, searchSongs, searchSongsInSlices } from './search_songs_utils';
 
 // Each list is searched as the app holds it: its rows, and its texts prepared apart.
 const prepared = new WeakMap<readonly SongExt[], { rows: SongRow[]; texts: PreparedSongTexts }>();
@@ -141,6 +142,25 @@ describe('the search over the real hymns', () => {
     const equivalent = BACKTRACKING_EQUIVALENTS[query] ?? '';
     expect(rids(filterSongs(query, hymns))).toEqual(rids(literalFilterSongsByQuery(equivalent, hymns)));
   });
+
+  it.each(COSTLY_QUERIES)('%j stops as too costly, in slices or at once', async (query) => {
+    const { rows, texts } = searchable(hymns);
+    const first = searchFirstSongs(query, rows, texts, 40);
+    expect(first.whole).toBe(false);
+    const whole = searchSongs(query, rows, texts);
+    expect(whole).toMatchObject({ whole: true, outcome: 'tooCostly', similar: [], close: [] });
+    const sliced = await searchSongsInSlices(query, rows, texts, () => Promise.resolve(), 0);
+    expect(sliced.outcome).toBe('tooCostly');
+  });
+
+  it.each(['(lord|god).*(love|grace)', '(?:[a-m][n-z]){4}', '\\b\\w{9}\\b'])(
+    '%j is searched to its end',
+    (query) => {
+      const { rows, texts } = searchable(hymns);
+      expect(searchSongs(query, rows, texts).outcome).toBe('found');
+      expect(rids(filterSongs(query, hymns))).toEqual(rids(literalFilterSongsByQuery(query, hymns)));
+    },
+  );
 });
 
 describe('searchSongs', () => {

@@ -1,4 +1,6 @@
 import type { SearchedSong } from './searched_song';
+import type { SearchOutcome } from './search_messages';
+import { WorkBudget } from '../../common/pattern/work_budget';
 import { reportCaughtError } from '../../common/utils/report_caught_error';
 import { finishInSlices, finishSteps, type Steps } from './sliced_steps';
 import { PreparedSongList, type FirstSongs } from './prepared_song_list';
@@ -10,6 +12,15 @@ import { compileSongQuery, type SongQuery } from './song_query';
 
 // The longest a slice of a search made in slices holds the search: a query sent meanwhile waits for it.
 const SLICE_MS = 5;
+// A pattern's work, in characters read and instructions followed: a query stops past the whole,
+// a first rows' search past the first slice, and the search in slices may pause after each slice.
+const QUERY_STEPS = 20_000_000;
+const FIRST_ROWS_STEPS = 200_000;
+const SLICE_STEPS = 150_000;
+
+const queryBudget = (slice: number) => new WorkBudget(QUERY_STEPS, slice);
+
+const FOUND: SearchOutcome = 'found';
 
 const preparedLists = new WeakMap<readonly SearchedSong[], PreparedSongList>();
 
@@ -33,7 +44,9 @@ export function filterSongsByQuery(
   texts: PreparedSongTexts,
 ): SearchedSong[] {
   try {
-    return finishSteps(prepareSongList(songs, texts).filter(compileSongQuery(query))).songs;
+    return finishSteps(
+      prepareSongList(songs, texts).filter(compileSongQuery(query), queryBudget(SLICE_STEPS)),
+    ).songs;
   } catch (error) {
     reportCaughtError(error);
     return [];
@@ -53,6 +66,8 @@ export interface SongSearchResult<S extends SearchedSong = SearchedSong> {
   readonly listed: readonly S[];
   /** Whether the result lists every song found, or only its first rows, the whole list to follow. */
   readonly whole: boolean;
+  /** How the search ended: stopped as too costly, it lists the exact matches found until then. */
+  readonly outcome: SearchOutcome;
 }
 
 /** What a longer query may narrow: the query of a search that did not fail, and the texts it found. */
@@ -177,15 +192,24 @@ function* runSearch(
 ): Steps<FoundSearch> {
   const whole = limit === Number.POSITIVE_INFINITY;
   const partial = (exact: readonly SearchedSong[], similar: readonly SearchedSong[]) => ({
-    result: { query, exact, similar, close: [], listed: [...exact, ...similar], whole: false },
+    result: {
+      query,
+      exact,
+      similar,
+      close: [],
+      listed: [...exact, ...similar],
+      whole: false,
+      outcome: FOUND,
+    },
   });
+  const budget = queryBudget(whole ? SLICE_STEPS : FIRST_ROWS_STEPS);
   let exact: { readonly found: FirstSongs; readonly query: SongQuery } | undefined;
   try {
     const compiled = compileSongQuery(query);
     const prepared = prepareSongList(songs, texts);
     const found = whole
-      ? { ...(yield* prepared.filter(compiled, exactWithin(previous, compiled))), complete: true }
-      : prepared.filterFirst(compiled, limit);
+      ? { ...(yield* prepared.filter(compiled, budget, exactWithin(previous, compiled))), complete: true }
+      : prepared.filterFirst(compiled, limit, budget);
     exact = { found, query: compiled };
   } catch (error) {
     // The whole search reports the failure and answers what it can.
@@ -194,6 +218,8 @@ function* runSearch(
   }
   const exactSongs = exact?.found.songs ?? [];
   if (exact?.found.complete === false) return partial(exactSongs, []);
+  // The forgiving parts would only add to a list the message says is not whole.
+  if (budget.spent) return { result: exactResult(query, exactSongs, 'tooCostly') };
   try {
     const prepared = prepareSongList(songs, texts);
     const folded = foldedQueryTerms(query);
@@ -211,12 +237,29 @@ function* runSearch(
     const words = exactSongs.length === 0 && similar.songs.length === 0 ? closeQueryWords(query) : [];
     const close = words.length > 0 ? prepared.filterClose(words) : [];
     const listed = [...exactSongs, ...similar.songs, ...close];
-    const result = { query, exact: exactSongs, similar: similar.songs, close, listed, whole: true };
+    const result = {
+      query,
+      exact: exactSongs,
+      similar: similar.songs,
+      close,
+      listed,
+      whole: true,
+      outcome: FOUND,
+    };
     const basis = exact && { query: exact.query, folded, exact: exact.found.texts, similar: similar.texts };
     return { result, basis };
   } catch (error) {
     if (!whole) return yield* runSearch(query, songs, texts, previous, Number.POSITIVE_INFINITY);
     reportCaughtError(error);
-    return { result: { query, exact: exactSongs, similar: [], close: [], listed: exactSongs, whole: true } };
+    return { result: exactResult(query, exactSongs, FOUND) };
   }
+}
+
+/** A whole result of the exact matches alone. */
+function exactResult(
+  query: string,
+  exact: readonly SearchedSong[],
+  outcome: SearchOutcome,
+): SongSearchResult {
+  return { query, exact, similar: [], close: [], listed: exact, whole: true, outcome };
 }

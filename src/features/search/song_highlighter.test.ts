@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { COSTLY_TO_MARK } from '../../../bench/search_queries.mjs';
 import { resultHighlighters } from './song_highlighter';
 
 const marked = (query: string, kind: 'exact' | 'similar' | 'close', shown: string) => {
@@ -9,6 +10,7 @@ const marked = (query: string, kind: 'exact' | 'similar' | 'close', shown: strin
     close: [],
     listed: [],
     whole: true,
+    outcome: 'found',
   });
   return highlighters[kind](shown).map(({ start, end }) => shown.slice(start, end));
 };
@@ -31,6 +33,16 @@ describe('resultHighlighters', () => {
     expect(marked(query, kind, shown)).toEqual(marks);
   });
 
+  // Groups nested past the engine's depth are refused (the search takes them as plain text); a
+  // costly pattern stops marking once its work is spent.
+  it.each([
+    ['thousands of nested groups', `${'('.repeat(3000)}a${')'.repeat(3000)}`, []],
+    ['a costly pattern', COSTLY_TO_MARK, []],
+  ])('marks %s without a throw', (_, query, first) => {
+    const shown = 'Amazing grace, how sweet the sound that saved a wretch like me';
+    expect(marked(query, 'exact', shown).slice(0, 2)).toEqual(first);
+  });
+
   it('keeps the marks of each text apart when one highlighter reads many', () => {
     const { exact } = resultHighlighters({
       query: 'grace',
@@ -39,6 +51,7 @@ describe('resultHighlighters', () => {
       close: [],
       listed: [],
       whole: true,
+      outcome: 'found',
     });
     const texts = ['1. Amazing Grace', 'Grace, grace', 'Love divine', '1. Amazing Grace'];
     const first = texts.map((text) => exact(text).map(({ start, end }) => text.slice(start, end)));

@@ -1,10 +1,14 @@
 import type { TextHighlighter, TextRange } from '../../common/widgets/list_items/highlighted_text';
 import { closeQueryWords, foldedQueryTerms } from './folded_query';
 import { foldWithSources, type FoldedText } from './folded_text';
-import { LinearPattern } from '../common/pattern/linear_pattern';
+import { LinearPattern } from '../../common/pattern/linear_pattern';
+import { WorkBudget } from '../../common/pattern/work_budget';
 import { compileSongQuery } from './song_query';
 import type { SongSearchResult } from './search_songs_utils';
 import { withinOneEdit } from './text_words';
+
+// A pattern's work marking one shown text: a row is drawn within it, marked only as far as it reaches.
+const MARK_STEPS = 8_000;
 
 /** Where one shown text matched, found in a prepared form of it. */
 type SpanFinder = (prepared: string) => TextRange[];
@@ -81,7 +85,7 @@ function exactFinder(query: string): SpanFinder {
   const compiled = compileSongQuery(query);
   if (compiled.plain) return (text) => compiled.terms.flatMap((term) => occurrences(text, term));
   const patterns = compiled.terms.flatMap((term) => LinearPattern.compile(term) ?? []);
-  return (text) => patterns.flatMap((pattern) => pattern.spans(text));
+  return (text) => patterns.flatMap((pattern) => pattern.spans(text, new WorkBudget(MARK_STEPS)));
 }
 
 function closeFinder(query: string): SpanFinder {

@@ -1,5 +1,5 @@
 import { isNumeric } from '../../common/utils/app_util';
-import { LinearPattern } from '../common/pattern/linear_pattern';
+import { LinearPattern } from '../../common/pattern/linear_pattern';
 
 /** A query made ready to test songs against: its number, if any, and its one pattern. */
 export interface SongQuery {

@@ -122,6 +122,7 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
       {bar}
       <main>
         {query === '' && <RecentSearches onChosen={showQuery} />}
+        <SearchNotes notes={rows.notes} />
         <WindowSongList
           songs={rows.songs}
           headingAt={rows.headingAt}
@@ -129,7 +130,6 @@ export function SongsSearch({ stored }: { stored: StoredSongs }) {
           query={rows.query}
           renderItem={renderItem}
         />
-        <SearchNotes notes={rows.notes} />
       </main>
     </>
   );

@@ -13,6 +13,8 @@ import { UnexpressiblePattern, type PatternNode } from './pattern_node';
 
 // Counts beyond this are refused, as RE2 refuses them: the program would grow too large.
 const MAX_COUNT = 1000;
+// Groups nested deeper are refused: reading and compiling them recurses once per level.
+export const MAX_NESTING = 100;
 const CONTROL_ESCAPES: Readonly<Record<string, number>> = { f: 0x0c, n: 0x0a, r: 0x0d, t: 0x09, v: 0x0b };
 const CLASS_ESCAPES: Readonly<Record<string, CharSet>> = {
   d: DIGITS,
@@ -39,6 +41,7 @@ export function parsePattern(source: string): PatternNode {
 
 class PatternParser {
   private position = 0;
+  private depth = 0;
 
   constructor(private readonly source: string) {}
 
@@ -107,7 +110,9 @@ class PatternParser {
         throw new UnexpressiblePattern('look-around or modifier group');
       }
     }
+    if (++this.depth > MAX_NESTING) throw new UnexpressiblePattern('groups nested too deep');
     const body = this.choice();
+    this.depth--;
     if (this.peek() !== ')') throw new UnexpressiblePattern('unclosed group');
     this.position++;
     return body;

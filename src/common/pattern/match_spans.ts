@@ -1,4 +1,5 @@
 import { Context, type PatternProgram } from './pattern_program';
+import type { WorkBudget } from './work_budget';
 
 /** A found stretch of text: from `start` up to, not including, `end`. */
 export interface TextSpan {
@@ -20,15 +21,21 @@ function contextAt(program: PatternProgram, text: string, index: number): number
 /**
  * The leftmost, then longest, non-empty match starting at or after `from`, by running every
  * thread at once and keeping for each instruction the earliest start that reaches it: time
- * proportional to the text's length times the program's size.
+ * proportional to the text's length times the program's size. None once the budget is spent.
  */
-function findSpan(program: PatternProgram, text: string, from: number): TextSpan | undefined {
+function findSpan(
+  program: PatternProgram,
+  text: string,
+  from: number,
+  budget: WorkBudget,
+): TextSpan | undefined {
   const marks = new Int32Array(program.ops.length);
   let generation = 0;
   let threads: number[] = [];
   let starts: number[] = [];
   let best: TextSpan | undefined;
   for (let index = from; index <= text.length; index++) {
+    const followed = program.followed;
     const context = contextAt(program, text, index);
     const waiting: number[] = [];
     const waitingStarts: number[] = [];
@@ -46,6 +53,8 @@ function findSpan(program: PatternProgram, text: string, from: number): TextSpan
     };
     threads.forEach((pc, thread) => follow(pc, starts[thread] as number));
     if (!best) follow(program.start, index);
+    budget.take(1 + program.followed - followed);
+    if (budget.spent) return undefined;
     if (index === text.length) break;
     const charClass = program.classOf[text.charCodeAt(index)] as number;
     threads = [];
@@ -63,12 +72,12 @@ function findSpan(program: PatternProgram, text: string, from: number): TextSpan
   return best;
 }
 
-/** Every non-overlapping non-empty match, from left to right. */
-export function matchSpans(program: PatternProgram, text: string): TextSpan[] {
+/** Every non-overlapping non-empty match, from left to right, up to where the budget is spent. */
+export function matchSpans(program: PatternProgram, text: string, budget: WorkBudget): TextSpan[] {
   const spans: TextSpan[] = [];
   let from = 0;
   while (from < text.length) {
-    const span = findSpan(program, text, from);
+    const span = findSpan(program, text, from, budget);
     if (!span) break;
     spans.push(span);
     from = span.end;

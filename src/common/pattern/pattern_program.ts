@@ -47,6 +47,8 @@ export class PatternProgram {
   /** Per set, per class: whether the set holds the class. */
   readonly setHolds: Uint8Array[];
   readonly classIsWord: Uint8Array;
+  /** How many instructions `follow` has visited so far: the work its callers are charged. */
+  followed = 0;
   private readonly sets: CharSet[] = [];
 
   constructor(root: PatternNode) {
@@ -83,6 +85,7 @@ export class PatternProgram {
       const at = stack.pop() as number;
       if (marks[at] === generation) continue;
       marks[at] = generation;
+      this.followed++;
       switch (this.ops[at]) {
         case Op.Char:
           out.push(at);

@@ -1,14 +1,16 @@
 import { LazyDfa } from './lazy_dfa';
+import { ABSENT, type MatchOutcome } from './match_outcome';
 import { matchSpans, type TextSpan } from './match_spans';
 import { UnexpressiblePattern } from './pattern_node';
 import { parsePattern } from './pattern_parser';
 import { PatternProgram } from './pattern_program';
 import { leadingLiteral, requiredParts } from './required_literals';
 import { setPattern, type CharSet } from './char_set';
+import type { WorkBudget } from './work_budget';
 
 /**
  * A pattern of the browser's syntax (no flags) run in time proportional to the text's length,
- * so no pattern can hold the page, however it nests its repetitions.
+ * however it nests its repetitions, and never past the work its caller's budget allows.
  */
 export class LinearPattern {
   private readonly dfa: LazyDfa;
@@ -41,18 +43,20 @@ export class LinearPattern {
     }
   }
 
-  /** Whether the pattern matches anywhere in the text. */
-  test(text: string): boolean {
+  /** Whether the pattern matches anywhere in the text, or that the budget stopped it first. */
+  test(text: string, budget: WorkBudget): MatchOutcome {
     // The browser finds a text or a character far faster than any automaton can read the text.
-    return (
+    const mayMatch =
       this.requiredLiterals.every((literal) => text.includes(literal)) &&
-      this.requiredSets.every((set) => set.test(text)) &&
-      this.dfa.test(text)
-    );
+      this.requiredSets.every((set) => set.test(text));
+    return mayMatch ? this.dfa.test(text, budget) : ABSENT;
   }
 
-  /** The non-empty matches, left to right, each the leftmost and then longest. */
-  spans(text: string): TextSpan[] {
-    return matchSpans(this.program, text);
+  /**
+   * The non-empty matches, left to right, each the leftmost and then longest; those found before
+   * the budget is spent.
+   */
+  spans(text: string, budget: WorkBudget): TextSpan[] {
+    return matchSpans(this.program, text, budget);
   }
 }
