@@ -52,18 +52,22 @@ try {
     const todayMarks = today.marksDone ? ms(today.marksMs) : `stopped after ${ms(today.marksMs)}`;
     console.log(
       `  ${JSON.stringify(figure.query)}\n` +
-        `    now:   first rows ${ms(figure.firstRowsMs)}, their marks ${ms(figure.marksMs)}, ` +
+        `    now:   the worker's first rows ${ms(figure.firstRowsMs)}, their marks ${ms(figure.marksMs)}, ` +
         `whole search ${ms(figure.wholeMs)} in slices of at most ${ms(figure.longestSliceMs)}, ` +
         `${figure.tooCostly ? 'stopped as too costly' : 'read to its end'} (${figure.listed} songs listed)\n` +
         `    today: reading the songs ${todayWhole}, the longest song ${ms(today.longestSongMs)}; ` +
         `the first rows' marks ${todayMarks}`,
     );
   }
-  const held = Math.max(
-    ...figures.map((figure) => Math.max(figure.firstRowsMs + figure.marksMs, figure.longestSliceMs)),
-  );
+  // The page only marks its rows; the worker answers the next key once its slice ends, with that
+  // key's first rows.
+  const pageHeld = Math.max(...figures.map((figure) => figure.marksMs));
+  const nextKey =
+    Math.max(...figures.map((figure) => figure.longestSliceMs)) +
+    Math.max(...figures.map((figure) => figure.firstRowsMs));
   console.log(
-    `the longest the page is held before the next key: ${ms(held)} (goal at most ${ms(GOAL_MS)}); ` +
+    `the longest the page is held by a list's marks: ${ms(pageHeld)}; the longest the next key's ` +
+      `first rows may wait for the search worker: ${ms(nextKey)} (goal at most ${ms(GOAL_MS)} each); ` +
       `today's form is the same engine without a work budget`,
   );
 } finally {

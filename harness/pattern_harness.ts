@@ -1,19 +1,18 @@
 import type { SongExt } from '../src/common/data/models/songext';
 import { LinearPattern } from '../src/common/pattern/linear_pattern';
 import { WorkBudget } from '../src/common/pattern/work_budget';
-import { PreparedSongTexts } from '../src/features/search/prepared_song_texts';
-import { searchFirstSongs, searchSongsInSlices } from '../src/features/search/search_songs_utils';
+import { SearchEngine } from '../src/features/search/search_engine';
+import type { FoundRows, SearchAnswer } from '../src/features/search/search_messages';
 import { resultHighlighters } from '../src/features/search/song_highlighter';
 import { compileSongQuery, searchableText } from '../src/features/search/song_query';
-import { songRowOf } from '../test/support/song_rows';
 
 export interface CostlyFigure {
   readonly query: string;
-  /** The first rows' search, drawn in the frame of the key. */
+  /** The search worker's first answer: the first rows and their matched lines. */
   readonly firstRowsMs: number;
   /** Marking the first rows' titles and openings. */
   readonly marksMs: number;
-  /** The whole search in slices: its longest slice, its length, and how it ended. */
+  /** The worker's whole search in slices: its longest slice, its length, and how it ended. */
   readonly longestSliceMs: number;
   readonly wholeMs: number;
   readonly tooCostly: boolean;
@@ -29,7 +28,7 @@ export interface CostlyFigure {
 }
 
 const FIRST_ROWS = 40;
-const SLICE_MS = 5;
+const SEARCHED_FIELDS = ['rid', 'songNo', 'title', 'alias', 'content'] as const;
 const now = () => performance.now();
 const unbounded = () => new WorkBudget(Number.POSITIVE_INFINITY);
 
@@ -70,47 +69,95 @@ function todaysForm(query: string, songs: readonly SongExt[], limitMs: number): 
   };
 }
 
+/**
+ * The search worker's engine on this thread, fed the songs as the database sends them; each pause
+ * between its slices is timed, and lets a task run as the worker's does.
+ */
+async function searchEngineOf(songs: readonly SongExt[]) {
+  const answers: SearchAnswer[] = [];
+  let waiting: (() => void) | undefined;
+  let longestSliceMs = 0;
+  let sliceStart = now();
+  const engine = new SearchEngine(
+    (answer) => {
+      answers.push(answer);
+      waiting?.();
+    },
+    (signal) => () => {
+      longestSliceMs = Math.max(longestSliceMs, now() - sliceStart);
+      return new Promise<void>((resolve, reject) =>
+        setTimeout(() => {
+          sliceStart = now();
+          if (signal.aborted) reject(new Error('stopped'));
+          else resolve();
+        }, 0),
+      );
+    },
+    (error) => {
+      throw error;
+    },
+  );
+  const answered = (done: () => boolean) =>
+    new Promise<void>((resolve) => {
+      waiting = () => {
+        if (done()) resolve();
+      };
+      waiting();
+    });
+  engine.feed({
+    names: SEARCHED_FIELDS,
+    values: SEARCHED_FIELDS.map((name) => songs.map((song) => song[name])),
+  });
+  await answered(() => answers.some((answer) => answer.kind === 'prepared'));
+  return {
+    /** The first answer's time, then the whole answer and the longest slice on the way to it. */
+    async search(id: number, query: string) {
+      const start = now();
+      engine.handle({ kind: 'search', id, query, firstRows: FIRST_ROWS });
+      const firstRowsMs = now() - start;
+      longestSliceMs = 0;
+      sliceStart = now();
+      const isWhole = (answer: SearchAnswer): answer is FoundRows =>
+        answer.kind === 'found' && answer.id === id && answer.whole;
+      await answered(() => answers.some(isWhole));
+      longestSliceMs = Math.max(longestSliceMs, now() - sliceStart);
+      return {
+        firstRowsMs,
+        longestSliceMs,
+        wholeMs: now() - start,
+        whole: answers.find(isWhole) as FoundRows,
+      };
+    },
+  };
+}
+
 const patternHarness = {
-  /** Times each costly query as the search list meets it, and today's form until `limitMs`. */
+  /** Times each costly query as the search worker and a results list meet it, and today's form until `limitMs`. */
   async benchCostly(songs: SongExt[], queries: string[], limitMs: number): Promise<CostlyFigure[]> {
-    const rows = songs.map(songRowOf);
-    const texts = new PreparedSongTexts(songs);
+    const engine = await searchEngineOf(songs);
     const figures: CostlyFigure[] = [];
-    for (const query of queries) {
-      const firstStart = now();
-      const first = searchFirstSongs(query, rows, texts, FIRST_ROWS);
-      const firstRowsMs = now() - firstStart;
+    for (const [id, query] of queries.entries()) {
+      const { firstRowsMs, longestSliceMs, wholeMs, whole } = await engine.search(id, query);
       const marksStart = now();
-      const { exact } = resultHighlighters(first);
+      const { exact } = resultHighlighters({
+        query,
+        exact: [],
+        similar: [],
+        close: [],
+        listed: [],
+        whole: true,
+        outcome: whole.outcome,
+      });
       for (const text of shownTexts(songs)) exact(text);
       const marksMs = now() - marksStart;
-      let longestSliceMs = 0;
-      let sliceStart = now();
-      const wholeStart = now();
-      const whole = await searchSongsInSlices(
-        query,
-        rows,
-        texts,
-        () => {
-          longestSliceMs = Math.max(longestSliceMs, now() - sliceStart);
-          return new Promise<void>((resolve) =>
-            setTimeout(() => {
-              sliceStart = now();
-              resolve();
-            }, 0),
-          );
-        },
-        SLICE_MS,
-      );
-      longestSliceMs = Math.max(longestSliceMs, now() - sliceStart);
       figures.push({
         query,
         firstRowsMs,
         marksMs,
         longestSliceMs,
-        wholeMs: now() - wholeStart,
+        wholeMs,
         tooCostly: whole.outcome === 'tooCostly',
-        listed: whole.listed.length,
+        listed: whole.rids.length,
         today: todaysForm(query, songs, limitMs),
       });
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { COSTLY_QUERIES } from '../../../bench/search_queries.mjs';
 import { realHymns } from '../../../test/support/real_hymns';
 import type { SqlColumns } from '../../common/data/db/messages';
 import { SearchEngine } from './search_engine';
@@ -27,15 +28,16 @@ function heldEngine() {
     pauseOf,
     (error) => failures.push(error),
   );
+  const releaseOne = async () => {
+    held.shift()?.();
+    await new Promise((resolve) => setImmediate(resolve));
+  };
   const release = async () => {
-    while (held.length > 0) {
-      held.shift()?.();
-      await new Promise((resolve) => setImmediate(resolve));
-    }
+    while (held.length > 0) await releaseOne();
   };
   const found = (query: string) =>
     answers.filter((answer): answer is FoundRows => answer.kind === 'found' && answer.query === query);
-  return { engine, answers, failures, release, found };
+  return { engine, answers, failures, held, releaseOne, release, found };
 }
 
 async function prepared(songs = hymns) {
@@ -53,6 +55,7 @@ describe('SearchEngine', () => {
       rids: result.listed.map((song) => song.rid),
       exact: result.exact.length,
       similar: result.similar.length,
+      outcome: result.outcome,
     };
   };
 
@@ -70,9 +73,36 @@ describe('SearchEngine', () => {
     engine.handle({ kind: 'search', id: 1, query, firstRows: 40 });
     await release();
     const whole = found(query).at(-1) as FoundRows;
-    expect({ rids: [...whole.rids], exact: whole.exact, similar: whole.similar }).toEqual(expected(query));
+    const { rids, exact, similar, outcome } = whole;
+    expect({ rids: [...rids], exact, similar, outcome }).toEqual(expected(query));
     expect(whole.whole).toBe(true);
     expect(failures).toEqual([]);
+  });
+
+  it.each(COSTLY_QUERIES)(
+    'answers %j as too costly, with the exact matches found until then',
+    async (query) => {
+      const { engine, release, found } = await prepared();
+      engine.handle({ kind: 'search', id: 1, query, firstRows: 40 });
+      await release();
+      const whole = found(query).at(-1) as FoundRows;
+      expect([whole.whole, whole.outcome, whole.similar]).toEqual([true, 'tooCostly', 0]);
+      expect([...whole.rids]).toEqual(expected(query).rids);
+    },
+  );
+
+  it('stops a costly pattern between its slices when the next query comes', async () => {
+    const { engine, held, releaseOne, found } = await prepared();
+    const [costly = ''] = COSTLY_QUERIES;
+    engine.handle({ kind: 'search', id: 1, query: costly, firstRows: 40 });
+    // Past the pause before the whole search and the first of its own slices.
+    await releaseOne();
+    await releaseOne();
+    expect(held).toHaveLength(1);
+    engine.handle({ kind: 'search', id: 2, query: 'grace', firstRows: 40 });
+    while (held.length > 0) await releaseOne();
+    expect(found(costly).map((rows) => rows.whole)).toEqual([false]);
+    expect(found('grace').at(-1)?.whole).toBe(true);
   });
 
   it('answers the first rows before the whole list, and they open it', async () => {
