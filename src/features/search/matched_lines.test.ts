@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MatchedLines, type ResultPart } from './matched_lines';
+import { LinearPattern } from '../../common/pattern/linear_pattern';
+import { WorkBudget } from '../../common/pattern/work_budget';
 
 const song = (title: string, content: string) => ({ rid: 1, songNo: 1, title, alias: '', content });
 const opening = 'Praise to the Lord#the Almighty';
@@ -21,5 +23,18 @@ describe('MatchedLines', () => {
     ['ear.h', 'exact', 'a pattern', "O'er all the earth"],
   ])('%j (%s): %s', (query, part, _, line) => {
     expect(new MatchedLines(query).lineOf(text, part)).toBe(line);
+  });
+});
+
+describe('MatchedLines of a costly pattern', () => {
+  // Every vowel opens a thousand-character window: the line matches, but only after a million steps.
+  const query = '(?:[aeiou].{999}\\x01|z)';
+  const line = `${'o sing of his mercy '.repeat(150)}z`;
+
+  it('gives up the line past the work one row may take, where an unbounded run finds it', () => {
+    expect(LinearPattern.compile(query)?.test(line, new WorkBudget(Number.POSITIVE_INFINITY)).kind).toBe(
+      'found',
+    );
+    expect(new MatchedLines(query).lineOf(song('Praise', `Praise the Lord##${line}`), 'exact')).toBe('');
   });
 });
