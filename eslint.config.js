@@ -7,6 +7,7 @@ import globals from 'globals';
 const features = [
   'selection',
   'home',
+  'search',
   'presentor',
   'audience',
   'services',
@@ -23,10 +24,11 @@ const caughtErrorDoors = {
   message: 'Report a caught error with reportCaughtError in src/common/utils/report_caught_error.',
 };
 
-// The dependencies between features that run one way: the presentation speaks the audience's
-// protocol and leads a congregation, whose follow screen reads the same slides; an order of service
-// prints its link.
+// The dependencies between features that run one way: home shows the search; the presentation
+// speaks the audience's protocol and leads a congregation, whose follow screen reads the same slides;
+// an order of service prints its link.
 const featureDependencies = {
+  home: ['./search'],
   presentor: ['./audience/protocol', './follow'],
   print: ['./services/common'],
   follow: ['./audience/protocol'],
@@ -76,7 +78,7 @@ const layerZones = [
     except: ['./platform', './observable'],
     message: 'the platform layer is below the rest of common (utils builds on platform, not back)',
   },
-  ...['observable', 'theme'].map((leaf) => ({
+  ...['observable', 'theme', 'pattern'].map((leaf) => ({
     target: `./src/common/${leaf}`,
     from: './src',
     except: [`./common/${leaf}`],

@@ -2,9 +2,10 @@
 // local songbook service, each in a fresh on-disk profile: on this machine and throttled (network and
 // 4x CPU on the page), beside today's form (the app built from HYMNORA_BENCH_BASELINE, a git commit)
 // in the same run; then a growth table of this form. npm run bench, or node bench/end_to_end.mjs.
-// HYMNORA_BENCH_ONLY=keystroke times only the keystrokes, on the phone search page and the tablet field;
-// HYMNORA_BENCH_ONLY=firstRun only the first run (confirm to the first row); HYMNORA_BENCH_ONLY=startUp
-// only the throttled starts on a host that revalidates by ETag and on one that sends no validators.
+// HYMNORA_BENCH_ONLY=keystroke times only the keystrokes, on the phone search page and the tablet field,
+// the two forms taking turns profile by profile; HYMNORA_BENCH_ONLY=firstRun only the first run
+// (confirm to the first row); HYMNORA_BENCH_ONLY=startUp only the throttled starts on a host that
+// revalidates by ETag and on one that sends no validators.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
@@ -224,7 +225,34 @@ async function users(count, throttled, { withTablet = !FIRST_RUN_ONLY } = {}) {
     keys: keyFigures(results.map((result) => result.keys)),
     tabletKeys: keyFigures(tabletKeys),
     runs: results,
+    tabletRuns: tabletKeys,
   };
+}
+
+/**
+ * The keystrokes of both forms, one fresh profile at a time, the forms taking turns (A B B A ...):
+ * the machine's speed changes within minutes, so only runs in the same stretch compare.
+ */
+async function interleavedKeystrokes(forms, throttled) {
+  const sessions = new Map(forms.map(([form]) => [form, []]));
+  for (let run = 0; run < RUNS; run++) {
+    for (const [form, root] of run % 2 === 0 ? forms : [...forms].reverse()) {
+      const server = await serve(root, catalogue.folder);
+      try {
+        sessions.get(form).push(await users(1, throttled));
+      } finally {
+        server.httpServer.close();
+      }
+    }
+  }
+  for (const [form, runs] of sessions) {
+    console.log(`  ${form}, ${throttled ? 'throttled (1.6 Mbps, 150 ms, 4x CPU)' : 'this machine'}:`);
+    reportKeys(
+      'on the phone search page',
+      keyFigures(runs.flatMap((one) => one.runs.map((run) => run.keys))),
+    );
+    reportKeys('on the tablet field', keyFigures(runs.flatMap((one) => one.tabletRuns)));
+  }
 }
 
 function reportKeys(surface, keys) {
@@ -252,11 +280,6 @@ function report(label, figures) {
       `      download and read to the first percentage ${ms(phase('download'))}, ` +
         `save to the home route ${ms(phase('save'))}, home to its first row ${ms(phase('home'))}`,
     );
-    return;
-  }
-  if (ONLY_KEYSTROKES) {
-    reportKeys('on the phone search page', figures.keys);
-    reportKeys('on the tablet field', figures.tabletKeys);
     return;
   }
   console.log(
@@ -334,6 +357,18 @@ const forms = [
   ['this form', ROOT],
   [`today's form (${BASELINE})`, baseline],
 ];
+if (ONLY_KEYSTROKES) {
+  try {
+    execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
+      cwd: ROOT,
+      stdio: 'inherit',
+    });
+    for (const throttled of [false, true]) await interleavedKeystrokes(forms, throttled);
+  } finally {
+    removeBaseline(baseline);
+  }
+  process.exit(0);
+}
 try {
   execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
     cwd: ROOT,
@@ -353,7 +388,7 @@ try {
   removeBaseline(baseline);
 }
 
-if (ONLY_KEYSTROKES || ONLY_START_UP) process.exit(0);
+if (ONLY_START_UP) process.exit(0);
 console.log('growth of this form, this machine, one fresh profile each:');
 console.log('  songs   first run   second start   keystroke median / worst   heap at home');
 for (const count of GROWTH) {

@@ -83,3 +83,16 @@ export const BACKTRACKING_EQUIVALENTS = {
   '(o|oo)*x': 'x',
   '(.+)+\\d{5}': '.\\d{5}',
 };
+
+/**
+ * Patterns that cost a linear engine a pass over a program of hundreds to thousands of
+ * instructions at every character, or keep its states from ever repeating.
+ */
+export const COSTLY_QUERIES = [
+  '(?:[aeiou].{14}\\x01|\\x02)',
+  '\\b(?:(s{5}s*|(?:all))bless??\\w)?(?:.+?){999}?',
+  '(?:[aeiou].{999}\\x01|\\x02)',
+];
+
+/** A pattern that matches at once, but marking its matches tracks a thousand characters for each. */
+export const COSTLY_TO_MARK = '(?:.?){1000}\\x01|.';

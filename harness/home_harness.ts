@@ -12,12 +12,12 @@ import { PrefRepository } from '../src/common/repository/pref_repository';
 import { SearchSongItem } from '../src/common/widgets/list_items/search_song_item';
 import { getIt } from '../src/core/di/service_locator';
 import { AppTheme } from '../src/core/theme/theme_data';
-import { PreparedSongTexts } from '../src/features/common/prepared_song_texts';
+import { PreparedSongTexts } from '../src/features/search/prepared_song_texts';
 import {
   filterSongsByQuery,
   findSongs,
   type SongSearchResult,
-} from '../src/features/common/search_songs_utils';
+} from '../src/features/search/search_songs_utils';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { LocalizationsContext } from '../src/l10n/localizations_context';
 import { literalFilterSongsByQuery } from '../test/support/literal_song_search';

@@ -70,6 +70,12 @@ export abstract class AppLocalizations {
   /** The heading over the songs whose titles hold words near the query's. */
   abstract readonly closeMatches: string;
 
+  // What a search that lists nothing says
+  /** "{query}" stands for the query as typed. */
+  abstract readonly noSongsMatch: string;
+  abstract readonly patternSearchedAsText: string;
+  abstract readonly patternTooCostly: string;
+
   // Presentation
   abstract readonly addToFavorites: string;
   abstract readonly removeFromFavorites: string;

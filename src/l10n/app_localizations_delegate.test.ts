@@ -80,6 +80,9 @@ describe('language choice', () => {
         // The search's headings over its forgiving matches.
         'similarMatches',
         'closeMatches',
+        'noSongsMatch',
+        'patternSearchedAsText',
+        'patternTooCostly',
         // The second screen's texts.
         'showOnSecondScreen',
         'blankScreen',

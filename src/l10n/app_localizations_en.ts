@@ -65,6 +65,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly similarMatches = 'Similar';
   readonly closeMatches = 'Close matches';
 
+  // What a search that lists nothing says
+  readonly noSongsMatch = 'No songs match "{query}"';
+  readonly patternSearchedAsText =
+    'Look-arounds and back references are not supported, so this pattern was searched as plain text.';
+  readonly patternTooCostly = 'This pattern is too costly to search. Try fewer repeats.';
+
   // Presentation
   readonly addToFavorites = 'Add this Song to Favorites!';
   readonly removeFromFavorites = 'Remove this Song from Favorites!';

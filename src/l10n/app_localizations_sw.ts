@@ -66,6 +66,12 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly similarMatches = 'Zinazofanana';
   readonly closeMatches = 'Zinazokaribia';
 
+  // What a search that lists nothing says
+  readonly noSongsMatch = 'Hakuna wimbo unaolingana na "{query}"';
+  readonly patternSearchedAsText =
+    'Look-around na back reference hazitumiki, kwa hiyo mpangilio huu umetafutwa kama maandishi ya kawaida.';
+  readonly patternTooCostly = 'Mpangilio huu ni mzito mno kutafuta. Jaribu marudio machache.';
+
   // Presentation
   readonly addToFavorites = 'Add this Song to Favorites!';
   readonly removeFromFavorites = 'Remove this Song from Favorites!';

@@ -4,7 +4,6 @@ import type { SaveProgress } from '../data/db/sql_client';
 import type { Book } from '../data/models/book';
 import type { SongExt } from '../data/models/songext';
 import type { SongRow } from '../data/models/song_row';
-import type { SongSearchText } from '../data/models/song_search_text';
 
 /** What the home screens list, as stored. */
 export interface StoredSongLists {
@@ -53,11 +52,13 @@ export abstract class DatabaseRepository {
    * that updated a few songs (a like) reads those alone again.
    */
   abstract watchSongLists(bookNo: number): ResultStream<StoredSongLists>;
+  /** Hands the database the port of the search, which it sends the texts it reads. */
+  abstract attachSearch(port: MessagePort): Promise<void>;
   /**
-   * The searchable texts of every stored song, after every committed write that may change a
-   * text; a changed liked flag alone reads that song's texts and tells nothing.
+   * Sends the search every stored song's searchable texts, again after every committed write that
+   * may change a text (a changed liked flag alone sends nothing); answers how many songs were sent.
    */
-  abstract watchSearchTexts(): QueryStream<SongSearchText[]>;
+  abstract feedSearchTexts(): QueryStream<number>;
   /** Stores the liked flag of the song with that row id. */
   abstract updateSongLike(rid: number, liked: boolean): Promise<void>;
 }

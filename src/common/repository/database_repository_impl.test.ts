@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { aBook, aSong } from '../../../test/support/fixtures';
 import { openMemoryDatabase } from '../../../test/support/memory_database';
 import type { AppDatabase } from '../data/db/app_database';
+import type { SearchTextsFeed } from '../data/db/messages';
+import { rowsOf } from '../data/db/sql_client';
 import { PREVIEW_LENGTH } from '../data/models/song_row';
 import { DatabaseRepositoryImpl } from './database_repository_impl';
 import { SongStore } from '../../../test/support/song_store';
@@ -101,9 +103,16 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     ['an empty first block', '##V1##V2', 'V1', 2, false],
     ['no text', '', '', 1, false],
     [
-      'a long first block cut short, never within a character',
+      'a long first word cut short, never within a character',
       `${'a'.repeat(PREVIEW_LENGTH - 1)}\u{1F600}b##V2`,
-      'a'.repeat(PREVIEW_LENGTH - 1),
+      `${'a'.repeat(PREVIEW_LENGTH - 1)}\u2026`,
+      2,
+      false,
+    ],
+    [
+      'a long first block cut after its last whole word, without the comma before the cut',
+      `${'word '.repeat(22)}end, offerings#to bring##V2`,
+      `${'word '.repeat(22)}end\u2026`,
       2,
       false,
     ],
@@ -125,13 +134,18 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     expect(await repository.fetchSong(5)).toBeUndefined();
   });
 
-  it('reads the search texts again after a text changes, not after a like', async () => {
+  it('sends the search texts again after a text changes, not after a like', async () => {
     await store.saveSong(aSong({ rid: 1, songId: 10, book: 2, title: 'Grace', content: 'V' }));
+    const channel = new MessageChannel();
     const texts: string[][] = [];
+    channel.port2.onmessage = ({ data }: MessageEvent<SearchTextsFeed>) =>
+      texts.push(rowsOf(data.columns).map((row) => String(row.title)));
+    await repository.attachSearch(channel.port1);
     const lists: boolean[][] = [];
+    const sent: number[] = [];
     const stopTexts = repository
-      .watchSearchTexts()
-      .listen({ onData: (read) => texts.push(read.map((text) => text.title)), onError: () => undefined });
+      .feedSearchTexts()
+      .listen({ onData: (count) => sent.push(count), onError: () => undefined });
     const stopLists = repository
       .watchSongLists(2)
       .listen(
@@ -143,10 +157,18 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
     await expect.poll(() => lists).toEqual([[true]]);
     await store.syncSong(10, 'Mercy', '', 'V');
     await expect.poll(() => texts).toEqual([['Grace'], ['Mercy']]);
-    await store.saveSong(aSong({ rid: 2, book: 2, title: 'Joy' }));
-    await expect.poll(() => texts.at(-1)).toEqual(['Mercy', 'Joy']);
+    await store.saveSong(aSong({ rid: 2, book: 2, songNo: 0, title: 'Joy' }));
+    // Listed as the song lists list them: by number.
+    await expect.poll(() => texts.at(-1)).toEqual(['Joy', 'Mercy']);
+    // The stream tells a count only when it changes; the texts themselves went to the search above.
+    expect(sent).toEqual([1, 2]);
     stopTexts();
     stopLists();
+    channel.port2.close();
+  });
+
+  it('refuses to send the search texts before a search is attached', async () => {
+    await expect(repository.feedSearchTexts().first()).rejects.toThrow(/No search is attached/);
   });
 
   it('still fails a read on an SQL error', async () => {

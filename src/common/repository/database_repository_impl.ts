@@ -5,7 +5,6 @@ import type { SaveProgress } from '../data/db/sql_client';
 import type { Book } from '../data/models/book';
 import type { SongExt } from '../data/models/songext';
 import type { SongRow } from '../data/models/song_row';
-import type { SongSearchText } from '../data/models/song_search_text';
 import { DatabaseRepository, type StoredSongLists } from './database_repository';
 
 export class DatabaseRepositoryImpl extends DatabaseRepository {
@@ -81,8 +80,12 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     );
   }
 
-  override watchSearchTexts(): QueryStream<SongSearchText[]> {
-    return this.database.songsDao.fetchSearchTexts();
+  override async attachSearch(port: MessagePort): Promise<void> {
+    await this.database.songsDao.attachSearch(port);
+  }
+
+  override feedSearchTexts(): QueryStream<number> {
+    return this.database.songsDao.feedSearchTexts();
   }
 
   override updateSongLike(rid: number, liked: boolean): Promise<void> {

@@ -6,7 +6,7 @@ import type { SongRow } from '../models/song_row';
 import { DatabaseRepositoryImpl } from '../../repository/database_repository_impl';
 import type { StoredSongLists } from '../../repository/database_repository';
 import { AppDatabase, migrations } from './app_database';
-import type { SqlAnswer, SqlRequest, TableChange } from './messages';
+import type { SearchTextsFeed, SqlAnswer, SqlRequest, TableChange } from './messages';
 import type { SqlTransport } from './sql_client';
 
 /** The real engine in memory, with the answers of reads held back while `held` is set. */
@@ -23,7 +23,8 @@ async function gatedDatabase() {
     },
   };
   const gated: SqlTransport = async (request: SqlRequest, onUpdate) => {
-    if (request.kind === 'query') reads.push(request.statement.sql);
+    if (request.kind === 'query' || request.kind === 'searchTextsUnchanged')
+      reads.push(request.statement.sql);
     const answer: SqlAnswer = await transport(request, onUpdate);
     if (request.kind === 'query' && gate.held) await new Promise<void>((go) => waiting.push(go));
     return answer;
@@ -145,12 +146,16 @@ describe('the song lists after a like', () => {
     ]);
     const lists: StoredSongLists[] = [];
     const texts: number[] = [];
+    const search = new MessageChannel();
+    search.port2.onmessage = ({ data }: MessageEvent<SearchTextsFeed>) =>
+      texts.push(data.columns.values[0]?.length ?? 0);
+    await repository.attachSearch(search.port1);
     const stopLists = repository
       .watchSongLists(1)
       .listen({ onData: (value) => lists.push(value), onError: () => undefined });
     const stopTexts = repository
-      .watchSearchTexts()
-      .listen({ onData: (value) => texts.push(value.length), onError: () => undefined });
+      .feedSearchTexts()
+      .listen({ onData: () => undefined, onError: () => undefined });
     await expect.poll(() => lists.length).toBe(1);
     await expect.poll(() => texts).toEqual([3]);
     reads.length = 0;
@@ -175,6 +180,7 @@ describe('the song lists after a like', () => {
     expect(texts).toEqual([3]);
     stopLists();
     stopTexts();
+    search.port2.close();
   });
 
   it('are read whole again when a write adds songs', async () => {

@@ -43,7 +43,19 @@ export type SqlRequestBody =
   /** Stores a download's songs in place of the stored songs of these books and of its own. */
   | { readonly kind: 'saveDownload'; readonly download: number; readonly books: readonly number[] }
   /** Rewrites the stored songs whose texts differ from a download's songs. */
-  | { readonly kind: 'syncDownload'; readonly download: number };
+  | { readonly kind: 'syncDownload'; readonly download: number }
+  /** The port on which the search is sent the texts it reads; it crosses to the worker. */
+  | { readonly kind: 'attachSearch'; readonly port: MessagePort }
+  /** Reads the search texts and sends them to the attached search, never to the page. */
+  | { readonly kind: 'feedSearch'; readonly statement: SqlStatement }
+  /** Reads some songs' search texts and answers whether they read as they were last sent. */
+  | { readonly kind: 'searchTextsUnchanged'; readonly statement: SqlStatement };
+
+/** What the database worker sends the search: every song's searchable texts, one array per column. */
+export interface SearchTextsFeed {
+  readonly kind: 'texts';
+  readonly columns: SqlColumns;
+}
 
 /** What each request kind answers with. */
 export interface SqlResults {
@@ -58,6 +70,10 @@ export interface SqlResults {
   saveDownload: { readonly saved: number; readonly failures: readonly string[] };
   /** Whether any update was issued. */
   syncDownload: boolean;
+  attachSearch: null;
+  /** How many songs' texts were sent. */
+  feedSearch: number;
+  searchTextsUnchanged: boolean;
 }
 
 export type SqlRequest = SqlRequestBody & { readonly id: number };

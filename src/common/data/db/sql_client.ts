@@ -46,6 +46,12 @@ export interface SqlSession {
   ): Promise<SqlResults['saveDownload']>;
   /** Rewrites the stored songs whose texts differ from a download's songs, all or none. */
   syncDownload(download: number): Promise<SqlResults['syncDownload']>;
+  /** Hands the worker the port on which it sends the search its texts. */
+  attachSearch(port: MessagePort): Promise<null>;
+  /** Has the worker read the search texts with the query and send them to the attached search. */
+  feedSearch(sql: string): Promise<number>;
+  /** Whether the search texts the query reads are the ones last sent to the search. */
+  searchTextsUnchanged(sql: string, args: readonly SqlValue[]): Promise<boolean>;
 }
 
 type Send = <K extends SqlRequestBody['kind']>(
@@ -57,7 +63,8 @@ const OUTSIDE_SESSION = 'A transaction runs its statements through the session i
 
 const statement = (sql: string, args: readonly SqlValue[] = []): SqlStatement => ({ sql, args });
 
-function rowsOf({ names, values }: SqlColumns): SqlRow[] {
+/** A query's rows, one object each, from its columns. */
+export function rowsOf({ names, values }: SqlColumns): SqlRow[] {
   const count = values[0]?.length ?? 0;
   const rows = new Array<SqlRow>(count);
   for (let index = 0; index < count; index++) {
@@ -96,6 +103,18 @@ class Statements implements SqlSession {
 
   syncDownload(download: number): Promise<SqlResults['syncDownload']> {
     return this.send({ kind: 'syncDownload', download });
+  }
+
+  attachSearch(port: MessagePort): Promise<null> {
+    return this.send({ kind: 'attachSearch', port });
+  }
+
+  feedSearch(sql: string): Promise<number> {
+    return this.send({ kind: 'feedSearch', statement: statement(sql) });
+  }
+
+  searchTextsUnchanged(sql: string, args: readonly SqlValue[]): Promise<boolean> {
+    return this.send({ kind: 'searchTextsUnchanged', statement: statement(sql, args) });
   }
 }
 
@@ -144,6 +163,18 @@ export class SqlClient implements SqlSession {
 
   syncDownload(download: number): Promise<SqlResults['syncDownload']> {
     return this.outside.syncDownload(download);
+  }
+
+  attachSearch(port: MessagePort): Promise<null> {
+    return this.outside.attachSearch(port);
+  }
+
+  feedSearch(sql: string): Promise<number> {
+    return this.outside.feedSearch(sql);
+  }
+
+  searchTextsUnchanged(sql: string, args: readonly SqlValue[]): Promise<boolean> {
+    return this.outside.searchTextsUnchanged(sql, args);
   }
 
   open(path: string): Promise<null> {

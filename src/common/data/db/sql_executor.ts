@@ -4,7 +4,16 @@ import { CommittedChanges } from './committed_changes';
 import { saveDownloadedSongs } from './download_save';
 import { DownloadedSongs } from './downloaded_songs';
 import { syncDownloadedSongs } from './download_sync';
-import type { SqlAnswer, SqlColumns, SqlMessage, SqlRequest, SqlResults, SqlStatement } from './messages';
+import type {
+  SqlAnswer,
+  SqlColumns,
+  SqlMessage,
+  SqlRequest,
+  SearchTextsFeed,
+  SqlResults,
+  SqlStatement,
+} from './messages';
+import { SearchTextDigests } from './search_text_digests';
 import type { SqlEngine } from './sql_engine';
 
 export type DatabaseOpener = (path: string) => Database;
@@ -21,6 +30,9 @@ export class SqlExecutor {
   private path: string | undefined;
   private readonly downloads = new DownloadedSongs();
   private readonly changes = new CommittedChanges();
+  private searchPort: MessagePort | undefined;
+  // What the search was last sent, so that a write that leaves the texts as they were sends nothing.
+  private readonly fedTexts = new SearchTextDigests();
 
   constructor(
     private readonly openDatabase: DatabaseOpener,
@@ -83,6 +95,14 @@ export class SqlExecutor {
         };
         return saveDownloadedSongs(context, this.downloads.take(request.download), request.books);
       }
+      case 'attachSearch':
+        this.searchPort?.close();
+        this.searchPort = request.port;
+        return null;
+      case 'feedSearch':
+        return this.feedSearch(request.statement);
+      case 'searchTextsUnchanged':
+        return this.fedTexts.unchanged(this.query(request.statement));
       case 'syncDownload': {
         const db = this.connection();
         const context = { db, inTransaction: () => this.engine.inTransaction(db) };
@@ -94,6 +114,16 @@ export class SqlExecutor {
   private connection(): Database {
     if (!this.db) throw new Error('The database is not open');
     return this.db;
+  }
+
+  // The texts go straight to the search: the page never holds them.
+  private feedSearch(statement: SqlStatement): number {
+    if (!this.searchPort) throw new Error('No search is attached');
+    const columns = this.query(statement);
+    this.fedTexts.remember(columns);
+    const feed: SearchTextsFeed = { kind: 'texts', columns };
+    this.searchPort.postMessage(feed);
+    return columns.values[0]?.length ?? 0;
   }
 
   private query({ sql, args }: SqlStatement): SqlColumns {

@@ -4,7 +4,7 @@ import type { SqlTransport } from './sql_client';
 
 /** The parts of a worker the transport uses. */
 export interface WorkerPort {
-  postMessage(message: SqlRequest): void;
+  postMessage(message: SqlRequest, transfer: Transferable[]): void;
   addEventListener(type: 'message' | 'error' | 'messageerror', listener: (event: Event) => void): void;
   terminate(): void;
 }
@@ -58,7 +58,7 @@ export function createWorkerTransport(start: () => WorkerPort = startSqlWorker):
           return;
         }
         pending.set(request.id, { resolve, onUpdate });
-        worker.postMessage(request);
+        worker.postMessage(request, request.kind === 'attachSearch' ? [request.port] : []);
       }),
     terminate: () => {
       worker.terminate();

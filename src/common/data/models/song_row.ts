@@ -27,11 +27,21 @@ export type SongTextSummary = Pick<SongRow, 'preview' | 'verseCount' | 'hasChoru
 // About what two lines of a phone's row hold; a longer first block would only weigh on the list.
 export const PREVIEW_LENGTH = 120;
 
+const ELLIPSIS = '\u2026';
+
+/** The text up to the last word that fits, with an ellipsis; one long word is cut, never within a character. */
+function shortened(text: string): string {
+  if (text.length <= PREVIEW_LENGTH) return text;
+  const lastBlank = text.lastIndexOf(' ', PREVIEW_LENGTH);
+  if (lastBlank > 0) return text.slice(0, lastBlank).replace(/[\s,;:]+$/u, '') + ELLIPSIS;
+  return cutWholeCharacters(text, PREVIEW_LENGTH) + ELLIPSIS;
+}
+
 /** The opening of the first block on one line, the number of verses and whether a chorus is named. */
 export function summarizeSongText(content: string): SongTextSummary {
   const { blocks, chorus, verseCount } = parseSongText(content);
   return {
-    preview: cutWholeCharacters(refineContent(withoutChorusMark(blocks[0] ?? '')), PREVIEW_LENGTH),
+    preview: shortened(refineContent(withoutChorusMark(blocks[0] ?? ''))),
     verseCount,
     hasChorus: chorus !== undefined,
   };

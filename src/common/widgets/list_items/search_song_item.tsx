@@ -30,11 +30,15 @@ interface SearchSongItemProps {
   onDoubleTap?: SongRowAction | undefined;
   /** Marks what made the song match in its title and opening. */
   highlighter?: TextHighlighter | undefined;
+  /** The line of the song that a search matched, shown instead of its opening. */
+  matchedLine?: string | undefined;
 }
 
 interface SongRowViewProps {
   song: SongRow;
   labels: SongItemLabels;
+  /** The opening of the song, or the line that a search matched. */
+  preview: string;
   titleMarks: readonly TextRange[];
   previewMarks: readonly TextRange[];
   isSelected: boolean;
@@ -46,6 +50,7 @@ interface SongRowViewProps {
 const sameRow = (before: SongRowViewProps, after: SongRowViewProps): boolean =>
   before.song === after.song &&
   before.labels === after.labels &&
+  before.preview === after.preview &&
   before.isSelected === after.isSelected &&
   before.onTap === after.onTap &&
   before.onDoubleTap === after.onDoubleTap &&
@@ -62,6 +67,7 @@ const HEARTS = {
 const SongRowView = memo(function SongRowView({
   song,
   labels,
+  preview,
   titleMarks,
   previewMarks,
   isSelected,
@@ -111,7 +117,7 @@ const SongRowView = memo(function SongRowView({
       </div>
       <div className={SongListClass.rule} />
       <div className={SongListClass.preview}>
-        <HighlightedText text={labels.preview} marks={previewMarks} />
+        <HighlightedText text={preview} marks={previewMarks} />
       </div>
     </div>
   );
@@ -125,14 +131,18 @@ export const SearchSongItem = memo(function SearchSongItem({
   isSelected = false,
   onDoubleTap,
   highlighter,
+  matchedLine,
 }: SearchSongItemProps) {
   const labels = cachedItemLabels(song, isSearching, useAppLocalizations());
+  // A line from further in the song, which the ellipsis says.
+  const preview = matchedLine ? `\u2026${matchedLine}` : labels.preview;
   return (
     <SongRowView
       song={song}
       labels={labels}
+      preview={preview}
       titleMarks={highlighter?.(labels.title) ?? NO_MARKS}
-      previewMarks={highlighter?.(labels.preview) ?? NO_MARKS}
+      previewMarks={highlighter?.(preview) ?? NO_MARKS}
       isSelected={isSelected}
       onTap={onTap}
       onDoubleTap={onDoubleTap}

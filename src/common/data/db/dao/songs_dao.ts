@@ -5,8 +5,7 @@ import type { SaveProgress } from '../sql_client';
 import { patchedRows } from '../patched_rows';
 import { QueryStream, type RowPatch } from '../query_stream';
 import type { SongRow } from '../../models/song_row';
-import type { SongSearchText } from '../../models/song_search_text';
-import { songExtFromRow, songRowFromRow, songSearchTextFromRow } from '../row_mapping';
+import { songExtFromRow, songRowFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
 import { SONG_ROW_COLUMNS } from './song_row_columns';
@@ -23,6 +22,8 @@ export const SongSaveStatements = {
 
 // The row ids a patch reads, bound as one JSON array.
 const RIDS = '(SELECT value FROM json_each(?1))';
+// The search's texts, the songs as every reader sees them; the row id first.
+const SEARCH_TEXTS = 'SELECT s.rid, s.songNo, s.title, s.alias, s.content FROM viewsongs AS s';
 
 export class SongsDao {
   constructor(private readonly context: DaoContext) {}
@@ -57,19 +58,30 @@ export class SongsDao {
   }
 
   /**
-   * The texts the search reads. A write that updated a few songs reads their texts alone, and
-   * nothing is told when they read as before (a like).
+   * Sends the search the texts it reads, again only when a write may have changed a text; answers
+   * how many songs were sent. The songs are listed as every reader sees them, in the lists' order.
+   * A write that updated a few songs in place (a like) sends nothing when their texts read as before.
    */
-  fetchSearchTexts(): QueryStream<SongSearchText[]> {
-    const read = async (where = '', args: string[] = []) =>
-      (await this.context.client.query(`SELECT rid, title, alias, content FROM songs${where}`, args)).map(
-        songSearchTextFromRow,
-      );
-    return new QueryStream(this.context.changes, ['songs'], read, {
-      table: 'songs',
-      apply: async (current, rids) =>
-        patchedRows(current, await read(` WHERE rid IN ${RIDS}`, [JSON.stringify(rids)]), rids, () => true),
-    });
+  feedSearchTexts(): QueryStream<number> {
+    return new QueryStream(
+      this.context.changes,
+      ['songs', 'books'],
+      () => this.context.client.feedSearch(SEARCH_TEXTS),
+      {
+        table: 'songs',
+        apply: async (current, rids) =>
+          (await this.context.client.searchTextsUnchanged(`${SEARCH_TEXTS} WHERE s.rid IN ${RIDS}`, [
+            JSON.stringify(rids),
+          ]))
+            ? current
+            : undefined,
+      },
+    );
+  }
+
+  /** Hands the database the port on which it sends the search its texts. */
+  attachSearch(port: MessagePort): Promise<null> {
+    return this.context.client.attachSearch(port);
   }
 
   async countSongs(): Promise<number> {

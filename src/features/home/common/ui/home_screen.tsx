@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Book } from '../../../../common/data/models/book';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
-import { whenIdle } from '../../../../common/platform/idle_callback';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
 import { DatabaseRepository } from '../../../../common/repository/database_repository';
 import { feedbackMessage } from '../../../../common/utils/api_util';
@@ -15,8 +14,8 @@ import { getIt } from '../../../../core/di/service_locator';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { followSearchTexts } from '../../../common/follow_search_texts';
-import { prepareSearchOf, searchSongs } from '../../../common/search_songs_utils';
+import { followSearchTexts } from '../../../search/follow_search_texts';
+import { rowsOfIds } from '../../../search/found_rows_result';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
@@ -35,15 +34,19 @@ function bookListing(model: HomeModel, { book, songs }: { book: Book; songs: rea
   };
 }
 
-/** The same listing (a book or a search) read again after a write, keeping the selected song. */
+/**
+ * The same listing (a book or a search) read again after a write, keeping the selected song; a
+ * search keeps its songs, read afresh, until the search answers again.
+ */
 function storedListing(model: HomeModel, bookSongs: readonly SongRow[]): Partial<HomeModel> {
-  const { searchQuery, allSongs, searchTexts, selectedSong } = model;
+  const { searchQuery, allSongs, listedSongs: searched, selectedSong } = model;
   const listedSongs =
     searchQuery === undefined
       ? bookSongs
-      : searchQuery !== ''
-        ? searchSongs(searchQuery, allSongs, searchTexts).listed
-        : allSongs;
+      : rowsOfIds(
+          searched.map((song) => song.rid),
+          allSongs,
+        );
   const stored = allSongs.find((song) => song.rid === selectedSong.rid);
   return { listedSongs, selectedSong: stored ?? listedSongs[0] ?? placeholderSong };
 }
@@ -93,12 +96,10 @@ function HomeView({ settingsPage }: HomeScreenProps) {
         break;
       case 'filtered': {
         // The search texts are read and made ready once the first rows are on screen.
-        stopSearchTexts.current ??= followSearchTexts(getIt.get(DatabaseRepository), (searchTexts) => {
-          parent.setState({ searchTexts });
-          whenIdle(() => prepareSearchOf(parent.current.allSongs, searchTexts));
-          // A search shown meanwhile is answered with the new texts.
-          if (parent.current.searchQuery !== undefined) parent.setState(storedListing(parent.current, []));
-        });
+        // A search shown meanwhile asks the new texts again.
+        stopSearchTexts.current ??= followSearchTexts(getIt.get(DatabaseRepository), (searchTexts) =>
+          parent.setState({ searchTexts }),
+        );
         parent.setState(
           next.update ? storedListing(parent.current, next.songs) : bookListing(parent.current, next),
         );

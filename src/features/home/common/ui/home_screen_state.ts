@@ -3,15 +3,15 @@ import type { PageType } from '../../../../common/data/models/basic_model';
 import type { Book } from '../../../../common/data/models/book';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { ObservableValue } from '../../../../common/observable/observable_value';
-import type { PreparedSongTexts } from '../../../common/prepared_song_texts';
+import type { SearchTexts } from '../../../search/search_client';
 
 /** What both home layouts and the songs screen share; it outlives a change of layout. */
 export interface HomeModel {
   readonly selectedSong: SongRow;
   readonly allBooks: readonly Book[];
   readonly allSongs: readonly SongRow[];
-  /** The stored songs' texts made ready for the search; undefined until they are. */
-  readonly searchTexts: PreparedSongTexts | undefined;
+  /** The stored songs' texts as the search worker has them ready; undefined until they are. */
+  readonly searchTexts: SearchTexts | undefined;
   readonly listedSongs: readonly SongRow[];
   /** The tablet search the song list shows, lower case; undefined while it shows a book. */
   readonly searchQuery: string | undefined;

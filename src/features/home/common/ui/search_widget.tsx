@@ -7,7 +7,7 @@ import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
 import { memo, useRef, useState, type RefObject } from 'react';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { RecentSearches } from '../../../common/recent_searches';
+import { RecentSearches } from '../../../search/recent_searches';
 import { saveRecentSearch } from '../../../common/recent_songs';
 
 interface SearchWidgetProps {

@@ -14,7 +14,7 @@ import { CustomBottomNavigationBar } from '../../../../common/widgets/action/cus
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { showSongsSearch, type StoredSongs } from '../../../common/songs_search';
+import { showSongsSearch, type StoredSongs } from '../../../search/songs_search';
 import { LikesScreen } from '../../likes/ui/likes_screen';
 import { RecentsScreen } from '../../recents/ui/recents_screen';
 import { ServicesScreen } from '../../services/ui/services_screen';

@@ -19,6 +19,11 @@ import { TextStyles } from '../../../../common/theme/theme_fonts';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
 import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
 import { TooltipAction } from '../../../../common/widgets/action/tooltip_action';
+import {
+  HighlightedText,
+  NO_MARKS,
+  type TextHighlighter,
+} from '../../../../common/widgets/list_items/highlighted_text';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { usePrintLocalizations } from '../../../../l10n/use_print_localizations';
@@ -31,11 +36,19 @@ import { useSongText } from '../../../common/use_song_text';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
 
+interface SongViewerProps {
+  song: SongRow;
+  /** Whether the user opened or selected the song: only such a song counts as recent. */
+  chosen: boolean;
+  /** Marks what made the song match the search the list shows, where it shows one. */
+  highlighter?: TextHighlighter | undefined;
+}
+
 /**
  * The tablet's right pane: the selected song, block by block, with copy, like and present. A song
  * the user `chosen` (opened or selected) counts as recent once shown long enough.
  */
-export function SongViewer({ song, chosen }: { song: SongRow; chosen: boolean }) {
+export function SongViewer({ song, chosen, highlighter }: SongViewerProps) {
   const bloc = useBloc(HomeBloc);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
@@ -123,7 +136,7 @@ export function SongViewer({ song, chosen }: { song: SongRow; chosen: boolean })
           '&:focus-visible': { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` },
         }}
       >
-        {(content !== undefined ? parseSongText(content).blocks : []).map((block, index) => (
+        {(content !== undefined ? parseSongText(content).blocks : []).map(blockAsText).map((text, index) => (
           <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>
             <Box
               sx={{
@@ -133,7 +146,7 @@ export function SongViewer({ song, chosen }: { song: SongRow; chosen: boolean })
                 overflowWrap: 'anywhere',
               }}
             >
-              {blockAsText(block)}
+              <HighlightedText text={text} marks={highlighter?.(text) ?? NO_MARKS} />
             </Box>
           </Card>
         ))}

@@ -1,6 +1,7 @@
 import { useCallback, useDeferredValue } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
-import type { SearchRows } from '../../../common/search_rows';
+import type { SearchRows } from '../../../search/search_rows';
+import { SearchNotes } from '../../../search/search_notes';
 import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
 import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
 import { PaneSongList, WindowSongList } from '../../../../common/widgets/list_items/virtual_song_list';
@@ -37,6 +38,7 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
           onTap={select}
           onDoubleTap={open}
           highlighter={rows?.highlighterAt(index)}
+          matchedLine={rows?.matchedLineAt(index)}
         />
       ) : (
         <SearchSongItem song={song} onTap={open} />
@@ -44,13 +46,16 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
     [isTablet, selectedSong, rows, select, open],
   );
   return isTablet ? (
-    <PaneSongList
-      songs={shown}
-      renderItem={renderItem}
-      headingAt={rows?.headingAt}
-      busy={rows?.busy}
-      query={rows?.query}
-    />
+    <>
+      <SearchNotes notes={rows?.notes ?? []} />
+      <PaneSongList
+        songs={shown}
+        renderItem={renderItem}
+        headingAt={rows?.headingAt}
+        busy={rows?.busy}
+        query={rows?.query}
+      />
+    </>
   ) : (
     <WindowSongList songs={shown} renderItem={renderItem} />
   );

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import AppBar from '@mui/material/AppBar';
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useDeferredValue, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { presentSong } from '../../../common/present_song';
 import { saveRecentSearch } from '../../../common/recent_songs';
-import { searchRows } from '../../../common/search_rows';
-import { useShownSearch } from '../../../common/use_shown_search';
+import { searchRows } from '../../../search/search_rows';
+import { useShownSearch } from '../../../search/use_shown_search';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
 import { useHomeModel, type HomeScreenState } from '../../common/ui/home_screen_state';
@@ -45,7 +45,9 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   // The whole result is handed to the model in the commit that worked it out, so the list draws it
   // without another deferral; the first rows are shown ahead of the model.
   useLayoutEffect(() => {
-    if (typed === undefined || result?.whole === false || bookChosenSince(parent.current)) return;
+    // A cleared field has no search to wait for; a query waits for its own whole answer.
+    const waiting = result !== undefined && (!result.whole || result.query !== typed);
+    if (typed === undefined || waiting || bookChosenSince(parent.current)) return;
     parent.setState({ searchQuery: typed, listedSongs: search?.songs ?? parent.current.allSongs });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the model's listing is read as it is now
   }, [typed, result, search, parent]);
@@ -64,10 +66,18 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     if (open) void presentSong(navigator, song);
   };
 
-  // The viewer shows the selected song; a keystroke in the field leaves it as it is.
+  // The viewer shows the selected song, marked as its row is while the list shows a search; a
+  // keystroke in the field leaves it as it is.
   const { selectedSong } = model;
   const chosen = selectedSong.rid === chosenRid;
-  const viewer = useMemo(() => <SongViewer song={selectedSong} chosen={chosen} />, [selectedSong, chosen]);
+  const selectedAt =
+    search && listed === search.songs ? search.songs.findIndex((song) => song.rid === selectedSong.rid) : -1;
+  // Marked after the list is drawn: a keystroke paints the list first.
+  const viewerMarks = useDeferredValue(selectedAt >= 0 ? search?.highlighterAt(selectedAt) : undefined);
+  const viewer = useMemo(
+    () => <SongViewer song={selectedSong} chosen={chosen} highlighter={viewerMarks} />,
+    [selectedSong, chosen, viewerMarks],
+  );
   // A search covers every book: no chip is pressed while it shows.
   const searching = Boolean(query);
   const chips = useMemo(
