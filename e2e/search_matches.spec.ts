@@ -21,7 +21,7 @@ test('a row found by a later verse shows that line, marked; the viewer marks the
   const viewer = currentRoute(page).getByRole('region', { name: /^13\. Praise to the Lord, the Almighty/ });
   await expect(viewer.locator('[data-verse-card] mark')).toHaveText(['wondrously']);
   // A book's list marks nothing in the viewer.
-  await currentRoute(page).getByRole('button', { name: 'Hymns of the Faith' }).click();
+  await currentRoute(page).getByRole('toolbar').getByRole('button', { name: 'Hymns of the Faith' }).click();
   await expect(currentRoute(page).locator('[data-verse-card]').first()).toBeVisible();
   await expect(currentRoute(page).locator('[data-verse-card] mark')).toHaveCount(0);
 });

@@ -10,6 +10,7 @@ import { isTablet, useScreenSize } from '../../../common/platform/screen_size';
 import { schedule } from '../../../common/platform/timers';
 import { logger } from '../../../common/utils/logger';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { EntryPosition } from '../../common/entry_position';
 import { useWhenShownLong } from '../../common/recent_songs';
 import { ServicePresenterBloc } from '../bloc/service_presenter_bloc';
 import { ServicePresenterEvent } from '../bloc/service_presenter_event';
@@ -177,12 +178,15 @@ function ServiceSlides({ rid, songs: stored, leave }: ServiceSlidesProps) {
           <MenuItem
             key={song.entry}
             selected={index === place.index}
+            // Read out as "2. 1. Abba"; on screen the place stands apart from the song's number.
+            aria-label={`${index + 1}. ${song.songTitle}`}
             onClick={() => {
               setMenu(null);
               goTo(index);
             }}
           >
-            {`${index + 1}. ${song.songTitle}`}
+            <EntryPosition place={index + 1} />
+            {song.songTitle}
           </MenuItem>
         ))}
       </Menu>

@@ -2,12 +2,12 @@ import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import FormatListNumbered from '@mui/icons-material/FormatListNumbered';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import type { DragEvent } from 'react';
 import type { ServiceEntry } from '../../../common/data/models/service';
+import { EntryPosition } from '../../common/entry_position';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { entryLabels } from '../../common/service_entry_labels';
 
@@ -76,24 +76,7 @@ export function ServiceEntryRow({
       }
       sx={{ pr: 24, cursor: 'grab' }}
     >
-      {/* The place in the service apart from the song's own number ("1." beside "1. Abba"). */}
-      <Box
-        data-entry-position
-        sx={{
-          minWidth: 32,
-          height: 32,
-          mr: 2,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 700,
-          bgcolor: 'action.selected',
-          flexShrink: 0,
-        }}
-      >
-        {index + 1}
-      </Box>
+      <EntryPosition place={index + 1} />
       <ListItemText
         primary={labels.title}
         secondary={[labels.subtitle, labels.verses, labels.chorus].filter((part) => part !== '').join(' · ')}
