@@ -13,11 +13,11 @@ export class RecentsRepositoryImpl extends RecentsRepository {
   }
 
   override fetchRecents(): Promise<SongRow[]> {
-    return this.database.historiesDao.fetchRecents().first();
+    return this.database.historiesDao.watchRecents().first();
   }
 
   override watchRecents(listener: StreamListener<SongRow[]>): () => void {
-    return this.database.historiesDao.fetchRecents().listen(listener);
+    return this.database.historiesDao.watchRecents().listen(listener);
   }
 
   override saveHistory(songId: number): Promise<void> {
@@ -25,11 +25,11 @@ export class RecentsRepositoryImpl extends RecentsRepository {
   }
 
   override fetchSearches(): Promise<string[]> {
-    return this.database.searchesDao.fetchSearches().first();
+    return this.database.searchesDao.watchSearches().first();
   }
 
   override watchSearches(listener: StreamListener<string[]>): () => void {
-    return this.database.searchesDao.fetchSearches().listen(listener);
+    return this.database.searchesDao.watchSearches().listen(listener);
   }
 
   override async saveSearch(query: string): Promise<void> {

@@ -15,23 +15,23 @@ export class ServiceRepositoryImpl extends ServiceRepository {
   }
 
   override fetchServices(): Promise<Service[]> {
-    return this.database.servicesDao.fetchServices().first();
+    return this.database.servicesDao.watchServices().first();
   }
 
   override async fetchService(rid: number): Promise<Service | undefined> {
-    return (await this.database.servicesDao.fetchService(rid).first())[0];
+    return (await this.database.servicesDao.watchService(rid).first())[0];
   }
 
   override watchServices(listener: StreamListener<Service[]>): () => void {
-    return this.database.servicesDao.fetchServices().listen(listener);
+    return this.database.servicesDao.watchServices().listen(listener);
   }
 
   override watchEntries(service: number, listener: StreamListener<ServiceEntry[]>): () => void {
-    return this.database.servicesDao.fetchEntries(service).listen(listener);
+    return this.database.servicesDao.watchEntries(service).listen(listener);
   }
 
   override fetchEntries(service: number): Promise<ServiceEntry[]> {
-    return this.database.servicesDao.fetchEntries(service).first();
+    return this.database.servicesDao.watchEntries(service).first();
   }
 
   override findSongs(refs: readonly Pick<SongRef, 'book' | 'songNo'>[]): Promise<(SongExt | undefined)[]> {

@@ -14,7 +14,7 @@ export class HistoriesDao {
   constructor(private readonly context: DaoContext) {}
 
   /** The stored songs presented lately, the latest first, one row per song. */
-  fetchRecents(): QueryStream<SongRow[]> {
+  watchRecents(): QueryStream<SongRow[]> {
     return new QueryStream(this.context.changes, ['histories', 'songs', 'books'], async () =>
       (
         await this.context.client.query(

@@ -11,7 +11,7 @@ export class SearchesDao {
   constructor(private readonly context: DaoContext) {}
 
   /** The latest queries first, each once. */
-  fetchSearches(): QueryStream<string[]> {
+  watchSearches(): QueryStream<string[]> {
     return new QueryStream(this.context.changes, ['searches'], async () =>
       (
         await this.context.client.query('SELECT title FROM searches ORDER BY rid DESC LIMIT ?1', [

@@ -37,7 +37,7 @@ export class ServicesDao {
   constructor(private readonly context: DaoContext) {}
 
   /** Every service, the one changed last first, with the number of its entries. */
-  fetchServices(): QueryStream<Service[]> {
+  watchServices(): QueryStream<Service[]> {
     return new QueryStream(this.context.changes, SERVICE_TABLES, async () =>
       (
         await this.context.client.query(
@@ -49,7 +49,7 @@ export class ServicesDao {
     );
   }
 
-  fetchService(rid: number): QueryStream<Service[]> {
+  watchService(rid: number): QueryStream<Service[]> {
     return new QueryStream(this.context.changes, SERVICE_TABLES, async () =>
       (
         await this.context.client.query(
@@ -63,7 +63,7 @@ export class ServicesDao {
   }
 
   /** The entries of a service in order, each with its stored song when there is one. */
-  fetchEntries(service: number): QueryStream<ServiceEntry[]> {
+  watchEntries(service: number): QueryStream<ServiceEntry[]> {
     return new QueryStream(this.context.changes, [...SERVICE_TABLES, 'songs', 'books'], async () =>
       (await this.context.client.query(ENTRIES, [service])).map(entryFromRow),
     );
