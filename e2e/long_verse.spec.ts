@@ -87,8 +87,16 @@ test('on a tablet the audience screen shows the same pieces as the presenter', a
   await page.getByRole('button', { name: 'Show on a second screen' }).click();
   const audience = await opened;
   const piece = (index: number) => page.locator(`[data-slide="${index}"] [data-slide-text]`);
-  await expect(audience.locator('[data-audience-slide]')).toHaveText(await piece(0).innerText());
+  const words = (text: string) => text.replace(/\s+/g, ' ').trim();
+  // The two windows draw on their own time: the same words once both have drawn the piece.
+  const shownAlike = async (index: number) => {
+    const presented = words(await piece(index).innerText());
+    return (
+      presented !== '' && presented === words(await audience.locator('[data-audience-slide]').innerText())
+    );
+  };
+  await expect.poll(() => shownAlike(0)).toBe(true);
   await page.keyboard.press('PageDown');
   await expect(audience.locator('[data-audience-slide]')).toHaveAttribute('data-audience-slide', '1');
-  await expect(audience.locator('[data-audience-slide]')).toHaveText(await piece(1).innerText());
+  await expect.poll(() => shownAlike(1)).toBe(true);
 });

@@ -344,8 +344,17 @@ test('full screen by button or "f"; Escape leaves full screen first, then the sc
   await expectRoute(page, 'presentor');
   await page.keyboard.press('f');
   await expect.poll(isFullscreen).toBe(true);
+  // The app hears the change before this listener, which it registered first: once this one has
+  // heard it, the moment of leaving is known to the app.
+  const left = page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        document.addEventListener('fullscreenchange', () => done(), { once: true }),
+      ),
+  );
   await page.keyboard.press('f');
-  await expect.poll(isFullscreen).toBe(false);
+  await left;
+  expect(await isFullscreen()).toBe(false);
   // Past the moment after leaving full screen in which an Escape is the browser's own.
   await page.clock.fastForward(600);
   await page.keyboard.press('Escape');
