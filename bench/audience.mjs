@@ -1,6 +1,5 @@
 // The audience screen: a key press in the presenter to the audience slide painted, beside a naive
 // audience that builds its whole view afresh for every slide: npm run bench, or node bench/audience.mjs
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
@@ -9,6 +8,7 @@ import { median } from '../e2e/support/median.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
 import { scaledBooks, scaledSongs } from './catalogue.mjs';
 import { storeCollection, watchKeys } from './stored_collection.mjs';
+import { buildApp, buildHarness } from './builds.mjs';
 
 const PRESSES = 50;
 const APP_URL = `http://127.0.0.1:${BENCH_APP_PORT}`;
@@ -69,16 +69,8 @@ async function pressAndMeasure(presenter, audience) {
   return { latencies, deliveries };
 }
 
-execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-execFileSync(
-  'npx',
-  ['vite', 'build', '--configLoader', 'runner', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'],
-  {
-    stdio: 'inherit',
-  },
-);
+buildApp();
+buildHarness();
 const server = await preview({
   configLoader: 'runner',
   preview: { port: BENCH_APP_PORT, strictPort: true },

@@ -1,11 +1,11 @@
 // Costly search patterns at 10,000 songs with the page's CPU slowed 4x: npm run bench:patterns
-import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { BENCH_PORT } from '../e2e/support/ports.mjs';
 import { scaledSongs } from './catalogue.mjs';
 import { COSTLY_QUERIES, COSTLY_TO_MARK } from './search_queries.mjs';
+import { buildHarness } from './builds.mjs';
 
 const SONGS = 10_000;
 const CPU_SLOWDOWN = 4;
@@ -16,9 +16,7 @@ const GOAL_MS = 100;
 
 const ms = (value) => `${value.toFixed(value < 10 ? 1 : 0)} ms`;
 
-execFileSync('npx', ['vite', 'build', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
+buildHarness();
 const server = await preview({
   configFile: 'harness/vite.config.ts',
   preview: { port: BENCH_PORT, strictPort: true },

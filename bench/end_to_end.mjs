@@ -6,7 +6,6 @@
 // the two forms taking turns profile by profile; HYMNORA_BENCH_ONLY=firstRun only the first run
 // (confirm to the first row); HYMNORA_BENCH_ONLY=startUp only the throttled starts on a host that
 // revalidates by ETag and on one that sends no validators.
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 import {
@@ -24,6 +23,7 @@ import {
   URL,
   waitMark,
 } from './phone_bench.mjs';
+import { buildApp } from './builds.mjs';
 
 // The last commit before the start-up ran the sync behind home and the screens became chunks.
 const BASELINE = process.env.HYMNORA_BENCH_BASELINE ?? 'ecd9709';
@@ -359,10 +359,7 @@ const forms = [
 ];
 if (ONLY_KEYSTROKES) {
   try {
-    execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
+    buildApp({ cwd: ROOT, logLevel: 'error' });
     for (const throttled of [false, true]) await interleavedKeystrokes(forms, throttled);
   } finally {
     removeBaseline(baseline);
@@ -370,10 +367,7 @@ if (ONLY_KEYSTROKES) {
   process.exit(0);
 }
 try {
-  execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
+  buildApp({ cwd: ROOT, logLevel: 'error' });
   for (const [form, root] of ONLY_START_UP ? [] : forms) {
     const server = await serve(root, catalogue.folder);
     try {

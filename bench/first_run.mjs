@@ -1,11 +1,11 @@
 // The first run as a user meets it: from the confirm tap to the home route, through the real screens
 // of the built app against a local songbook service.
 import { join } from 'node:path';
-import { execFileSync } from 'node:child_process';
 import { preview } from 'vite';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 import { chooseBooks, confirmChoiceButton } from '../e2e/support/books_choice.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
+import { buildApp } from './builds.mjs';
 
 const LONG_TASK_MS = 200;
 
@@ -75,9 +75,7 @@ export async function benchFirstRun(browser, songCount, runs) {
     join(import.meta.dirname, 'out', 'first-run-catalogue'),
   );
   process.env.HYMNORA_CATALOGUE_DIR = catalogue.folder;
-  execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  buildApp();
   const server = await preview({
     configLoader: 'runner',
     preview: { port: BENCH_APP_PORT, strictPort: true },

@@ -1,5 +1,4 @@
 // Home route benchmarks in headless Chromium against the built app: npm run bench
-import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
@@ -8,6 +7,7 @@ import { median } from '../e2e/support/median.mjs';
 import { routeHarness } from '../e2e/support/harness_route.mjs';
 import { scaledSongs } from './catalogue.mjs';
 import { BACKTRACKING_EQUIVALENTS, EXACT_QUERIES, FORGIVING_QUERIES } from './search_queries.mjs';
+import { buildApp, buildHarness } from './builds.mjs';
 
 const SONGS = 10_000;
 const SEARCH_RUNS = 25;
@@ -115,16 +115,8 @@ async function maxRowsWhileScrolling(page, scrollElement) {
   }, scrollElement);
 }
 
-execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-execFileSync(
-  'npx',
-  ['vite', 'build', '--configLoader', 'runner', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'],
-  {
-    stdio: 'inherit',
-  },
-);
+buildApp();
+buildHarness();
 const server = await preview({
   configLoader: 'runner',
   preview: { port: APP_PORT, strictPort: true },

@@ -1,7 +1,6 @@
 // The main-thread heap at home once its work is done (the search texts read and prepared), at each
 // size, for this form and for the app built from HYMNORA_BENCH_BASELINE (a git commit, main by
 // default) in the same run. node bench/home_heap.mjs; HYMNORA_BENCH_GROWTH=10000,50000 to choose.
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 import {
@@ -14,6 +13,7 @@ import {
   serve,
   waitMark,
 } from './phone_bench.mjs';
+import { buildApp } from './builds.mjs';
 
 const BASELINE = process.env.HYMNORA_BENCH_BASELINE ?? 'main';
 const SIZES = (process.env.HYMNORA_BENCH_GROWTH ?? '10000,50000').split(',').map(Number);
@@ -33,10 +33,7 @@ async function settledHeap() {
   }
 }
 
-execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
-  cwd: ROOT,
-  stdio: 'inherit',
-});
+buildApp({ cwd: ROOT, logLevel: 'error' });
 const baseline = buildBaseline(BASELINE);
 try {
   console.log(`main-thread heap at home, settled, one fresh profile each (today: ${BASELINE}):`);

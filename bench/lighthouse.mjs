@@ -12,6 +12,7 @@ import { preview } from 'vite';
 import { chooseBooks } from '../e2e/support/books_choice.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { APP_PORT, APP_URL } from '../e2e/support/ports.mjs';
+import { buildApp } from './builds.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const BASELINE = process.env.HYMNORA_BENCH_BASELINE ?? 'main';
@@ -24,10 +25,7 @@ const scratch = (name) => mkdtempSync(join(tmpdir(), `hymnora-lighthouse-${name}
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 function build(root) {
-  execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  buildApp({ cwd: root, logLevel: 'error' });
 }
 
 /** The app of a git commit, exported into a scratch folder and built there; answers the folder. */

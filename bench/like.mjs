@@ -3,11 +3,11 @@
 // (the app built from HYMNORA_BENCH_BASELINE, a git commit) are timed in the same run, their
 // sessions taking turns, each in a fresh profile. npm run bench, or node bench/like.mjs;
 // HYMNORA_BENCH_RUNS sessions per form (default 2), each of LIKES taps.
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
 import { buildBaseline, firstRun, freshPhone, removeBaseline, ROOT, serve, TABLET } from './phone_bench.mjs';
 import { median } from '../e2e/support/median.mjs';
+import { buildApp } from './builds.mjs';
 
 const BASELINE = process.env.HYMNORA_BENCH_BASELINE ?? 'd72cc43';
 const SONGS = 10_000;
@@ -80,10 +80,7 @@ async function session() {
   }
 }
 
-execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
-  cwd: ROOT,
-  stdio: 'inherit',
-});
+buildApp({ cwd: ROOT, logLevel: 'error' });
 const baseline = buildBaseline(BASELINE);
 const folder = writeScaledCatalogue(
   scaledSongs(SONGS),

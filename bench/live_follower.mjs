@@ -1,6 +1,5 @@
 // A follower's phone: the leader's key press to the follower's slide painted, through the relay that
 // `npm start` serves, in real Chromium: npm run bench, or node bench/live_follower.mjs
-import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
@@ -8,6 +7,7 @@ import { median } from '../e2e/support/median.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
 import { scaledBooks, scaledSongs } from './catalogue.mjs';
 import { storeCollection, watchKeys } from './stored_collection.mjs';
+import { buildApp, buildHarness } from './builds.mjs';
 
 const PRESSES = 30;
 const GOAL_MS = 150;
@@ -33,16 +33,8 @@ function watchFollowerPaints() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-execFileSync(
-  'npx',
-  ['vite', 'build', '-c', 'harness/vite.config.ts', '--configLoader', 'runner', '--logLevel', 'warn'],
-  {
-    stdio: 'inherit',
-  },
-);
+buildApp();
+buildHarness();
 const server = await preview({ preview: { port: BENCH_APP_PORT, strictPort: true }, logLevel: 'warn' });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 

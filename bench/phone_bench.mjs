@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/find_chromium.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
+import { buildApp } from './builds.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '..');
 export const URL = `http://127.0.0.1:${BENCH_APP_PORT}/`;
@@ -55,10 +56,7 @@ export function buildBaseline(commit) {
     stdio: 'inherit',
   });
   symlinkSync(join(ROOT, 'node_modules'), join(folder, 'node_modules'));
-  execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'error'], {
-    cwd: folder,
-    stdio: 'inherit',
-  });
+  buildApp({ cwd: folder, logLevel: 'error' });
   return folder;
 }
 

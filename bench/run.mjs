@@ -1,5 +1,4 @@
 // Benchmarks in headless Chromium against the app's own worker and blocs: npm run bench
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +11,7 @@ import { benchPresentation } from './presentation.mjs';
 import { benchService } from './service.mjs';
 import { BENCH_PORT } from '../e2e/support/ports.mjs';
 import { median } from '../e2e/support/median.mjs';
+import { buildHarness } from './builds.mjs';
 
 const SONGS = 10_000;
 const RUNS = 5;
@@ -20,13 +20,7 @@ const FIRST_RUNS = 5;
 
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-execFileSync(
-  'npx',
-  ['vite', 'build', '--configLoader', 'runner', '-c', 'harness/vite.config.ts', '--logLevel', 'warn'],
-  {
-    stdio: 'inherit',
-  },
-);
+buildHarness();
 const server = await preview({
   configLoader: 'runner',
   configFile: 'harness/vite.config.ts',

@@ -1,6 +1,5 @@
 // A second start with 10,000 stored songs through the built app, timed from navigation to the home
 // route: npm run bench (after the data benchmarks), or node bench/second_start.mjs alone.
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { preview } from 'vite';
@@ -9,6 +8,7 @@ import { chooseBooks } from '../e2e/support/books_choice.mjs';
 import { median } from '../e2e/support/median.mjs';
 import { BENCH_APP_PORT } from '../e2e/support/ports.mjs';
 import { scaledSongs, writeScaledCatalogue } from './catalogue.mjs';
+import { buildApp } from './builds.mjs';
 
 const SONGS = 10_000;
 const RUNS = 5;
@@ -30,9 +30,7 @@ function recordHomeTime() {
 
 const songs = scaledSongs(SONGS);
 const catalogue = writeScaledCatalogue(songs, join(import.meta.dirname, 'out', 'second-start-catalogue'));
-execFileSync('npx', ['vite', 'build', '--configLoader', 'runner', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
+buildApp();
 process.env.HYMNORA_CATALOGUE_DIR = catalogue.folder;
 const server = await preview({ configLoader: 'runner', preview: { port: BENCH_APP_PORT, strictPort: true } });
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });

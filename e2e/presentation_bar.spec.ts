@@ -1,34 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
+import { aBook, aSong } from '../test/support/fixtures';
 import { storeCollection } from './support/stored_songs';
 
 test.use({ serviceWorkers: 'block' });
 
-const book = {
+const BOOK_TITLE = 'Nyimbo za Wokovu na Injili ya Amani kwa Makanisa ya Afrika Mashariki';
+const book = aBook({
   bookId: 9,
-  title: 'Nyimbo za Wokovu na Injili ya Amani kwa Makanisa ya Afrika Mashariki',
+  title: BOOK_TITLE,
   subTitle: 'Kiswahili',
   songs: 1,
-  position: 1,
-  bookNo: 1,
-  enabled: true,
-  created: '2024-01-15T09:00:00',
-  updated: '2024-01-15T09:00:00',
-};
-const song = {
+});
+const song = aSong({
   rid: 1,
-  book: 1,
   songId: 900_001,
   songNo: 123,
   title: 'When Peace Like a River Attendeth My Way',
-  alias: '',
   content: 'When peace like a river#attendeth my way##It is well#with my soul',
-  views: 0,
-  likes: 0,
-  liked: false,
-  created: '2024-01-15T09:00:00',
-  updated: '2024-01-15T09:00:00',
-};
+});
 
 /** The element's text height without its padding, and its line height. */
 const lineHeight = (page: Page, selector: string) =>
@@ -67,7 +57,7 @@ for (const { width, lines } of [
 
     // The book's line: one line, cut with an ellipsis.
     const bookLine = page.locator('[data-route]:not([hidden]) [data-song-book-line]');
-    await expect(bookLine).toHaveText(book.title);
+    await expect(bookLine).toHaveText(BOOK_TITLE);
     const bookSize = await lineHeight(page, '[data-route]:not([hidden]) [data-song-book-line]');
     expect(bookSize.height).toBeLessThan(1.5 * bookSize.line);
     await expect(bookLine).toHaveCSS('text-overflow', 'ellipsis');
