@@ -358,7 +358,14 @@ test('full screen by button or "f"; Escape leaves full screen first, then the sc
   // Past the moment after leaving full screen in which an Escape is the browser's own.
   await page.clock.fastForward(600);
   await page.keyboard.press('Escape');
-  await expectRoute(page, 'home');
+  // The page's own time goes on while the flow waits, as it would without the installed clock: a
+  // step of leaving that waits on a timer (a history move's bound) is not held back by the test.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return currentRoute(page).getAttribute('data-route');
+    })
+    .toBe('home');
 });
 
 test('a chorus without a second block shows one slide, and an unknown song says so', async ({ page }) => {
