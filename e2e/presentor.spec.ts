@@ -344,16 +344,16 @@ test('full screen by button or "f"; Escape leaves full screen first, then the sc
   await expectRoute(page, 'presentor');
   await page.keyboard.press('f');
   await expect.poll(isFullscreen).toBe(true);
-  // The app hears the change before this listener, which it registered first: once this one has
-  // heard it, the moment of leaving is known to the app.
-  const left = page.evaluate(
-    () =>
-      new Promise<void>((done) =>
-        document.addEventListener('fullscreenchange', () => done(), { once: true }),
-      ),
-  );
+  // The app hears a change before this listener, which it registered first: once this one has
+  // heard full screen left, the moment of leaving is known to the app. The entering's own change
+  // may still be on its way, so only a change that leaves counts.
+  await page.evaluate(() => {
+    document.addEventListener('fullscreenchange', () => {
+      if (document.fullscreenElement === null) document.body.dataset.fullscreenLeft = 'yes';
+    });
+  });
   await page.keyboard.press('f');
-  await left;
+  await expect(page.locator('body')).toHaveAttribute('data-fullscreen-left', 'yes');
   expect(await isFullscreen()).toBe(false);
   // Past the moment after leaving full screen in which an Escape is the browser's own.
   await page.clock.fastForward(600);
