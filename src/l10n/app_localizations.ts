@@ -17,6 +17,12 @@ export abstract class AppLocalizations {
   abstract readonly home: string;
   abstract readonly songs: string;
   abstract readonly likes: string;
+  /** The book of the user's own songs, and the actions that write, import or correct songs. */
+  abstract readonly mySongs: string;
+  abstract readonly newSong: string;
+  abstract readonly importSongs: string;
+  abstract readonly correctText: string;
+  abstract readonly corrected: string;
   abstract readonly settings: string;
   abstract readonly settingsSidebar: string;
   abstract readonly searchSongs: string;

@@ -69,6 +69,12 @@ describe('language choice', () => {
         'shareSong',
         'editSong',
         'back',
+        // Own songs and corrections.
+        'mySongs',
+        'newSong',
+        'importSongs',
+        'correctText',
+        'corrected',
         'enterFullScreen',
         'openActions',
         'closeActions',

@@ -13,6 +13,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly home = 'Home';
   readonly songs = 'Songs';
   readonly likes = 'Likes';
+  readonly mySongs = 'My Songs';
+  readonly newSong = 'New song';
+  readonly importSongs = 'Import songs';
+  readonly correctText = 'Correct the text';
+  readonly corrected = 'Corrected';
   readonly settings = 'Settings';
   readonly settingsSidebar = 'Settings';
   readonly searchSongs = 'Search Songs';

@@ -13,6 +13,11 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly home = 'Home';
   readonly songs = 'Songs';
   readonly likes = 'Likes';
+  readonly mySongs = 'Nyimbo Zangu';
+  readonly newSong = 'Wimbo mpya';
+  readonly importSongs = 'Leta nyimbo';
+  readonly correctText = 'Sahihisha maneno';
+  readonly corrected = 'Imesahihishwa';
   readonly settings = 'Settings';
   readonly settingsSidebar = 'Mipangilio';
   readonly searchSongs = 'Tafuta Nyimbo';

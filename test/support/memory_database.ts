@@ -23,10 +23,10 @@ export async function memoryTransport(): Promise<SqlTransport> {
 }
 
 /** A fresh database at the current version. */
-export async function openMemoryDatabase(): Promise<AppDatabase> {
-  return AppDatabase.databaseBuilder(':memory:')
-    .addMigrations(migrations)
-    .build(await memoryTransport());
+export async function openMemoryDatabase(ownBookTitle?: string): Promise<AppDatabase> {
+  const builder = AppDatabase.databaseBuilder(':memory:').addMigrations(migrations);
+  if (ownBookTitle !== undefined) builder.nameOwnSongs(ownBookTitle);
+  return builder.build(await memoryTransport());
 }
 
 /** A connection to run raw statements before the app opens the same database. */

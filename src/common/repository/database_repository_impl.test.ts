@@ -172,8 +172,8 @@ describe('DatabaseRepositoryImpl over the real engine', () => {
   });
 
   it('still fails a read on an SQL error', async () => {
-    await database.client.execute('DROP VIEW viewsongs');
-    await expect(repository.fetchSongs()).rejects.toThrow(/no such table: viewsongs/);
+    await database.client.execute('DROP VIEW shownsongs');
+    await expect(repository.fetchSongs()).rejects.toThrow(/no such table: shownsongs/);
   });
 
   it('removes the whole collection at once, or nothing when a delete fails', async () => {

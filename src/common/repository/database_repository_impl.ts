@@ -6,6 +6,7 @@ import type { Book } from '../data/models/book';
 import type { SongExt } from '../data/models/songext';
 import type { SongRow } from '../data/models/song_row';
 import { DatabaseRepository, type StoredSongLists } from './database_repository';
+import { withOwnSongsBook } from './own_songs_book';
 
 export class DatabaseRepositoryImpl extends DatabaseRepository {
   constructor(private readonly database: SongDatabase) {
@@ -72,7 +73,7 @@ export class DatabaseRepositoryImpl extends DatabaseRepository {
     // The book's songs and the likes keep the order of every song, as their own reads did.
     return QueryStream.combine({ books: booksDao.watchBooks(), songs: songsDao.fetchAllSongs() }).map(
       ({ books, songs }) => ({
-        books,
+        books: withOwnSongsBook(books, songs),
         songs,
         bookSongs: bookNo !== 0 ? songs.filter((song) => song.book === bookNo) : songs,
         likes: songs.filter((song) => song.liked),

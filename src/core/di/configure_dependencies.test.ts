@@ -60,6 +60,7 @@ describe('configureDependencies', () => {
       'lazy DatabaseRepository',
       'singleton PrefRepository',
       'lazy ServiceRepository',
+      'lazy OwnSongsRepository',
       'lazy RecentsRepository',
     ]);
     await new Promise((resolve) => setTimeout(resolve, 10));

@@ -3,6 +3,8 @@ import { AppDatabase } from '../../common/data/db/app_database';
 import { PreferencesStore } from '../../common/platform/preferences_store';
 import { DatabaseRepository } from '../../common/repository/database_repository';
 import { LocalStorageImp } from '../../common/repository/local_storage_imp';
+import { OwnSongsRepository } from '../../common/repository/own_songs_repository';
+import { OwnSongsRepositoryImpl } from '../../common/repository/own_songs_repository_impl';
 import { PrefRepository } from '../../common/repository/pref_repository';
 import { RecentsRepository } from '../../common/repository/recents_repository';
 import { RecentsRepositoryImpl } from '../../common/repository/recents_repository_impl';
@@ -37,6 +39,10 @@ export async function configureDependencies(
   );
   locator.registerSingleton(PrefRepository, new LocalStorageImp(store));
   locator.registerLazySingleton(ServiceRepository, () => new ServiceRepositoryImpl(locator.get(AppDatabase)));
+  locator.registerLazySingleton(
+    OwnSongsRepository,
+    () => new OwnSongsRepositoryImpl(locator.get(AppDatabase)),
+  );
   locator.registerLazySingleton(RecentsRepository, () => new RecentsRepositoryImpl(locator.get(AppDatabase)));
 }
 

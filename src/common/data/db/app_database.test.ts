@@ -46,6 +46,7 @@ describe('AppDatabase', () => {
       { type: 'index', name: 'songs_songId' },
       { type: 'table', name: 'listedsongs' },
       { type: 'index', name: 'songs_book_songNo' },
+      { type: 'index', name: 'edits_song' },
     ]);
     expect(await userVersion(database.client)).toBe(2);
     expect((await database.client.query('PRAGMA foreign_keys'))[0]?.foreign_keys).toBe(1);

@@ -1,8 +1,11 @@
 import { logger } from '../../utils/logger';
 import { BooksDao } from './dao/books_dao';
 import { ensureListedSchema } from './listed_schema';
+import { ensureShownSongs } from './shown_songs';
 import { DaoContext } from './dao/dao_context';
+import { CorrectionsDao } from './dao/corrections_dao';
 import { HistoriesDao } from './dao/histories_dao';
+import { OwnSongsDao } from './dao/own_songs_dao';
 import { SearchesDao } from './dao/searches_dao';
 import { ServicesDao } from './dao/services_dao';
 import { SongsDao } from './dao/songs_dao';
@@ -23,6 +26,8 @@ export const addDraftsListedsTables: Migration = {
 
 export const migrations: readonly Migration[] = [addDraftsListedsTables];
 
+const DEFAULT_OWN_BOOK_TITLE = 'My Songs';
+
 /** The data-access objects over one session, and transactions over them. */
 export interface SongDatabase {
   readonly songsDao: SongsDao;
@@ -30,6 +35,8 @@ export interface SongDatabase {
   readonly servicesDao: ServicesDao;
   readonly historiesDao: HistoriesDao;
   readonly searchesDao: SearchesDao;
+  readonly ownSongsDao: OwnSongsDao;
+  readonly correctionsDao: CorrectionsDao;
   /** Runs the work in one transaction, through the database it is given. */
   transaction<T>(work: (database: SongDatabase) => Promise<T>): Promise<T>;
 }
@@ -41,6 +48,8 @@ class Daos {
   private services: ServicesDao | undefined;
   private histories: HistoriesDao | undefined;
   private searches: SearchesDao | undefined;
+  private ownSongs: OwnSongsDao | undefined;
+  private corrections: CorrectionsDao | undefined;
 
   constructor(private readonly context: DaoContext) {}
 
@@ -67,6 +76,16 @@ class Daos {
   get searchesDao(): SearchesDao {
     this.searches ??= new SearchesDao(this.context);
     return this.searches;
+  }
+
+  get ownSongsDao(): OwnSongsDao {
+    this.ownSongs ??= new OwnSongsDao(this.context);
+    return this.ownSongs;
+  }
+
+  get correctionsDao(): CorrectionsDao {
+    this.corrections ??= new CorrectionsDao(this.context);
+    return this.corrections;
   }
 }
 
@@ -100,7 +119,12 @@ export class AppDatabase extends Daos implements SongDatabase {
   }
 
   /** Opens the file, then creates the schema on a first run or migrates an older file. */
-  static async open(client: SqlClient, path: string, list: readonly Migration[]): Promise<AppDatabase> {
+  static async open(
+    client: SqlClient,
+    path: string,
+    list: readonly Migration[],
+    ownBookTitle = DEFAULT_OWN_BOOK_TITLE,
+  ): Promise<AppDatabase> {
     await client.open(path);
     await client.execute('PRAGMA foreign_keys = ON');
     // Large pages make a first-run save of thousands of songs a few large writes to the
@@ -127,6 +151,7 @@ export class AppDatabase extends Daos implements SongDatabase {
     // An index changes no table, so files of any version read and write as before.
     await client.execute(SONGS_SONG_ID_INDEX);
     await ensureListedSchema(client);
+    await ensureShownSongs(client, ownBookTitle);
     return new AppDatabase(client);
   }
 }
@@ -141,6 +166,7 @@ function inTransaction(client: SqlClient, steps: (session: SqlSession) => Promis
 
 export class AppDatabaseBuilder {
   private readonly list: Migration[] = [];
+  private ownBookTitle = DEFAULT_OWN_BOOK_TITLE;
 
   constructor(private readonly name: string) {}
 
@@ -149,16 +175,25 @@ export class AppDatabaseBuilder {
     return this;
   }
 
+  /** The name the user's own songs go by as a book, in the device's language. */
+  nameOwnSongs(title: string): this {
+    this.ownBookTitle = title;
+    return this;
+  }
+
   /** Opens over the given transport; the app's SQL worker when none is given. */
   build(transport?: SqlTransport): Promise<AppDatabase> {
-    if (transport) return AppDatabase.open(new SqlClient(transport), this.name, this.list);
+    if (transport) return AppDatabase.open(new SqlClient(transport), this.name, this.list, this.ownBookTitle);
     const worker = createWorkerTransport();
     // A database that cannot open lets go of its worker.
-    return AppDatabase.open(new SqlClient(worker.send, worker.terminate), this.name, this.list).catch(
-      (error: unknown) => {
-        worker.terminate();
-        throw error;
-      },
-    );
+    return AppDatabase.open(
+      new SqlClient(worker.send, worker.terminate),
+      this.name,
+      this.list,
+      this.ownBookTitle,
+    ).catch((error: unknown) => {
+      worker.terminate();
+      throw error;
+    });
   }
 }

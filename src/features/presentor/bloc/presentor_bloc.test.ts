@@ -69,7 +69,7 @@ describe('PresentorBloc', () => {
   });
 
   it('says a failed read is a missing song, and logs it', async () => {
-    await appDatabase.client.execute('DROP VIEW viewsongs');
+    await appDatabase.client.execute('DROP VIEW shownsongs');
     const { states } = await run(PresentorEvent.loadStored(12));
     expect(states.at(-1)).toEqual(PresentorState.missing(12));
     expect(log).toHaveBeenCalledWith(expect.stringContaining('Unable to load song: '));

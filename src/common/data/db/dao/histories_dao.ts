@@ -3,6 +3,7 @@ import { QueryStream } from '../query_stream';
 import { songRowFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { recordLatest } from './latest_rows';
+import { SHOWN_SONG_TABLES } from '../shown_songs';
 import { SONG_ROW_COLUMNS } from './song_row_columns';
 
 /** How many recent songs are kept. */
@@ -15,13 +16,13 @@ export class HistoriesDao {
 
   /** The stored songs presented lately, the latest first, one row per song. */
   watchRecents(): QueryStream<SongRow[]> {
-    return new QueryStream(this.context.changes, ['histories', 'songs', 'books'], async () =>
+    return new QueryStream(this.context.changes, ['histories', ...SHOWN_SONG_TABLES], async () =>
       (
         await this.context.client.query(
-          `SELECT ${SONG_ROW_COLUMNS},
-             (SELECT b.title FROM books AS b WHERE b.bookNo = s.book LIMIT 1) AS songbook
-           FROM histories AS h JOIN songs AS s ON s.songId = h.song
-           ORDER BY h.rid DESC`,
+          // "IN" rather than a join, which would read the whole view of the songs.
+          `SELECT ${SONG_ROW_COLUMNS}, s.songbook
+           FROM shownsongs AS s WHERE s.songId IN (SELECT h.song FROM histories AS h)
+           ORDER BY (SELECT MAX(h.rid) FROM histories AS h WHERE h.song = s.songId) DESC`,
         )
       ).map(songRowFromRow),
     );

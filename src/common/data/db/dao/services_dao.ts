@@ -4,7 +4,9 @@ import { verseChoiceFromColumns, versesText } from '../../models/verse_choice_te
 import type { SqlRow, SqlValue } from '../messages';
 import { QueryStream } from '../query_stream';
 import { songExtFromRow } from '../row_mapping';
+import { SongFinder } from './song_finder';
 import type { DaoContext } from './dao_context';
+import { SHOWN_SONG_TABLES } from '../shown_songs';
 
 /** The tables a service is stored in. */
 const SERVICE_TABLES = ['listeds', 'listedsongs'] as const;
@@ -18,19 +20,21 @@ export interface StoredService {
 const LISTED_COLUMNS = ['rid', 'parentid', 'song', 'title', 'description', 'position', 'created', 'updated'];
 const LISTED_SONG_COLUMNS = ['entry', 'book', 'songNo', 'verses', 'chorus'];
 
-// An entry finds its song by id; when the id is unknown or no longer stored, by book and number.
 const ENTRIES = `
 SELECT l.rid AS entry, l.position AS entryPosition, l.song AS refSongId, l.title AS entryTitle,
-  c.book AS refBook, c.songNo AS refSongNo, c.verses, c.chorus,
-  s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked,
-  (SELECT b.title FROM books AS b WHERE b.bookNo = s.book LIMIT 1) AS songbook
+  c.book AS refBook, c.songNo AS refSongNo, c.verses, c.chorus
 FROM listeds AS l
 LEFT JOIN listedsongs AS c ON c.entry = l.rid
-LEFT JOIN songs AS s ON s.rid = COALESCE(
-  (SELECT x.rid FROM songs AS x WHERE l.song <> 0 AND x.songId = l.song LIMIT 1),
-  (SELECT y.rid FROM songs AS y WHERE y.book = c.book AND y.songNo = c.songNo LIMIT 1))
 WHERE l.parentid = ?1
 ORDER BY l.position ASC, l.rid ASC`;
+
+// The songs a service's entries name, by id or by book and number. Each is read with "IN", which
+// the engine takes into both halves of the songs' view; a join would read the whole view.
+const ENTRY_SONGS = `
+SELECT * FROM shownsongs AS s
+WHERE s.songId IN (SELECT l.song FROM listeds AS l WHERE l.parentid = ?1 AND l.song <> 0)
+  OR (s.book, s.songNo) IN (SELECT c.book, c.songNo FROM listeds AS l JOIN listedsongs AS c ON c.entry = l.rid
+    WHERE l.parentid = ?1)`;
 
 /** Services (`listeds` rows whose parent is 0) and their entries. */
 export class ServicesDao {
@@ -64,23 +68,29 @@ export class ServicesDao {
 
   /** The entries of a service in order, each with its stored song when there is one. */
   watchEntries(service: number): QueryStream<ServiceEntry[]> {
-    return new QueryStream(this.context.changes, [...SERVICE_TABLES, 'songs', 'books'], async () =>
-      (await this.context.client.query(ENTRIES, [service])).map(entryFromRow),
-    );
+    return new QueryStream(this.context.changes, [...SERVICE_TABLES, ...SHOWN_SONG_TABLES], async () => {
+      const [entries, songs] = await Promise.all([
+        this.context.client.query(ENTRIES, [service]),
+        this.context.client.query(ENTRY_SONGS, [service]),
+      ]);
+      const found = SongFinder.of(songs.map(songExtFromRow));
+      // An entry finds its song by id; when the id is unknown or no longer stored, by book and number.
+      return entries.map((row) => {
+        const entry = entryFromRow(row);
+        return { ...entry, song: found.byRef(entry.ref) };
+      });
+    });
   }
 
   /** The stored song of each book and number, in the same order; undefined where none is stored. */
   async findSongs(refs: readonly Pick<SongRef, 'book' | 'songNo'>[]): Promise<(SongExt | undefined)[]> {
     const rows = await this.context.client.query(
-      `SELECT j.key AS item, s.rid, s.book, s.songId, s.songNo, s.title, s.alias, s.content, s.views, s.likes, s.liked,
-         (SELECT b.title FROM books AS b WHERE b.bookNo = s.book LIMIT 1) AS songbook
-       FROM json_each(?1) AS j
-       JOIN songs AS s ON s.rid = (SELECT x.rid FROM songs AS x
-         WHERE x.book = json_extract(j.value, '$[0]') AND x.songNo = json_extract(j.value, '$[1]') LIMIT 1)`,
+      `SELECT * FROM shownsongs AS s WHERE (s.book, s.songNo) IN
+         (SELECT json_extract(j.value, '$[0]'), json_extract(j.value, '$[1]') FROM json_each(?1) AS j)`,
       [JSON.stringify(refs.map((ref) => [ref.book, ref.songNo]))],
     );
-    const found = new Map(rows.map((row) => [Number(row.item), songExtFromRow(row)]));
-    return refs.map((_, index) => found.get(index));
+    const found = SongFinder.of(rows.map(songExtFromRow));
+    return refs.map((ref) => found.byNumber(ref.book, ref.songNo));
   }
 
   /** Adds a service and answers its row id. */
@@ -212,6 +222,6 @@ function entryFromRow(row: SqlRow): ServiceEntry {
     },
     title: String(row.entryTitle ?? ''),
     choice: verseChoiceFromColumns(row.verses, row.chorus),
-    song: row.rid === null || row.rid === undefined ? undefined : songExtFromRow(row),
+    song: undefined,
   };
 }

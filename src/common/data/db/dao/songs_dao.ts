@@ -9,6 +9,7 @@ import { songExtFromRow, songRowFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
 import { insertOrReplace } from './insert_statement';
 import { SONG_ROW_COLUMNS } from './song_row_columns';
+import { SHOWN_SONG_TABLES } from '../shown_songs';
 
 /** The statements of a song download's save, which the worker runs itself. */
 export const SongSaveStatements = {
@@ -22,8 +23,9 @@ export const SongSaveStatements = {
 
 // The row ids a patch reads, bound as one JSON array.
 const RIDS = '(SELECT value FROM json_each(?1))';
-// The search's texts, the songs as every reader sees them; the row id first.
-const SEARCH_TEXTS = 'SELECT s.rid, s.songNo, s.title, s.alias, s.content FROM viewsongs AS s';
+// The search's texts, the songs as every reader sees them (own songs and corrections too); the row id first.
+const SEARCH_TEXTS = 'SELECT s.rid, s.songNo, s.title, s.alias, s.content FROM shownsongs AS s';
+const BY_NUMBER = 'ORDER BY s.songNo ASC';
 
 export class SongsDao {
   constructor(private readonly context: DaoContext) {}
@@ -39,7 +41,7 @@ export class SongsDao {
       table: 'songs',
       apply: async (current, rids) => {
         const fresh = await this.listRows(
-          `${SONG_ROW_COLUMNS}, s.songbook FROM viewsongs AS s WHERE s.rid IN ${RIDS}`,
+          `${SONG_ROW_COLUMNS}, s.songbook FROM shownsongs AS s WHERE s.rid IN ${RIDS}`,
           [JSON.stringify(rids)],
         );
         return patchedRows(current, fresh, rids, (before, after) => before.songNo === after.songNo);
@@ -49,7 +51,7 @@ export class SongsDao {
 
   /** The stored song with that row id, with its full text. */
   async fetchSong(rid: number): Promise<SongExt | undefined> {
-    const [row] = await this.context.client.query('SELECT * FROM viewsongs WHERE rid = ?1', [rid]);
+    const [row] = await this.context.client.query('SELECT * FROM shownsongs WHERE rid = ?1', [rid]);
     return row && songExtFromRow(row);
   }
 
@@ -65,8 +67,8 @@ export class SongsDao {
   feedSearchTexts(): QueryStream<number> {
     return new QueryStream(
       this.context.changes,
-      ['songs', 'books'],
-      () => this.context.client.feedSearch(SEARCH_TEXTS),
+      SHOWN_SONG_TABLES,
+      () => this.context.client.feedSearch(`${SEARCH_TEXTS} ${BY_NUMBER}`),
       {
         table: 'songs',
         apply: async (current, rids) =>
@@ -89,8 +91,11 @@ export class SongsDao {
     return Number(row?.count ?? 0);
   }
 
+  /** Stores the liked flag of a downloaded song, or of an own song by its negative row id. */
   updateLiked(rid: number, liked: boolean): Promise<void> {
-    return this.context.write('UPDATE songs SET liked = ?1 WHERE rid = ?2', [liked ? 1 : 0, rid]);
+    return rid < 0
+      ? this.context.write('UPDATE drafts SET liked = ?1 WHERE rid = ?2', [liked ? 1 : 0, -rid])
+      : this.context.write('UPDATE songs SET liked = ?1 WHERE rid = ?2', [liked ? 1 : 0, rid]);
   }
 
   /** Has the worker download and read songs; they stay there until `saveDownload`. */
@@ -124,8 +129,8 @@ export class SongsDao {
   }
 
   private rowsWhere(condition: string, args: number[], patch?: RowPatch<SongRow[]>): QueryStream<SongRow[]> {
-    const sql = `${SONG_ROW_COLUMNS}, s.songbook FROM viewsongs AS s WHERE ${condition}`;
-    return new QueryStream(this.context.changes, ['songs', 'books'], () => this.listRows(sql, args), patch);
+    const sql = `${SONG_ROW_COLUMNS}, s.songbook FROM shownsongs AS s WHERE ${condition} ${BY_NUMBER}`;
+    return new QueryStream(this.context.changes, SHOWN_SONG_TABLES, () => this.listRows(sql, args), patch);
   }
 
   private async listRows(columnsAndWhere: string, args: readonly SqlValue[]): Promise<SongRow[]> {

@@ -1,0 +1,105 @@
+import type { SongDatabase } from '../data/db/app_database';
+import type { Correction, OwnSongDraft, SongWords } from '../data/models/own_song';
+import type { SongExt } from '../data/models/songext';
+import { dateNow } from '../utils/date_util';
+import { OwnSongsRepository, type DeletedOwnSong, type NewOwnSong } from './own_songs_repository';
+
+/** The songs' view lists own songs under the negative of their `drafts` row id. */
+const draftRid = (rid: number): number => -rid;
+
+export class OwnSongsRepositoryImpl extends OwnSongsRepository {
+  constructor(
+    private readonly database: SongDatabase,
+    private readonly now: () => string = dateNow,
+  ) {
+    super();
+  }
+
+  override async nextSongNo(): Promise<number> {
+    const used = await this.database.ownSongsDao.usedNumbers();
+    return (used.at(-1) ?? 0) + 1;
+  }
+
+  override async isSongNoTaken(songNo: number, exceptRid?: number): Promise<boolean> {
+    const songs = await this.database.ownSongsDao.fetchOwnSongs();
+    return songs.some((song) => song.songNo === songNo && song.rid !== exceptRid);
+  }
+
+  override async addOwnSong(draft: OwnSongDraft): Promise<number> {
+    const [rid] = await this.importOwnSongs([draft]);
+    if (rid === undefined) throw new Error('The song was not stored');
+    return rid;
+  }
+
+  override updateOwnSong(rid: number, draft: OwnSongDraft): Promise<void> {
+    return this.database.ownSongsDao.updateOwnSong(draftRid(rid), draft, this.now());
+  }
+
+  override async deleteOwnSong(rid: number): Promise<DeletedOwnSong | undefined> {
+    return this.database.transaction(async ({ ownSongsDao }) => {
+      const row = await ownSongsDao.storedOwnSong(draftRid(rid));
+      if (!row) return undefined;
+      await ownSongsDao.deleteOwnSong(draftRid(rid));
+      return { row };
+    });
+  }
+
+  override restoreOwnSong(deleted: DeletedOwnSong): Promise<void> {
+    return this.database.ownSongsDao.restoreOwnSong(deleted.row);
+  }
+
+  override importOwnSongs(songs: readonly NewOwnSong[]): Promise<number[]> {
+    return this.database.transaction(async ({ ownSongsDao }) => {
+      const used = new Set(await ownSongsDao.usedNumbers());
+      let next = Math.max(0, ...used) + 1;
+      const now = this.now();
+      const rids: number[] = [];
+      for (const song of songs) {
+        let songNo = song.songNo;
+        if (songNo === undefined || songNo < 1 || used.has(songNo)) {
+          songNo = next;
+        }
+        used.add(songNo);
+        next = Math.max(next, songNo + 1);
+        const rid = await ownSongsDao.insertOwnSong(
+          { songNo, title: song.title, alias: song.alias, content: song.content },
+          now,
+        );
+        rids.push(-rid);
+      }
+      return rids;
+    });
+  }
+
+  override fetchOwnSongs(): Promise<SongExt[]> {
+    return this.database.ownSongsDao.fetchOwnSongs();
+  }
+
+  override fetchCorrection(songId: number): Promise<Correction | undefined> {
+    return this.database.correctionsDao.fetchCorrection(songId);
+  }
+
+  override saveCorrection(songId: number, words: SongWords): Promise<void> {
+    return this.database.transaction(async ({ correctionsDao }) => {
+      const book = await correctionsDao.bookWords(songId);
+      if (!book) throw new Error(`No stored song has the id ${songId}`);
+      await correctionsDao.saveCorrection(
+        { songId, book: book.book, songNo: book.songNo },
+        words,
+        book,
+        this.now(),
+      );
+    });
+  }
+
+  override async keepCorrection(songId: number): Promise<void> {
+    await this.database.transaction(async ({ correctionsDao }) => {
+      const book = await correctionsDao.bookWords(songId);
+      if (book) await correctionsDao.acceptBookText(songId, book, this.now());
+    });
+  }
+
+  override removeCorrection(songId: number): Promise<void> {
+    return this.database.correctionsDao.removeCorrection(songId);
+  }
+}
