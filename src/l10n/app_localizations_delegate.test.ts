@@ -71,6 +71,7 @@ describe('language choice', () => {
         'back',
         // Own songs and corrections.
         'mySongs',
+        'addSongs',
         'newSong',
         'importSongs',
         'correctText',

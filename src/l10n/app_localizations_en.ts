@@ -14,6 +14,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly songs = 'Songs';
   readonly likes = 'Likes';
   readonly mySongs = 'My Songs';
+  readonly addSongs = 'Add songs';
   readonly newSong = 'New song';
   readonly importSongs = 'Import songs';
   readonly correctText = 'Correct the text';

@@ -14,6 +14,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly songs = 'Songs';
   readonly likes = 'Likes';
   readonly mySongs = 'Nyimbo Zangu';
+  readonly addSongs = 'Ongeza nyimbo';
   readonly newSong = 'Wimbo mpya';
   readonly importSongs = 'Leta nyimbo';
   readonly correctText = 'Sahihisha maneno';

@@ -6,5 +6,8 @@ import type { SongRow } from '../data/models/song_row';
 export function withOwnSongsBook(books: Book[], songs: readonly SongRow[]): Book[] {
   const own = songs.find((song) => isOwnSongsBook(song.book));
   if (!own) return books;
-  return [...books, { bookNo: OWN_SONGS_BOOK_NO, bookId: OWN_SONGS_BOOK_NO, title: own.songbook, enabled: true }];
+  return [
+    ...books,
+    { bookNo: OWN_SONGS_BOOK_NO, bookId: OWN_SONGS_BOOK_NO, title: own.songbook, enabled: true },
+  ];
 }

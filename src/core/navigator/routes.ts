@@ -18,4 +18,8 @@ export const Routes = {
   sharedService: 'shared-service',
   // Pushed with the `PrintRequest` of a song or a service: a clean sheet and the print dialog.
   print: 'print',
+  // Pushed with a `SongEditorRequest`: a new own song, an own song to edit or a downloaded one to correct.
+  songEditor: 'song-editor',
+  // Songs read from a file or pasted text, to look over and add to "My Songs".
+  songImport: 'song-import',
 } as const;

@@ -44,10 +44,7 @@ export function contentFromBlocks(blocks: readonly SongBlock[]): string {
     .map((block) => ({ chorus: block.chorus, lines: tidyLines(block.lines) }))
     .filter((block) => block.lines.length > 0);
   const chorusAt = kept.findIndex((block) => block.chorus);
-  const ordered =
-    chorusAt > 1 || (chorusAt === 0 && kept.length > 1)
-      ? withMoved(kept, chorusAt, 1)
-      : kept;
+  const ordered = chorusAt > 1 || (chorusAt === 0 && kept.length > 1) ? withMoved(kept, chorusAt, 1) : kept;
   return ordered
     .map((block) => (block.chorus ? CHORUS_MARK : '') + block.lines.join(LINE_MARK))
     .join(BLOCK_MARK);

@@ -18,6 +18,7 @@ import { showSongsSearch, type StoredSongs } from '../../../search/songs_search'
 import { LikesScreen } from '../../likes/ui/likes_screen';
 import { RecentsScreen } from '../../recents/ui/recents_screen';
 import { ServicesScreen } from '../../services/ui/services_screen';
+import { AddSongsMenu } from '../../../songs/actions/add_songs_menu';
 import { GoToNumber } from '../../number_pad/go_to_number';
 import { SongsScreen } from '../../songs/ui/songs_screen';
 import { useHomeField, type HomeScreenState } from './home_screen_state';
@@ -56,6 +57,7 @@ export function SmallScreen({ parent }: { parent: HomeScreenState }) {
           </Typography>
           {/* The songs tab's own actions: a number names a song of its books. */}
           {tabIndex === 0 && <GoToNumber parent={parent} isTablet={false} />}
+          {tabIndex === 0 && <AddSongsMenu />}
           {tabIndex === 0 && (
             <IconButton
               color="inherit"

@@ -33,6 +33,7 @@ import { presentSong } from '../../../common/present_song';
 import { recordRecentSong, useWhenShownLong } from '../../../common/recent_songs';
 import { copySong } from '../../../common/song_text';
 import { useSongText } from '../../../common/use_song_text';
+import { SongActionsMenu } from '../../../songs/actions/song_actions_menu';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
 
@@ -118,6 +119,7 @@ export function SongViewer({ song, chosen, highlighter }: SongViewerProps) {
           >
             <NorthEast />
           </TooltipAction>
+          <SongActionsMenu song={song} disabled={isPlaceholder} />
           <Box sx={{ width: 8 }} />
         </Toolbar>
       </AppBar>

@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
 import { useHomeModel, type HomeScreenState } from '../../common/ui/home_screen_state';
 import { SearchWidget } from '../../common/ui/search_widget';
+import { AddSongsMenu } from '../../../songs/actions/add_songs_menu';
 import { GoToNumber } from '../../number_pad/go_to_number';
 import { BooksList } from './books_list';
 import { SongsList } from './songs_list';
@@ -91,6 +92,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
         <Toolbar>
           <SearchWidget onSearch={searchFor} focus={searchFocus} />
           <GoToNumber parent={parent} isTablet />
+          <AddSongsMenu />
         </Toolbar>
       </AppBar>
     ),

@@ -13,16 +13,21 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { fullscreen } from '../../../../common/platform/fullscreen';
 import { READING_SCALES } from '../../../../common/reading/reading_scale';
 import { useReadingScale } from '../../../../common/reading/reading_scale_context';
+import type { ListedSong } from '../../../../common/data/models/song_row';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import { songActionItems } from '../../../songs/actions/song_actions_menu';
+import { useSongActions } from '../../../songs/actions/use_song_actions';
 
 /**
  * The phone's overflow of the presentation's bar: full screen, A−, A+ and add to a service, so
  * the title keeps the width. The size steps leave the menu open, for a few steps in a row.
  */
 export function PresentationMoreMenu({
+  song,
   onAddToService,
   largerShowsNothing,
 }: {
+  song: ListedSong;
   onAddToService: () => void;
   largerShowsNothing: boolean;
 }) {
@@ -30,6 +35,7 @@ export function PresentationMoreMenu({
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const { scale, store } = useReadingScale();
   const active = useSyncExternalStore(fullscreen.subscribe, () => fullscreen.isActive());
+  const songActions = useSongActions(song);
   const close = (): void => setAnchor(null);
   const item = (label: string, icon: ReactNode, onClick: () => void, disabled = false) => (
     <MenuItem onClick={onClick} disabled={disabled}>
@@ -74,6 +80,7 @@ export function PresentationMoreMenu({
           close();
           onAddToService();
         })}
+        {songActionItems(songActions, close)}
       </Menu>
     </>
   );

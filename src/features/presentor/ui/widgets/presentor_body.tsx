@@ -21,6 +21,7 @@ import { useAudienceLink } from '../use_audience_link';
 import { useSplitDeck, useSplitOpening } from '../use_split_deck';
 import { SecondScreenButton } from './audience_actions';
 import { PresentorFabWidget } from './presentor_fab_widget';
+import { SongActionsMenu } from '../../../songs/actions/song_actions_menu';
 import { PresenterAppBar } from './presenter_app_bar';
 import { PresentorDetails } from './presentor_details';
 import { PresentationMoreMenu } from './presentation_more_menu';
@@ -91,6 +92,7 @@ export function PresentorBody({ parent: loaded }: { parent: PresentorScreenState
                 <PlaylistAdd />
               </IconButton>
               <LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />
+              <SongActionsMenu song={parent.song} />
             </>
           ) : (
             // A phone keeps the title its width: the like and the congregation beside it, the rest
@@ -99,6 +101,7 @@ export function PresentorBody({ parent: loaded }: { parent: PresentorScreenState
               <LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />
               <FollowButton follow={follow} />
               <PresentationMoreMenu
+                song={parent.song}
                 onAddToService={() => addToService(parent.song)}
                 largerShowsNothing={textHeldBack}
               />
