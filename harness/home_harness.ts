@@ -94,7 +94,7 @@ const homeHarness = {
 
   /** Makes every read of the stored songs fail, as a damaged file would. */
   async breakSongReads(): Promise<void> {
-    await (await client()).execute('DROP VIEW viewsongs');
+    await (await client()).execute('DROP VIEW shownsongs');
   },
 
   async storedCounts(): Promise<{ books: number; songs: number }> {
