@@ -112,6 +112,26 @@ describe('the live relay', () => {
       400,
       'slide.lines',
     ],
+    ...(
+      [
+        ['a book number of 0', { bookNo: 0 }],
+        ['a negative book number', { bookNo: -2 }],
+        ['a book number with a fraction', { bookNo: 1.5 }],
+        ['a book number as text', { bookNo: '1' }],
+        ['a null book number', { bookNo: null }],
+        ['a book number past the bound', { bookNo: 1_000_001 }],
+        ['a book number beside song number 0', { bookNo: 1, number: 0 }],
+        ['a book number beside a song number past the bound', { bookNo: 1, number: 1_000_001 }],
+      ] as const
+    ).map(
+      ([name, change]) =>
+        [
+          name,
+          (key: string) => ({ key, body: { ...state(1), song: { ...state(1).song, ...change } } }),
+          400,
+          'song.bookNo',
+        ] as const,
+    ),
     ['no key', () => ({ key: undefined, body: state(1) }), 401, 'missing'],
     ['a wrong key', () => ({ key: 'x'.repeat(43), body: state(1) }), 403, 'does not lead'],
     [
@@ -129,6 +149,25 @@ describe('the live relay', () => {
     expect((JSON.parse(text) as { error: string }).error).toContain(message);
     expect(text).not.toContain(key);
     expect((await fetch(`${base}/${room}`)).status).toBe(204);
+  });
+
+  it("passes on the song's book number, drops fields the protocol does not name, and takes states of older leaders", async () => {
+    const { room, key } = await open();
+    const reader = await SseTestReader.open(`${base}/${room}/events`);
+    const numbered = state(1, {
+      song: { book: 'Hymns of the Faith', number: 1_000_000, title: 'Grace', bookNo: 1 },
+    });
+    expect(
+      (await put(room, key, { ...numbered, song: { ...numbered.song, rid: 12 }, extra: true })).status,
+    ).toBe(204);
+    expect(await (await fetch(`${base}/${room}`)).json()).toEqual(numbered);
+    const older = state(2);
+    expect(older.song).not.toHaveProperty('bookNo');
+    expect((await put(room, key, older)).status).toBe(204);
+    expect(await (await fetch(`${base}/${room}`)).json()).toEqual(older);
+    await reader.until((r) => r.events.length === 2);
+    expect(reader.states<LiveState>().map((s) => s.song.bookNo)).toEqual([1, undefined]);
+    reader.close();
   });
 
   it('refuses a seq that does not rise, and keeps the newer state', async () => {
