@@ -112,26 +112,6 @@ describe('the live relay', () => {
       400,
       'slide.lines',
     ],
-    ...(
-      [
-        ['a book number of 0', { bookNo: 0 }],
-        ['a negative book number', { bookNo: -2 }],
-        ['a book number with a fraction', { bookNo: 1.5 }],
-        ['a book number as text', { bookNo: '1' }],
-        ['a null book number', { bookNo: null }],
-        ['a book number past the bound', { bookNo: 1_000_001 }],
-        ['a book number beside song number 0', { bookNo: 1, number: 0 }],
-        ['a book number beside a song number past the bound', { bookNo: 1, number: 1_000_001 }],
-      ] as const
-    ).map(
-      ([name, change]) =>
-        [
-          name,
-          (key: string) => ({ key, body: { ...state(1), song: { ...state(1).song, ...change } } }),
-          400,
-          'song.bookNo',
-        ] as const,
-    ),
     ['no key', () => ({ key: undefined, body: state(1) }), 401, 'missing'],
     ['a wrong key', () => ({ key: 'x'.repeat(43), body: state(1) }), 403, 'does not lead'],
     [
@@ -149,6 +129,24 @@ describe('the live relay', () => {
     expect((JSON.parse(text) as { error: string }).error).toContain(message);
     expect(text).not.toContain(key);
     expect((await fetch(`${base}/${room}`)).status).toBe(204);
+  });
+
+  it.each([
+    ['a book number of 0', { bookNo: 0 }],
+    ['a negative book number', { bookNo: -2 }],
+    ['a book number with a fraction', { bookNo: 1.5 }],
+    ['a book number as text', { bookNo: '1' }],
+    ['a null book number', { bookNo: null }],
+    ['a book number past the bound', { bookNo: 1_000_001 }],
+    ['a book number beside song number 0', { bookNo: 1, number: 0 }],
+    ['a book number beside a song number past the bound', { bookNo: 1, number: 1_000_001 }],
+  ])('refuses an update with %s, and keeps the state before it', async (_, change) => {
+    const { room, key } = await open();
+    await put(room, key, state(1));
+    const answer = await put(room, key, { ...state(2), song: { ...state(2).song, ...change } });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { error: string }).error).toContain('song.bookNo');
+    expect(((await (await fetch(`${base}/${room}`)).json()) as LiveState).seq).toBe(1);
   });
 
   it("passes on the song's book number, drops fields the protocol does not name, and takes states of older leaders", async () => {

@@ -1,4 +1,5 @@
 import { onAddressTyped } from '../common/platform/address_change';
+import { reloadPage } from '../common/platform/app_page';
 import { ServiceRepository } from '../common/repository/service_repository';
 import { logger } from '../common/utils/logger';
 import { reportCaughtError } from '../common/utils/report_caught_error';
@@ -12,6 +13,7 @@ import {
   type NumberedSong,
   type SongLinkOpener,
 } from '../features/common/song_link';
+import { followLaunch } from './follow_launch';
 import { SHARED_SERVICE_PATH } from '../features/services/common/shared_service_path';
 
 /**
@@ -110,7 +112,10 @@ export function followLaunchLinks(navigator: MainNavigatorState, launchHash: str
   const open = (): void => void Promise.resolve().then(() => openPendingLink(navigator));
   const unsubscribe = navigator.subscribe(open);
   const stopListening = onAddressTyped((hash) => {
-    if (holdLaunchLink(hash)) open();
+    // The follow screen runs without the app: reached in this tab (back from a song it opened here,
+    // which the browser keeps in this page's document), it starts afresh.
+    if (followLaunch(hash)) reloadPage();
+    else if (holdLaunchLink(hash)) open();
   });
   open();
   return () => {
