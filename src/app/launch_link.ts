@@ -13,8 +13,8 @@ import {
   type NumberedSong,
   type SongLinkOpener,
 } from '../features/common/song_link';
-import { followLaunch } from './follow_launch';
 import { SHARED_SERVICE_PATH } from '../features/services/common/shared_service_path';
+import { followLaunch } from './follow_launch';
 
 /**
  * A page the app was opened at: `#/presentor?rid=12` presents the stored song with row id 12;
