@@ -15,6 +15,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly likes = 'Likes';
   readonly mySongs = 'My Songs';
   readonly addSongs = 'Add songs';
+  readonly songMenu = 'More for this song';
   readonly newSong = 'New song';
   readonly importSongs = 'Import songs';
   readonly correctText = 'Correct the text';

@@ -15,6 +15,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly likes = 'Likes';
   readonly mySongs = 'Nyimbo Zangu';
   readonly addSongs = 'Ongeza nyimbo';
+  readonly songMenu = 'Zaidi kwa wimbo huu';
   readonly newSong = 'Wimbo mpya';
   readonly importSongs = 'Leta nyimbo';
   readonly correctText = 'Sahihisha maneno';

@@ -26,7 +26,7 @@ export function songActionItems(actions: readonly SongAction[], close: () => voi
   ));
 }
 
-/** A bar's "More actions" button for a song: edit or correct it, and what else a song offers. */
+/** A bar's "More for this song" button: edit or correct it, and what else a song offers. */
 export function SongActionsMenu({ song, disabled = false }: { song: ListedSong; disabled?: boolean }) {
   const l10n = useAppLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -36,7 +36,7 @@ export function SongActionsMenu({ song, disabled = false }: { song: ListedSong; 
     <>
       <IconButton
         color="inherit"
-        aria-label={l10n.moreActions}
+        aria-label={l10n.songMenu}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         disabled={disabled}
