@@ -59,6 +59,8 @@ try {
         `an archive of OpenLyrics files (${kB(figures.archiveBytes)}, one XML parse a song) ${met(archive, WHOLE_GOAL_MS)}; ` +
         `an archive of ${kB(figures.bombBytes)} lying about its 64 MB refused in ${ms(median(figures.bombMs))}`,
     );
+    const hostile = Object.entries(figures.hostileMs).map(([name, time]) => `${name} ${ms(time)}`);
+    console.log(`    hostile texts of 5 MB, the slowest of 3 reads: ${hostile.join(', ')}`);
     await page.close();
   }
 } finally {

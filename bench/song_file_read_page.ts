@@ -24,6 +24,28 @@ export interface SongFileReadFigures {
   readonly archiveMs: readonly number[];
   readonly bombBytes: number;
   readonly bombMs: readonly number[];
+  /** The slowest read of each hostile text, by its name. */
+  readonly hostileMs: Readonly<Record<string, number>>;
+}
+
+const HOSTILE_LENGTH = 5 * 1024 * 1024 - 64;
+// Texts of the largest size read, each made to make a careless reader backtrack or copy over and over.
+const HOSTILE_TEXTS: Readonly<Record<string, () => string>> = {
+  'brackets never closed': () => `{title: t}\n${'['.repeat(HOSTILE_LENGTH)}`,
+  'one line continued': () => `{title: t}\n${'a\\\n'.repeat(HOSTILE_LENGTH / 3)}`,
+  DOCTYPEs: () => '<!DOCTYPE'.repeat(HOSTILE_LENGTH / 9),
+  'escapes never finished': () => `{title: t}\n${'\\u00'.repeat(HOSTILE_LENGTH / 4)}`,
+  'spaces before a word': () => `${' '.repeat(HOSTILE_LENGTH)}x`,
+  'blank lines': () => `T\n${'\n'.repeat(HOSTILE_LENGTH)}`,
+};
+
+function hostileReads(runs: number): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(HOSTILE_TEXTS).map(([name, make]) => {
+      const text = make();
+      return [name, Math.max(...timed(runs, () => readSongText(text)))];
+    }),
+  );
 }
 
 function timed(runs: number, work: () => unknown): number[] {
@@ -72,6 +94,7 @@ function benchSongFileReads(catalogue: readonly CatalogueSong[], runs: number): 
     bombMs: timed(runs, () => {
       if (readSongFile('bomb.zip', bomb).kind !== 'refused') throw new Error('the lying archive was read');
     }),
+    hostileMs: hostileReads(Math.min(runs, 3)),
   };
 }
 

@@ -19,5 +19,6 @@ export function escapeChordProLine(line: string): string {
 }
 
 export function unescapeChordPro(text: string): string {
+  if (!text.includes('\\')) return text;
   return text.replace(ESCAPE, (_, hex: string) => String.fromCharCode(Number.parseInt(hex, 16)));
 }

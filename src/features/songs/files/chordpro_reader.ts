@@ -6,7 +6,8 @@ import { songNumberFrom } from './song_number';
 
 type Environment = 'none' | 'verse' | 'chorus' | 'skipped';
 
-const CHORD = /\[[^\]\n]*\]/g;
+// A chord holds no "[": a run of brackets that never close is then passed over in linear time.
+const CHORD = /\[[^[\]\n]*\]/g;
 const DOUBLED_SPACES = / {2,}/g;
 const CONTINUED = '\\';
 
@@ -25,18 +26,19 @@ const METADATA_DIRECTIVES = new Set(['number', 'songnumber', 'songbook']);
  */
 export function readChordPro(text: string): WrittenSong[] {
   const reading = new ChordProReading();
-  let continued = '';
+  // A line ending in a backslash goes on in the next, whose leading whitespace is dropped.
+  let parts: string[] = [];
   for (const line of text.split('\n')) {
-    // A line ending in a backslash goes on in the next, whose leading whitespace is dropped.
-    const whole = continued === '' ? line : continued + line.trimStart();
-    if (whole.endsWith(CONTINUED)) {
-      continued = whole.slice(0, -CONTINUED.length);
-      continue;
+    const part = parts.length === 0 ? line : line.trimStart();
+    if (part.endsWith(CONTINUED)) parts.push(part.slice(0, -CONTINUED.length));
+    else if (parts.length === 0) reading.readLine(part);
+    else {
+      parts.push(part);
+      reading.readLine(parts.join(''));
+      parts = [];
     }
-    continued = '';
-    reading.readLine(whole);
   }
-  if (continued !== '') reading.readLine(continued);
+  if (parts.length > 0) reading.readLine(parts.join(''));
   return reading.finish();
 }
 
@@ -110,6 +112,7 @@ class ChordProReading {
 
 /** A line's words without its chords; the spaces a chord stood between are tidied. */
 function wordsOf(line: string): string {
+  if (!line.includes('[')) return unescapeChordPro(line);
   const words = line.replace(CHORD, '');
   const tidied = words.length === line.length ? words : words.replace(DOUBLED_SPACES, ' ');
   return unescapeChordPro(tidied);

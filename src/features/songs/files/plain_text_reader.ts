@@ -1,6 +1,6 @@
 import type { WrittenSong } from '../common/song_blocks';
 import { songNumberFrom } from './song_number';
-import { emptyHeading, SongBlockCollector, writtenSong } from './song_lines';
+import { emptyHeading, SongBlockCollector, writtenSong, type SongHeading } from './song_lines';
 
 const SONG_SEPARATOR = /^-{3,}$/;
 // "12. Title" and "12) Title" give the number. A bare "12 Title" stays the title: titles such as
@@ -13,33 +13,32 @@ const NUMBERED_TITLE = /^(\d{1,9})[.)]\s+(\S.*)$/;
  */
 export function readPlainText(text: string): WrittenSong[] {
   const songs: WrittenSong[] = [];
-  let lines: string[] = [];
+  // Undefined until the song's first line, its title, is read.
+  let heading: SongHeading | undefined;
+  let collector = new SongBlockCollector();
   const endSong = () => {
-    const song = songFromLines(lines);
+    collector.endParagraph();
+    const song = heading === undefined ? undefined : writtenSong(heading, collector.collected());
     if (song !== undefined) songs.push(song);
-    lines = [];
+    heading = undefined;
+    collector = new SongBlockCollector();
   };
   for (const line of text.split('\n')) {
-    if (SONG_SEPARATOR.test(line.trim())) endSong();
-    else lines.push(line);
+    const trimmed = line.trim();
+    if (trimmed === '') collector.endParagraph();
+    else if (SONG_SEPARATOR.test(trimmed)) endSong();
+    else if (heading === undefined) heading = headingOf(trimmed);
+    else collector.addLine(trimmed);
   }
   endSong();
   return songs;
 }
 
-function songFromLines(lines: readonly string[]): WrittenSong | undefined {
-  const titleAt = lines.findIndex((line) => line.trim() !== '');
-  if (titleAt < 0) return undefined;
+function headingOf(titleLine: string): SongHeading {
   const heading = emptyHeading();
-  const titleLine = (lines[titleAt] ?? '').trim();
   const numbered = NUMBERED_TITLE.exec(titleLine);
-  heading.songNo = numbered ? songNumberFrom(numbered[1] ?? '') : undefined;
-  heading.title = numbered && heading.songNo !== undefined ? (numbered[2] ?? '') : titleLine;
-  const collector = new SongBlockCollector();
-  for (const line of lines.slice(titleAt + 1)) {
-    if (line.trim() === '') collector.endParagraph();
-    else collector.addLine(line);
-  }
-  collector.endParagraph();
-  return writtenSong(heading, collector.collected());
+  const songNo = numbered ? songNumberFrom(numbered[1] ?? '') : undefined;
+  heading.songNo = songNo;
+  heading.title = numbered && songNo !== undefined ? (numbered[2] ?? '') : titleLine;
+  return heading;
 }

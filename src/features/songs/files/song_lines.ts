@@ -22,8 +22,9 @@ export class SongBlockCollector {
 
   /** Ends the block, its chorus mark taken from a heading. */
   endParagraph(): void {
-    const [first] = this.lines;
-    if (first !== undefined && isChorusHeading(first)) {
+    const first = this.lines[0];
+    if (first === undefined) return;
+    if (isChorusHeading(first)) {
       this.lines.shift();
       if (this.lines.length === 0) {
         this.chorusPending = true;
