@@ -52,7 +52,9 @@ describe("a song's correction, watched over the real engine", () => {
     // A later write to the watched song's correction arrives after the other song's, which left none.
     await own.saveCorrection(501, words('Grace (fixed)', 'A#B fixed'));
     await expect.poll(() => heard.at(-1)).toEqual({ title: 'Grace (fixed)', bookChanged: false });
-    expect(heard.filter((value) => value !== 'none')).toEqual([{ title: 'Grace (fixed)', bookChanged: false }]);
+    expect(heard.filter((value) => value !== 'none')).toEqual([
+      { title: 'Grace (fixed)', bookChanged: false },
+    ]);
   });
 
   it('stays with the correction through a new download, and hears nothing once stopped', async () => {
