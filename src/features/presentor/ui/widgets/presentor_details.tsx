@@ -32,7 +32,15 @@ export function PresentorDetails({
   return (
     <PresenterLayout audience={audience} next={next}>
       {/* A correction's mark takes the room that the slide's height cap leaves on an upright phone or a tablet. */}
-      <Box sx={{ display: 'grid', gridTemplateRows: 'auto minmax(0, 1fr)', height: '100%' }}>
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateRows: 'auto minmax(0, 1fr)',
+          // The tab strip scrolls within the width; it must not widen the column to its own.
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          height: '100%',
+        }}
+      >
         <Box>
           <CorrectionStatus song={parent.song} />
         </Box>
