@@ -5,6 +5,7 @@ import { logger } from '../../../common/utils/logger';
 import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
+import { useCorrectionReload } from '../../songs/corrections/use_correction_reload';
 import { PresentorBloc } from '../bloc/presentor_bloc';
 import { PresentorEvent } from '../bloc/presentor_event';
 import type { PresentorState } from '../bloc/presentor_state';
@@ -44,6 +45,10 @@ function PresentorView() {
 
   const saveHistory = useCallback((song: SongExt) => void bloc.add(PresentorEvent.saveHistory(song)), [bloc]);
   useWhenShownLong(state.kind === 'loaded' ? state.song : undefined, saveHistory);
+  // The slides were made from the text read at the start: a correction saved or removed since reads it again.
+  useCorrectionReload(state.kind === 'loaded' ? state.song : undefined, () => {
+    if (state.kind === 'loaded') void bloc.add(PresentorEvent.loadStored(state.song.rid));
+  });
 
   return (
     <PresentationStage>
