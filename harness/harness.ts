@@ -26,6 +26,8 @@ import { ServiceRepositoryImpl } from '../src/common/repository/service_reposito
 import { entryOfSong } from '../src/features/common/add_to_service';
 import { median } from '../e2e/support/median.mjs';
 import { SongStore } from '../test/support/song_store';
+import { preferredLanguageTags } from '../src/common/platform/device_locale';
+import { loadAppLocalizations, resolveLocale } from '../src/l10n/app_localizations_delegate';
 
 /** The songs' download from one address, whatever books are chosen. */
 class ServedSongsClient extends SelectionClient {
@@ -45,6 +47,8 @@ let servicePresentation: ServiceBench | undefined;
 
 export async function repository(): Promise<DatabaseRepository> {
   if (!database) {
+    // The database names the own songs' book in the browser's language, as the app does after loading its texts.
+    await loadAppLocalizations(resolveLocale(preferredLanguageTags()));
     database = await RegisterModule.provideAppDatabase();
     getIt.reset();
     getIt.registerSingleton(PrefRepository, new LocalStorageImp(await PreferencesStore.getInstance()));

@@ -3,21 +3,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useState, type ChangeEvent } from 'react';
+import { useRef, useState, type ChangeEvent } from 'react';
 import type { TransferLocalizations } from '../../../../../l10n/transfer_localizations';
 
 // What the picker offers first; any other file can still be chosen, and the reader decides.
 export const SONG_FILE_TYPES =
   '.txt,.cho,.chordpro,.crd,.pro,.xml,.zip,text/plain,text/xml,application/xml,application/zip';
-
-const HIDDEN_INPUT = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 interface ImportSourcesProps {
   texts: TransferLocalizations;
@@ -29,6 +20,7 @@ interface ImportSourcesProps {
 /** Where the songs come from: a file from the picker (or dropped on the screen), or pasted text. */
 export function ImportSources({ texts, disabled, onFile, onText }: ImportSourcesProps) {
   const [pasted, setPasted] = useState('');
+  const picker = useRef<HTMLInputElement>(null);
   const picked = (event: ChangeEvent<HTMLInputElement>): void => {
     const file = event.target.files?.[0];
     // The same file may be chosen again after a change to it.
@@ -38,16 +30,24 @@ export function ImportSources({ texts, disabled, onFile, onText }: ImportSources
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1.5 }}>
-        <Button component="label" variant="contained" startIcon={<FileOpen />} disabled={disabled}>
+        <Button
+          variant="contained"
+          startIcon={<FileOpen />}
+          disabled={disabled}
+          onClick={() => picker.current?.click()}
+        >
           {texts.importChooseFile}
-          <input
-            type="file"
-            accept={SONG_FILE_TYPES}
-            style={HIDDEN_INPUT}
-            onChange={picked}
-            disabled={disabled}
-          />
         </Button>
+        {/* The button opens the picker; the input itself stays out of sight and out of the tab order. */}
+        <input
+          ref={picker}
+          type="file"
+          accept={SONG_FILE_TYPES}
+          hidden
+          tabIndex={-1}
+          aria-label={texts.importChooseFile}
+          onChange={picked}
+        />
         <Typography variant="body2">{texts.importDropHere}</Typography>
       </Box>
       <Typography variant="body2" color="text.secondary">

@@ -1,8 +1,8 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { memo, useId } from 'react';
-import { refineTitle } from '../../../../../common/utils/song_titles';
 import type { TransferLocalizations } from '../../../../../l10n/transfer_localizations';
 import type { SongBlock } from '../../../common/song_blocks';
 import { isChoosable, type PreviewSong } from '../preview_song';
@@ -43,7 +43,7 @@ export const PreviewSongItem = memo(function PreviewSongItem({
 }: PreviewSongItemProps) {
   const ids = useId();
   const { song, problems, stored, source } = item;
-  const title = song.title.trim() === '' ? texts.importUntitled : refineTitle(song.title.trim());
+  const title = song.title.trim() === '' ? texts.importUntitled : song.title.trim();
   const notes = [
     ...problems.map((problem) => problemText(problem, texts)),
     ...(stored ? [texts.importAlreadyStored] : []),
@@ -78,12 +78,14 @@ export const PreviewSongItem = memo(function PreviewSongItem({
           {song.songNo === undefined ? title : `${song.songNo}. ${title}`}
         </Typography>
         {notes.length > 0 && (
+          // The words keep the text's own colour, which reads on every background; the mark says "problem".
           <Typography
             id={`${ids}-notes`}
             variant="body2"
-            color={problems.length > 0 ? 'error' : 'text.secondary'}
-            sx={{ fontWeight: 500 }}
+            color={problems.length > 0 ? 'text.primary' : 'text.secondary'}
+            sx={{ display: 'flex', alignItems: 'center', gap: 0.5, fontWeight: 600 }}
           >
+            {problems.length > 0 && <ErrorOutline color="error" fontSize="small" aria-hidden />}
             {notes.join(' · ')}
           </Typography>
         )}
@@ -95,9 +97,9 @@ export const PreviewSongItem = memo(function PreviewSongItem({
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {blockLabels(song.blocks, texts).map((block, at) => (
             <Typography key={at} component="li" variant="body2" data-chorus={block.chorus} sx={ONE_LINE}>
-              <Box component="span" sx={{ fontWeight: 500, mr: 1 }}>
+              <Box component="span" sx={{ fontWeight: 500 }}>
                 {block.name}
-              </Box>
+              </Box>{' '}
               {block.line}
             </Typography>
           ))}
