@@ -204,6 +204,23 @@ test('pasted text is read into songs and added', async ({ page }) => {
   await expectMySongs(page, ['5. Seeds in Winter', '6. Little Lamp']);
 });
 
+test('a file dropped on the screen is read', async ({ page }) => {
+  await openHome(page);
+  await openImport(page);
+  const dropped = await page.evaluateHandle((text) => {
+    const transfer = new DataTransfer();
+    transfer.items.add(new File([text], 'dropped.cho', { type: 'text/plain' }));
+    return transfer;
+  }, THREE_SONGS);
+  // Dropped anywhere on the screen: here on its main part.
+  const screen = currentRoute(page).getByRole('main');
+  await screen.dispatchEvent('dragover', { dataTransfer: dropped });
+  await expect(currentRoute(page).locator('[data-import-drop]')).toBeVisible();
+  await screen.dispatchEvent('drop', { dataTransfer: dropped });
+  await expect(currentRoute(page).getByText('From dropped.cho')).toBeVisible();
+  await expect(previewSongs(page)).toHaveCount(3);
+});
+
 test('a song exported as ChordPro reads back with its title, number, blocks and chorus', async ({ page }) => {
   await openHome(page);
   const song = stored('It Is Well with My Soul');

@@ -83,7 +83,11 @@ function SongImportView() {
     <Box
       data-import-drop={dragging || undefined}
       onDragOver={onDragOver}
-      onDragLeave={() => setDragging(false)}
+      onDragLeave={(event) => {
+        // Leaving for one of the screen's own elements is no leaving.
+        if (!(event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget)))
+          setDragging(false);
+      }}
       onDrop={onDrop}
       sx={{
         minHeight: '100dvh',
