@@ -1,6 +1,6 @@
 import type { WrittenSong } from '../../common/song_blocks';
 import { contentFromBlocks } from '../../common/song_blocks';
-import type { FoundSong, SongProblem } from '../../files/song_files';
+import { isImportable, type FoundSong, type SongProblem } from '../../files/song_files';
 import type { StoredSongIndex } from './stored_song_index';
 
 /** A song of the file as the preview lists it, with what keeps it out and whether it is stored already. */
@@ -17,7 +17,7 @@ export interface PreviewSong {
 
 export function previewSong(found: FoundSong, stored: StoredSongIndex): PreviewSong {
   const content = contentFromBlocks(found.song.blocks);
-  const importable = found.problems.length === 0;
+  const importable = isImportable(found);
   return {
     song: found.song,
     content,
@@ -27,9 +27,6 @@ export function previewSong(found: FoundSong, stored: StoredSongIndex): PreviewS
   };
 }
 
-/** A song that can be chosen: nothing keeps it out. */
-export const isChoosable = (song: PreviewSong): boolean => song.problems.length === 0;
-
 /** What is chosen at first: every song that can be, but those already stored. */
 export const firstChoice = (songs: readonly PreviewSong[]): boolean[] =>
-  songs.map((song) => isChoosable(song) && !song.stored);
+  songs.map((song) => isImportable(song) && !song.stored);

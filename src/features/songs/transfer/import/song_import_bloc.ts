@@ -5,8 +5,14 @@ import { OwnSongsRepository, type NewOwnSong } from '../../../../common/reposito
 import { logger } from '../../../../common/utils/logger';
 import { reportCaughtError } from '../../../../common/utils/report_caught_error';
 import { getIt } from '../../../../core/di/service_locator';
-import { MAX_SONG_FILE_BYTES, readSongFile, readSongText, type SongFileRead } from '../../files/song_files';
-import { firstChoice, isChoosable, previewSong, type PreviewSong } from './preview_song';
+import {
+  isImportable,
+  MAX_SONG_FILE_BYTES,
+  readSongFile,
+  readSongText,
+  type SongFileRead,
+} from '../../files/song_files';
+import { firstChoice, previewSong, type PreviewSong } from './preview_song';
 import type { SongFileSource } from './song_file_source';
 import type { SongImportEvent } from './song_import_event';
 import { SongImportState, type ImportOrigin } from './song_import_state';
@@ -42,12 +48,12 @@ export class SongImportBloc extends Bloc<SongImportEvent, SongImportState> {
     this.on('songChosen', (event, emit) =>
       this.choose(emit, (chosen, songs) =>
         chosen.map((was, index) =>
-          index === event.index && songs[index] && isChoosable(songs[index]) ? event.chosen : was,
+          index === event.index && songs[index] && isImportable(songs[index]) ? event.chosen : was,
         ),
       ),
     );
     this.on('allChosen', (event, emit) =>
-      this.choose(emit, (_, songs) => songs.map((song) => event.chosen && isChoosable(song))),
+      this.choose(emit, (_, songs) => songs.map((song) => event.chosen && isImportable(song))),
     );
     this.on('importChosen', (_, emit) => this.importChosen(emit));
   }
@@ -112,7 +118,7 @@ export class SongImportBloc extends Bloc<SongImportEvent, SongImportState> {
   private async importChosen(emit: Emitter<SongImportState>): Promise<void> {
     const { state } = this;
     if (state.kind !== 'preview') return;
-    const chosen = state.songs.filter((song, index) => state.chosen[index] && isChoosable(song));
+    const chosen = state.songs.filter((song, index) => state.chosen[index] && isImportable(song));
     if (chosen.length === 0) return;
     emit(SongImportState.importing(state));
     try {

@@ -8,7 +8,7 @@ import { useWindowVirtualizer } from '@tanstack/react-virtual';
 import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { useScreenSize } from '../../../../../common/platform/screen_size';
 import type { TransferLocalizations } from '../../../../../l10n/transfer_localizations';
-import { isChoosable } from '../preview_song';
+import { isImportable } from '../../../files/song_files';
 import { chosenCount, type SongImportPreview } from '../song_import_state';
 import { originText } from './import_texts';
 import { PreviewSongItem } from './preview_song_item';
@@ -33,7 +33,7 @@ export function ImportPreview({ preview, texts, onChosen, onAllChosen, onImport 
   const { songs, chosen, origin, storeFailed } = preview;
   const importing = preview.kind === 'importing';
   const count = chosenCount(preview);
-  const choosable = songs.filter(isChoosable).length;
+  const choosable = songs.filter(isImportable).length;
   const fileName = origin.kind === 'file' ? origin.name : undefined;
   const headingId = useId();
   const anchor = useRef<HTMLDivElement>(null);

@@ -5,7 +5,8 @@ import Typography from '@mui/material/Typography';
 import { memo, useId } from 'react';
 import type { TransferLocalizations } from '../../../../../l10n/transfer_localizations';
 import type { SongBlock } from '../../../common/song_blocks';
-import { isChoosable, type PreviewSong } from '../preview_song';
+import { isImportable } from '../../../files/song_files';
+import type { PreviewSong } from '../preview_song';
 import { problemText } from './import_texts';
 
 const ONE_LINE = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -52,7 +53,7 @@ export const PreviewSongItem = memo(function PreviewSongItem({
     <Box
       component="article"
       data-preview-song={index}
-      data-importable={isChoosable(item)}
+      data-importable={isImportable(item)}
       sx={{
         display: 'flex',
         alignItems: 'flex-start',
@@ -64,7 +65,7 @@ export const PreviewSongItem = memo(function PreviewSongItem({
     >
       <Checkbox
         checked={chosen}
-        disabled={disabled || !isChoosable(item)}
+        disabled={disabled || !isImportable(item)}
         onChange={(event) => onChosen(index, event.target.checked)}
         slotProps={{
           input: {
