@@ -26,12 +26,14 @@ const caughtErrorDoors = {
 
 // The dependencies between features that run one way: home shows the search; the presentation
 // speaks the audience's protocol and leads a congregation, whose follow screen reads the same slides;
-// an order of service prints its link.
+// an order of service prints its link; a service and the settings export songs.
 const featureDependencies = {
   home: ['./search', './songs/actions', './songs/corrections'],
   presentor: ['./audience/protocol', './follow', './songs/actions', './songs/corrections'],
   print: ['./services/common'],
   follow: ['./audience/protocol'],
+  services: ['./songs/transfer/export'],
+  settings: ['./songs/transfer/export'],
 };
 
 // The browser's platform services are reached only through common/platform.

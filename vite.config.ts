@@ -9,6 +9,23 @@ import { relayPlugin } from './relay/relay_plugin';
 import { testBuildSettingsPlugin } from './build/test_build_settings';
 import { APP_PORT } from './e2e/support/ports.mjs';
 
+// What a phone may share with the app: song files by type and by name (ChordPro has no type of its own).
+const SHARED_SONG_FILES = [
+  'text/plain',
+  'text/xml',
+  'application/xml',
+  'application/zip',
+  'application/x-zip-compressed',
+  'application/octet-stream',
+  '.txt',
+  '.cho',
+  '.chordpro',
+  '.crd',
+  '.pro',
+  '.xml',
+  '.zip',
+];
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -39,8 +56,17 @@ export default defineConfig({
           { src: 'assets/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'assets/icons/app_icon.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' },
         ],
+        // A file of songs shared from another app opens the import; public/share_target.js takes it.
+        share_target: {
+          action: './share-target',
+          method: 'POST',
+          enctype: 'multipart/form-data',
+          params: { files: [{ name: 'songs', accept: SHARED_SONG_FILES }] },
+        },
       },
       workbox: {
+        // The share target's POST handler; the generated routes answer GET requests only.
+        importScripts: ['share_target.js'],
         clientsClaim: true,
         skipWaiting: true,
         globPatterns: ['**/*.{js,css,html,wasm,woff2,png,jpg,svg}'],

@@ -69,6 +69,8 @@ for (const { width, lines } of [
       'Larger text',
       'Add to a service',
       'Correct the text',
+      'Export as ChordPro',
+      'Export as OpenLyrics',
     ]);
     await page.getByRole('menuitem', { name: 'Add to a service' }).click();
     await expect(page.getByRole('dialog').getByRole('heading')).toHaveText('Add to a service');

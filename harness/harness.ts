@@ -26,6 +26,12 @@ import { ServiceRepositoryImpl } from '../src/common/repository/service_reposito
 import { entryOfSong } from '../src/features/common/add_to_service';
 import { median } from '../e2e/support/median.mjs';
 import { SongStore } from '../test/support/song_store';
+import { preferredLanguageTags } from '../src/common/platform/device_locale';
+import {
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  resolveLocale,
+} from '../src/l10n/app_localizations_delegate';
 
 /** The songs' download from one address, whatever books are chosen. */
 class ServedSongsClient extends SelectionClient {
@@ -45,7 +51,10 @@ let servicePresentation: ServiceBench | undefined;
 
 export async function repository(): Promise<DatabaseRepository> {
   if (!database) {
-    database = await RegisterModule.provideAppDatabase();
+    // The database names the own songs' book in the browser's language, as the app does.
+    const locale = resolveLocale(preferredLanguageTags());
+    await loadAppLocalizations(locale);
+    database = await RegisterModule.provideAppDatabase(lookupAppLocalizations(locale).mySongs);
     getIt.reset();
     getIt.registerSingleton(PrefRepository, new LocalStorageImp(await PreferencesStore.getInstance()));
     getIt.registerSingleton(DatabaseRepository, RegisterModule.provideDatabaseRepository(database));

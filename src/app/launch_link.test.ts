@@ -27,6 +27,9 @@ describe('parseLaunchLink', () => {
     ['', undefined],
     ['#/service?s=Sunday&i=1:4', { route: 'shared-service', query: 's=Sunday&i=1:4' }],
     ['#/service', { route: 'shared-service', query: '' }],
+    ['#/song-import?shared=1', { route: 'song-import' }],
+    ['#/song-import', undefined],
+    ['#/song-import?shared=yes', undefined],
   ])('%j', (hash, link) => {
     expect(parseLaunchLink(hash)).toEqual(link);
   });

@@ -6,7 +6,7 @@ import { reportCaughtError } from '../common/utils/report_caught_error';
 import { getIt } from '../core/di/service_locator';
 import { routeName, type MainNavigatorState } from '../core/navigator/main_navigator';
 import { Routes } from '../core/navigator/routes';
-import { pendingLink } from '../features/common/pending_link';
+import { pendingLink, type PendingLinkKind } from '../features/common/pending_link';
 import {
   linkedSong,
   songLinkQuery,
@@ -14,18 +14,21 @@ import {
   type SongLinkOpener,
 } from '../features/common/song_link';
 import { SHARED_SERVICE_PATH } from '../features/services/common/shared_service_path';
+import { asksForSharedFile, importSharedFile } from '../features/songs/transfer/import/song_import_request';
 import { followLaunch } from './follow_launch';
 
 /**
  * A page the app was opened at: `#/presentor?rid=12` presents the stored song with row id 12;
  * `#/presentor?book=1&no=4` the stored song 4 of book 1, as every device numbers it;
  * `#/service-presentor?rid=3` the stored service 3 (the address of a reloaded service presenter);
- * `#/service?s=…&i=…` shows a shared service.
+ * `#/service?s=…&i=…` shows a shared service; `#/song-import?shared=1` (the share target's redirect)
+ * reads the file shared with the app.
  */
 export type LaunchLink =
   | Readonly<{ route: PresentationRoute; rid: number }>
   | Readonly<{ route: typeof Routes.presentor; song: NumberedSong; opener?: SongLinkOpener }>
-  | Readonly<{ route: typeof Routes.sharedService; query: string }>;
+  | Readonly<{ route: typeof Routes.sharedService; query: string }>
+  | Readonly<{ route: typeof Routes.songImport }>;
 
 type PresentationRoute = typeof Routes.presentor | typeof Routes.servicePresentor;
 
@@ -36,6 +39,8 @@ const isPresentationRoute = (name: string | undefined): name is PresentationRout
 export function parseLaunchLink(hash: string): LaunchLink | undefined {
   const match = /^#\/?([^?]*)(?:\?(.*))?$/.exec(hash);
   if (match?.[1] === SHARED_SERVICE_PATH) return { route: Routes.sharedService, query: match[2] ?? '' };
+  if (match?.[1] === Routes.songImport && asksForSharedFile(match[2] ?? ''))
+    return { route: Routes.songImport };
   const route = match?.[1];
   if (!isPresentationRoute(route)) return undefined;
   const query = new URLSearchParams(match?.[2] ?? '');
@@ -73,11 +78,16 @@ async function presentLinkedSong(
   if (opener) navigator.leave();
 }
 
+function pendingKindOf(link: LaunchLink): PendingLinkKind {
+  if (link.route === Routes.sharedService) return 'service';
+  return link.route === Routes.songImport ? 'songFile' : 'presentation';
+}
+
 /** Holds the address's link until home is shown; an address without one changes nothing. */
 export function holdLaunchLink(hash: string): boolean {
   const link = parseLaunchLink(hash);
   if (!link) return false;
-  pendingLink.keep({ kind: link.route === Routes.sharedService ? 'service' : 'presentation', hash });
+  pendingLink.keep({ kind: pendingKindOf(link), hash });
   return true;
 }
 
@@ -96,6 +106,10 @@ export function openPendingLink(navigator: MainNavigatorState): void {
   }
   if ('song' in link) {
     void presentLinkedSong(navigator, link);
+    return;
+  }
+  if (link.route === Routes.songImport) {
+    importSharedFile(navigator);
     return;
   }
   void navigator

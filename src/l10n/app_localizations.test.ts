@@ -9,6 +9,8 @@ import { NumberPadLocalizationsEn } from './number_pad_localizations_en';
 import { NumberPadLocalizationsSw } from './number_pad_localizations_sw';
 import { PrintLocalizationsEn } from './print_localizations_en';
 import { PrintLocalizationsSw } from './print_localizations_sw';
+import { TransferLocalizationsEn } from './transfer_localizations_en';
+import { TransferLocalizationsSw } from './transfer_localizations_sw';
 
 // Any object of texts: the two tables' classes, or a small table that shows a fault.
 type TextTable = object;
@@ -54,6 +56,7 @@ describe('the text tables', () => {
     ['number pad', new NumberPadLocalizationsEn(), new NumberPadLocalizationsSw()],
     ['print', new PrintLocalizationsEn(), new PrintLocalizationsSw()],
     ['corrections', new CorrectionsLocalizationsEn(), new CorrectionsLocalizationsSw()],
+    ['import and export', new TransferLocalizationsEn(), new TransferLocalizationsSw()],
   ])(
     'of the %s texts hold the same texts in both languages, none empty, with the same placeholders',
     (_, en, sw) => {

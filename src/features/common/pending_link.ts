@@ -1,8 +1,10 @@
 import { ObservableValue } from '../../common/observable/observable_value';
 import { sessionValue } from '../../common/platform/session_value';
 
-/** What a link into the app opens once songs are stored. */
-export type PendingLinkKind = 'service' | 'presentation';
+const PENDING_LINK_KINDS = ['service', 'presentation', 'songFile'] as const;
+
+/** What a link into the app opens once songs are stored: a service, a song, or a shared file of songs. */
+export type PendingLinkKind = (typeof PENDING_LINK_KINDS)[number];
 
 export interface PendingLink {
   readonly kind: PendingLinkKind;
@@ -15,7 +17,7 @@ const stored = sessionValue('hymnora-pending-link');
 
 function isPendingLink(value: unknown): value is PendingLink {
   const link = value as Partial<PendingLink> | null;
-  return typeof link?.hash === 'string' && (link.kind === 'service' || link.kind === 'presentation');
+  return typeof link?.hash === 'string' && (PENDING_LINK_KINDS as readonly unknown[]).includes(link.kind);
 }
 
 function readStored(): PendingLink | undefined {

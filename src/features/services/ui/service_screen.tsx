@@ -22,6 +22,8 @@ import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { usePrintLocalizations } from '../../../l10n/use_print_localizations';
 import { printService } from '../../common/print_request';
 import { useWatchedList } from '../../common/watched_list';
+import { songsExport } from '../../songs/transfer/export/export_job';
+import { ExportSongsButton } from '../../songs/transfer/export/export_songs_button';
 import { ServiceDetailsDialog } from './service_details_dialog';
 import { ServiceEntryRow } from './service_entry_row';
 import { ShareServiceDialog } from './share_service_dialog';
@@ -72,6 +74,7 @@ export function ServiceScreen({ rid }: { rid: number }) {
   }
 
   const failed = l10n.errorUnknown;
+  const stored = entries.flatMap((entry) => (entry.song ? [entry.song] : []));
   const move = (entry: number, toIndex: number) =>
     void change(() => repository.moveEntry(rid, entry, toIndex), failed);
   const remove = (entry: number) => void change(() => repository.removeEntry(rid, entry), failed);
@@ -126,6 +129,7 @@ export function ServiceScreen({ rid }: { rid: number }) {
           >
             <Print />
           </IconButton>
+          <ExportSongsButton job={songsExport(service.title, stored)} disabled={stored.length === 0} />
           <IconButton color="inherit" aria-label={l10n.renameService} onClick={() => setRenaming(true)}>
             <Edit />
           </IconButton>

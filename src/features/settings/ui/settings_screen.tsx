@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Contrast from '@mui/icons-material/Contrast';
+import FileDownload from '@mui/icons-material/FileDownload';
 import Groups from '@mui/icons-material/Groups';
 import LibraryBooks from '@mui/icons-material/LibraryBooks';
 import Palette from '@mui/icons-material/Palette';
@@ -16,6 +17,9 @@ import { useModalHistory, useNavigator } from '../../../core/navigator/navigator
 import { ThemeBloc } from '../../../core/theme/theme_bloc';
 import { useFollowLocalizations } from '../../../l10n/use_follow_localizations';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import { useTransferLocalizations } from '../../../l10n/use_transfer_localizations';
+import { ownSongsExport } from '../../songs/transfer/export/export_job';
+import { useExportMenu } from '../../songs/transfer/export/use_export_menu';
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsEvent } from '../bloc/settings_event';
 import { SettingsScreenState } from './settings_screen_state';
@@ -35,6 +39,8 @@ export function SettingsScreen({ embedded = false }: { embedded?: boolean }) {
 function SettingsView({ embedded }: { embedded: boolean }) {
   const l10n = useAppLocalizations();
   const texts = useFollowLocalizations();
+  const transferTexts = useTransferLocalizations();
+  const ownSongsMenu = useExportMenu(ownSongsExport(l10n.mySongs));
   const navigator = useNavigator();
   const themeBloc = useBloc(ThemeBloc);
   const [screen] = useState(() => new SettingsScreenState(l10n, navigator, themeBloc));
@@ -72,6 +78,12 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           subtitle={l10n.settingsSelectAfreshText}
           onTap={() => void screen.onResetData()}
         />
+        <SettingsActionCard
+          icon={<FileDownload color="primary" />}
+          title={transferTexts.exportMySongs}
+          subtitle={transferTexts.exportMySongsText}
+          onTap={ownSongsMenu.open}
+        />
         <SettingsHeading text={l10n.settingsSongPresentation} />
         <SettingsSwitchCard
           icon={<Slideshow color="primary" />}
@@ -104,6 +116,7 @@ function SettingsView({ embedded }: { embedded: boolean }) {
           }}
         />
       </section>
+      {ownSongsMenu.menu}
       <ThemeDialog
         open={view.themeDialogOpen}
         title={l10n.settingsChooseTheme}

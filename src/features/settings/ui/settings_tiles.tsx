@@ -34,11 +34,19 @@ interface TileProps {
   subtitle: string;
 }
 
-/** A card that does one thing when tapped. */
-export function SettingsActionCard({ icon, title, subtitle, onTap }: TileProps & { onTap: () => void }) {
+/** A card that does one thing when tapped; told the card, for a menu to open at it. */
+export function SettingsActionCard({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: TileProps & { onTap: (card: HTMLElement) => void }) {
   return (
     <Card>
-      <CardActionArea onClick={onTap} sx={{ ...rowStyle, justifyContent: 'flex-start', textAlign: 'start' }}>
+      <CardActionArea
+        onClick={(event) => onTap(event.currentTarget)}
+        sx={{ ...rowStyle, justifyContent: 'flex-start', textAlign: 'start' }}
+      >
         {icon}
         <TileTexts title={title} subtitle={subtitle} />
       </CardActionArea>

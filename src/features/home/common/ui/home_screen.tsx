@@ -16,6 +16,7 @@ import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { followSearchTexts } from '../../../search/follow_search_texts';
 import { rowsOfIds } from '../../../search/found_rows_result';
+import { followShownBookRequests } from '../../../common/shown_book_request';
 import { HomeBloc } from '../bloc/home_bloc';
 import { HomeEvent } from '../bloc/home_event';
 import type { HomeState } from '../bloc/home_state';
@@ -83,6 +84,16 @@ function HomeView({ settingsPage }: HomeScreenProps) {
       stopSearchTexts.current = undefined;
     },
     [],
+  );
+
+  // Another screen may ask for a book to be listed when home shows again ("My Songs" after an import).
+  useEffect(
+    () =>
+      followShownBookRequests(
+        { current: () => parent.current.allBooks, subscribe: parent.subscribe },
+        (book) => void bloc.add(HomeEvent.filter(book)),
+      ),
+    [parent, bloc],
   );
 
   useBlocListener(bloc, (next: HomeState) => {
