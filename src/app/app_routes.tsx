@@ -29,6 +29,9 @@ const sharedService = lazyScreen(
   async () => (await import('../features/services/ui/shared_service_screen')).SharedServiceScreen,
 );
 const print = lazyScreen(async () => (await import('../features/print/ui/print_screen')).PrintScreen);
+const songEditor = lazyScreen(
+  async () => (await import('../features/songs/editor/ui/song_editor_screen')).SongEditorScreen,
+);
 const servicePresentor = lazyScreen(
   async () => (await import('../features/presentor/ui/service_presenter_screen')).ServicePresenterScreen,
 );
@@ -54,7 +57,18 @@ export function preloadStartScreen(route: StartRoute): Promise<void> {
 
 /** Starts loading every screen's chunk. */
 export function preloadScreens(): void {
-  void preload([step1, step2, home, settings, presentor, service, sharedService, servicePresentor, print]);
+  void preload([
+    step1,
+    step2,
+    home,
+    settings,
+    presentor,
+    service,
+    sharedService,
+    servicePresentor,
+    print,
+    songEditor,
+  ]);
 }
 
 export const appRoutes: RouteTable = {
@@ -77,6 +91,8 @@ export const appRoutes: RouteTable = {
     <servicePresentor.Screen rid={serviceRid(routeSettings.arguments)} />
   ),
   [Routes.print]: (routeSettings) => <print.Screen request={printRequest(routeSettings.arguments)} />,
+  // Pushed with a SongEditorRequest, which the editor's own chunk reads.
+  [Routes.songEditor]: (routeSettings) => <songEditor.Screen argument={routeSettings.arguments} />,
 };
 
 export const unknownRoute = () => <SplashScreen />;

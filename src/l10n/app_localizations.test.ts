@@ -7,6 +7,8 @@ import { NumberPadLocalizationsEn } from './number_pad_localizations_en';
 import { NumberPadLocalizationsSw } from './number_pad_localizations_sw';
 import { PrintLocalizationsEn } from './print_localizations_en';
 import { PrintLocalizationsSw } from './print_localizations_sw';
+import { SongsLocalizationsEn } from './songs_localizations_en';
+import { SongsLocalizationsSw } from './songs_localizations_sw';
 
 // Any object of texts: the two tables' classes, or a small table that shows a fault.
 type TextTable = object;
@@ -51,6 +53,7 @@ describe('the text tables', () => {
     ['follow', new FollowLocalizationsEn(), new FollowLocalizationsSw()],
     ['number pad', new NumberPadLocalizationsEn(), new NumberPadLocalizationsSw()],
     ['print', new PrintLocalizationsEn(), new PrintLocalizationsSw()],
+    ['song editor', new SongsLocalizationsEn(), new SongsLocalizationsSw()],
   ])(
     'of the %s texts hold the same texts in both languages, none empty, with the same placeholders',
     (_, en, sw) => {

@@ -5,6 +5,7 @@ import { logger } from '../../../common/utils/logger';
 import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
+import type { SongEditorOutcome } from '../../common/song_editor_request';
 import { PresentorBloc } from '../bloc/presentor_bloc';
 import { PresentorEvent } from '../bloc/presentor_event';
 import type { PresentorState } from '../bloc/presentor_state';
@@ -41,13 +42,23 @@ function PresentorView() {
   const onLikeToggled = (song: SongExt, liked: boolean): void => {
     void bloc.add(PresentorEvent.like(song, liked));
   };
+  // Back from the editor: a rewritten song is read again, a deleted one leaves with the editor.
+  const onSongEdited = (song: SongExt, outcome: SongEditorOutcome): void => {
+    if (outcome.kind === 'deleted') leave();
+    else void bloc.add(PresentorEvent.reloadStored(song.rid));
+  };
 
   const saveHistory = useCallback((song: SongExt) => void bloc.add(PresentorEvent.saveHistory(song)), [bloc]);
   useWhenShownLong(state.kind === 'loaded' ? state.song : undefined, saveHistory);
 
   return (
     <PresentationStage>
-      <PresentorContent state={state} leave={leave} onLikeToggled={onLikeToggled} />
+      <PresentorContent
+        state={state}
+        leave={leave}
+        onLikeToggled={onLikeToggled}
+        onSongEdited={onSongEdited}
+      />
     </PresentationStage>
   );
 }
@@ -56,10 +67,12 @@ function PresentorContent({
   state,
   leave,
   onLikeToggled,
+  onSongEdited,
 }: {
   state: PresentorState;
   leave: () => void;
   onLikeToggled: (song: SongExt, liked: boolean) => void;
+  onSongEdited: (song: SongExt, outcome: SongEditorOutcome) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
   switch (state.kind) {
@@ -77,6 +90,7 @@ function PresentorContent({
             logger(`Error during sharing verse: ${String(error)}`),
           );
         },
+        onSongEdited: (outcome) => onSongEdited(song, outcome),
         leave,
       };
       return <PresentorBody parent={parent} />;
