@@ -1,11 +1,12 @@
 import { expect, test, type Browser, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
 import jsQR from 'jsqr';
 import { startRelayServer, type RunningRelay } from '../relay/relay_server';
-import { currentRoute, expectRoute } from './support/app_page';
+import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
-import { openHome, openSong } from './support/home_collection';
+import { openHome, openSong, prepareHome, sampleCollection } from './support/home_collection';
 import { openSettings, settingsList } from './support/settings_page';
 import { addToServiceByMenu } from './support/service_menu';
+import { storeSampleBooks } from './support/stored_songs';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
 test.use({ serviceWorkers: 'block' });
@@ -47,11 +48,15 @@ async function closePanel(page: Page): Promise<void> {
   await expect(page.getByRole('dialog')).toBeHidden();
 }
 
-/** A follower in a profile of its own, on a screen of the project's size, at the room's link. */
+/**
+ * A follower in a profile of its own, on a screen of the project's size, at the room's link; what
+ * the profile keeps is prepared first.
+ */
 async function follower(
   browser: Browser,
   info: TestInfo,
   code: string,
+  prepare: (page: Page) => Promise<void> = () => Promise.resolve(),
 ): Promise<{ context: BrowserContext; page: Page }> {
   const { viewport, isMobile, hasTouch, baseURL } = info.project.use;
   const context = await browser.newContext({
@@ -62,6 +67,7 @@ async function follower(
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  await prepare(page);
   await page.goto(`/#/follow?r=${code}`);
   return { context, page };
 }
@@ -143,6 +149,78 @@ test("a service's next song reaches the followers, and the code shows in the sli
   await page.getByRole('dialog').getByRole('button', { name: 'Stop' }).click();
   await expect(followState(phone)).toHaveAttribute('data-follow', 'ended');
   await expect(page.locator('[data-room-corner]')).toHaveCount(0);
+  await context.close();
+});
+
+const wholeSong = (follower: Page) => follower.getByRole('button', { name: 'Whole song' });
+
+test('a follower that keeps the book opens the whole song from its own songs and comes back; others see no "Whole song"', async ({
+  page,
+  browser,
+}, info) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await openSong(page, 'Amazing Grace');
+  const code = await lead(page);
+  await closePanel(page);
+  await page.keyboard.press('2');
+
+  const visitor = await follower(browser, info, code);
+  await expectFollowers([visitor.page], GRACE_2, '2');
+  await expect(wholeSong(visitor.page)).toHaveCount(0);
+
+  // A member whose app keeps the three sample books.
+  const { context, page: member } = await follower(browser, info, code, (profile) =>
+    prepareHome(profile, sampleCollection()),
+  );
+  await expectFollowers([member], GRACE_2, '2');
+  await expectNoSeriousViolations(member, 'the follow screen with "Whole song"', {
+    paletteContrasts: THEME_PALETTE_CONTRASTS,
+  });
+  await wholeSong(member).click();
+
+  await expectRoute(member, 'presentor', 15_000);
+  await expect(member).toHaveURL(/#\/presentor\?rid=\d+$/);
+  const slides = currentRoute(member).locator('[data-slide]');
+  await expect(slides).toHaveCount(3);
+  for (const [index, verse] of [GRACE_1, GRACE_2, GRACE_3].entries()) {
+    await expect(slides.nth(index)).toHaveText(verse);
+  }
+  // The member reads ahead while the leader goes on; back returns to the leader's slide.
+  await currentRoute(member).getByRole('tab', { name: 'Verse 3' }).click();
+  await expect(currentRoute(member).locator('[data-slide="2"]')).toHaveAttribute('aria-hidden', 'false');
+  await page.keyboard.press('3');
+  await currentRoute(member).getByRole('button', { name: 'Back' }).click();
+  await expect(member).toHaveURL(new RegExp(`#/follow\\?r=${code}$`));
+  await expectFollowers([member], GRACE_3, '3');
+  await expect(wholeSong(member)).toBeVisible();
+  await Promise.all([context.close(), visitor.context.close()]);
+});
+
+test('a follower whose kept books lack the song learns so in the app, and back at the follow screen it is offered no more', async ({
+  page,
+  browser,
+}, info) => {
+  test.setTimeout(60_000);
+  await openHome(page);
+  await openSong(page, 'Amazing Grace');
+  const code = await lead(page);
+  await closePanel(page);
+
+  // The flags still name book 1, which the database no longer holds: the app repairs them at start.
+  const { context, page: member } = await follower(browser, info, code, async (profile) => {
+    await storeSampleBooks(profile.context(), [2]);
+    await presetPreferences(profile, { data_selected: true, data_loaded: true, selected_books: '1,2' });
+  });
+  await expectFollowers([member], GRACE_1, '1');
+  await wholeSong(member).click();
+
+  await expectRoute(member, 'presentor', 15_000);
+  await expect(currentRoute(member).getByText('This song is not among the stored songs.')).toBeVisible();
+  await member.goBack();
+  await expect(member).toHaveURL(new RegExp(`#/follow\\?r=${code}$`));
+  await expectFollowers([member], GRACE_1, '1');
+  await expect(wholeSong(member)).toHaveCount(0);
   await context.close();
 });
 

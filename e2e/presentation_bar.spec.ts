@@ -68,6 +68,7 @@ for (const { width, lines } of [
       'Smaller text',
       'Larger text',
       'Add to a service',
+      'Correct the text',
     ]);
     await page.getByRole('menuitem', { name: 'Add to a service' }).click();
     await expect(page.getByRole('dialog').getByRole('heading')).toHaveText('Add to a service');

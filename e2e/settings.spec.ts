@@ -130,7 +130,7 @@ test('the reset asks first: Cancel keeps everything, Continue starts the choice 
   await resetCard(page).click();
   const confirm = page.getByRole('dialog', { name: 'Choose songbooks afresh?' });
   await expect(confirm).toContainText(
-    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return. Your settings stay as they are: the theme, the text size, the slide direction and the second screen.',
+    "This removes the songbooks' songs stored on this device, your likes of them, your recent songs and your recent searches. You can download them again. Your services, your own songs in My Songs and your corrections are kept: services and corrections show again when their songbooks return. Your settings stay as they are: the theme, the text size, the slide direction and the second screen.",
   );
   await confirm.getByRole('button', { name: 'CANCEL' }).click();
   await expect(confirm).toBeHidden();

@@ -92,9 +92,14 @@ const homeHarness = {
     await store.saveSongs(songs);
   },
 
-  /** Makes every read of the stored songs fail, as a damaged file would. */
+  /**
+   * Makes every read of the stored songs fail, as a damaged file would: the own songs' table becomes
+   * a view of a table that is not there, which the file keeps for the app's own connection.
+   */
   async breakSongReads(): Promise<void> {
-    await (await client()).execute('DROP VIEW viewsongs');
+    const sql = await client();
+    await sql.execute('DROP TABLE drafts');
+    await sql.execute('CREATE VIEW drafts AS SELECT * FROM missing_drafts');
   },
 
   async storedCounts(): Promise<{ books: number; songs: number }> {

@@ -131,6 +131,43 @@ describe('the live relay', () => {
     expect((await fetch(`${base}/${room}`)).status).toBe(204);
   });
 
+  it.each([
+    ['a book number of 0', { bookNo: 0 }],
+    ['a negative book number', { bookNo: -2 }],
+    ['a book number with a fraction', { bookNo: 1.5 }],
+    ['a book number as text', { bookNo: '1' }],
+    ['a null book number', { bookNo: null }],
+    ['a book number past the bound', { bookNo: 1_000_001 }],
+    ['a book number beside song number 0', { bookNo: 1, number: 0 }],
+    ['a book number beside a song number past the bound', { bookNo: 1, number: 1_000_001 }],
+  ])('refuses an update with %s, and keeps the state before it', async (_, change) => {
+    const { room, key } = await open();
+    await put(room, key, state(1));
+    const answer = await put(room, key, { ...state(2), song: { ...state(2).song, ...change } });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { error: string }).error).toContain('song.bookNo');
+    expect(((await (await fetch(`${base}/${room}`)).json()) as LiveState).seq).toBe(1);
+  });
+
+  it("passes on the song's book number, drops fields the protocol does not name, and takes states of older leaders", async () => {
+    const { room, key } = await open();
+    const reader = await SseTestReader.open(`${base}/${room}/events`);
+    const numbered = state(1, {
+      song: { book: 'Hymns of the Faith', number: 1_000_000, title: 'Grace', bookNo: 1 },
+    });
+    expect(
+      (await put(room, key, { ...numbered, song: { ...numbered.song, rid: 12 }, extra: true })).status,
+    ).toBe(204);
+    expect(await (await fetch(`${base}/${room}`)).json()).toEqual(numbered);
+    const older = state(2);
+    expect(older.song).not.toHaveProperty('bookNo');
+    expect((await put(room, key, older)).status).toBe(204);
+    expect(await (await fetch(`${base}/${room}`)).json()).toEqual(older);
+    await reader.until((r) => r.events.length === 2);
+    expect(reader.states<LiveState>().map((s) => s.song.bookNo)).toEqual([1, undefined]);
+    reader.close();
+  });
+
   it('refuses a seq that does not rise, and keeps the newer state', async () => {
     const { room, key } = await open();
     await put(room, key, state(5));

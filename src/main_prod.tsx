@@ -23,7 +23,7 @@ import { AppConfig } from './common/utils/constants/app_config';
 import { configureDependencies, openedDatabase } from './core/di/configure_dependencies';
 import { getIt } from './core/di/service_locator';
 import { loadAppLocalizations } from './l10n/app_localizations_delegate';
-import { deviceLocale } from './app/device_texts';
+import { deviceLocale, deviceLocalizations } from './app/device_texts';
 import { Routes } from './core/navigator/routes';
 import { earlyBooks } from './features/selection/common/data/early_books';
 import './core/theme/fonts.css';
@@ -40,7 +40,7 @@ async function startApp(root: Root, firstStart: boolean, firstScreenLoaded: Prom
   const databaseOpens = firstStart
     ? Promise.all([firstScreenLoaded, earlyBooks.settled()])
     : Promise.resolve();
-  await configureDependencies(getIt, databaseOpens);
+  await configureDependencies(getIt, databaseOpens, deviceLocalizations().mySongs);
   if (!firstStart) await getIt.allReady();
   installUncaughtErrorHooks();
   await initErrorMonitoring(AppConfig.errorMonitoringDsn, AppConfig.spanSampleRate);

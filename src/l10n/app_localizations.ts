@@ -20,6 +20,7 @@ export abstract class AppLocalizations {
   /** The book of the user's own songs, and the actions that write, import or correct songs. */
   abstract readonly mySongs: string;
   abstract readonly addSongs: string;
+  abstract readonly songMenu: string;
   abstract readonly newSong: string;
   abstract readonly importSongs: string;
   abstract readonly correctText: string;

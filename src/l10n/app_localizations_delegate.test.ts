@@ -72,6 +72,7 @@ describe('language choice', () => {
         // Own songs and corrections.
         'mySongs',
         'addSongs',
+        'songMenu',
         'newSong',
         'importSongs',
         'correctText',

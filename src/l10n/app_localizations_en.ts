@@ -15,6 +15,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly likes = 'Likes';
   readonly mySongs = 'My Songs';
   readonly addSongs = 'Add songs';
+  readonly songMenu = 'More for this song';
   readonly newSong = 'New song';
   readonly importSongs = 'Import songs';
   readonly correctText = 'Correct the text';
@@ -130,7 +131,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly settingsSlideContrastText = 'White text on a black slide';
   readonly settingsResetTitle = 'Choose songbooks afresh?';
   readonly settingsResetText =
-    'This removes the songs stored on this device, your liked songs, your recent songs and your recent searches. You can download them again. Your services are kept: their songs show again when their songbooks return. Your settings stay as they are: the theme, the text size, the slide direction and the second screen.';
+    "This removes the songbooks' songs stored on this device, your likes of them, your recent songs and your recent searches. You can download them again. Your services, your own songs in My Songs and your corrections are kept: services and corrections show again when their songbooks return. Your settings stay as they are: the theme, the text size, the slide direction and the second screen.";
   readonly settingsResetContinue = 'Continue';
 
   // Services

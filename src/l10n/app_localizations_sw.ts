@@ -15,6 +15,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly likes = 'Likes';
   readonly mySongs = 'Nyimbo Zangu';
   readonly addSongs = 'Ongeza nyimbo';
+  readonly songMenu = 'Zaidi kwa wimbo huu';
   readonly newSong = 'Wimbo mpya';
   readonly importSongs = 'Leta nyimbo';
   readonly correctText = 'Sahihisha maneno';
@@ -132,7 +133,7 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly settingsSlideContrastText = 'Maandishi meupe kwenye slaidi nyeusi';
   readonly settingsResetTitle = 'Kuchagua vitabu upya?';
   readonly settingsResetText =
-    'Hii inaondoa nyimbo zilizohifadhiwa kwenye kifaa hiki, nyimbo ulizopenda, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako zinabaki: nyimbo zake zitaonekana tena vitabu vyake vikirudi. Mipangilio yako inabaki kama ilivyo: mandhari, ukubwa wa maandishi, mwelekeo wa slaidi na skrini ya pili.';
+    'Hii inaondoa nyimbo za vitabu zilizohifadhiwa kwenye kifaa hiki, ulizopenda kati yake, nyimbo za hivi karibuni na utafutaji wako wa hivi karibuni. Unaweza kuzipakua tena. Ibada zako, nyimbo zako katika Nyimbo Zangu na marekebisho yako yanabaki: ibada na marekebisho yataonekana tena vitabu vyake vikirudi. Mipangilio yako inabaki kama ilivyo: mandhari, ukubwa wa maandishi, mwelekeo wa slaidi na skrini ya pili.';
   readonly settingsResetContinue = 'Endelea';
 
   // Services

@@ -20,4 +20,5 @@ export abstract class FollowLocalizations {
   abstract readonly followEnded: string;
   abstract readonly followConnecting: string;
   abstract readonly followWaiting: string;
+  abstract readonly followWholeSong: string;
 }

@@ -18,4 +18,5 @@ export class FollowLocalizationsEn extends FollowLocalizations {
   readonly followEnded = 'The leader has ended';
   readonly followConnecting = 'Connecting…';
   readonly followWaiting = 'The leader has not started yet';
+  readonly followWholeSong = 'Whole song';
 }

@@ -18,4 +18,5 @@ export class FollowLocalizationsSw extends FollowLocalizations {
   readonly followEnded = 'Kiongozi amemaliza';
   readonly followConnecting = 'Inaunganisha…';
   readonly followWaiting = 'Kiongozi bado hajaanza';
+  readonly followWholeSong = 'Wimbo mzima';
 }

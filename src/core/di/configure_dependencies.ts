@@ -16,11 +16,13 @@ import { getIt, type ServiceLocator } from './service_locator';
 
 /**
  * Fills the registry in its fixed order; resolves once the preferences are ready. The database opens
- * once `databaseOpens` has resolved, and `locator.allReady()` waits for it.
+ * once `databaseOpens` has resolved, and `locator.allReady()` waits for it; its own songs' book goes
+ * by `ownBookTitle`, in the device's language.
  */
 export async function configureDependencies(
   locator: ServiceLocator = getIt,
   databaseOpens: Promise<unknown> = Promise.resolve(),
+  ownBookTitle?: string,
 ): Promise<void> {
   logger('Using environment: prod');
   const store = await locator.registerSingletonAsync(PreferencesStore, () =>
@@ -30,7 +32,7 @@ export async function configureDependencies(
   locator
     .registerSingletonAsync(AppDatabase, async () => {
       await databaseOpens;
-      return RegisterModule.provideAppDatabase();
+      return RegisterModule.provideAppDatabase(ownBookTitle);
     })
     .catch(() => undefined);
   locator.registerLazySingleton(AuthRepository, () => new AuthRepository());

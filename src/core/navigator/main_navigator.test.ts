@@ -330,6 +330,32 @@ describe('MainNavigatorState', () => {
     });
   });
 
+  it.each([
+    ["the page's own back", (navigator: MainNavigatorState) => void navigator.pop()],
+    ["the browser's back", (_: MainNavigatorState, history: FakeHistory) => history.back()],
+  ])('leaves the app once a page is closed by %s, back to the page before it', async (_, close) => {
+    const { navigator, history } = navigatorWith();
+    void navigator.pushNamedAndRemoveUntil('home');
+    void navigator.pushNamed('presentor').then(() => navigator.leave());
+    await history.settle();
+    close(navigator, history);
+    await history.settle();
+    expect(history.url).toBe('https://elsewhere.example/');
+  });
+
+  it('stays on its page when there is nothing before the app to leave to', async () => {
+    const history = new FakeHistory();
+    history.entries.shift();
+    history.position = 0;
+    const { navigator } = navigatorWith(history);
+    void navigator.pushNamedAndRemoveUntil('home');
+    await history.settle();
+    navigator.leave();
+    await history.settle();
+    expect(shown(navigator)).toEqual(['home']);
+    expect(history.trail).toEqual(['#/home']);
+  });
+
   it('after a reload on a deeper page, starts again at the root entry, so back still leaves', async () => {
     const history = new FakeHistory();
     const before = navigatorWith(history).navigator;

@@ -196,6 +196,15 @@ export class MainNavigatorState {
     return true;
   }
 
+  /**
+   * Goes back past the app's entries to the page the app was opened from, as back on the root page
+   * does; where there is none, the browser stays and so does the stack.
+   */
+  leave(): void {
+    this.dropModal();
+    this.write({ kind: 'go', delta: -this.stack.length });
+  }
+
   private onHistoryPop(state: unknown): void {
     if (this.moving) {
       this.endMove();

@@ -5,6 +5,8 @@ import { useFollowLocalizations } from '../../../l10n/use_follow_localizations';
 import type { FollowerSettings } from '../common/follower_settings';
 import type { FollowStatus } from '../common/live_follower';
 import type { LiveState } from '../common/live_state';
+import { wholeSongOf } from '../common/whole_song';
+import { WholeSongButton } from './whole_song_button';
 
 // The follower's normal reading size, in pixels; their chosen scale multiplies it.
 const BASE_TEXT_PX = 24;
@@ -12,7 +14,10 @@ const BASE_TEXT_PX = 24;
 const songLine = (state: LiveState): string =>
   state.song.number ? `${state.song.number}. ${state.song.title}` : state.song.title;
 
-/** What the follower sees: the song's line with the Live mark, then the verse, or the state of the link. */
+/**
+ * What the follower sees: the song's line with the Live mark, then the verse, or the state of the
+ * link; and "Whole song" where the follower keeps the song's book.
+ */
 export function FollowedSlide({ status, settings }: { status: FollowStatus; settings: FollowerSettings }) {
   const texts = useFollowLocalizations();
   const theme = useTheme();
@@ -32,6 +37,7 @@ export function FollowedSlide({ status, settings }: { status: FollowStatus; sett
           ? texts.followWaiting
           : texts.followConnecting;
   const showing = status.kind === 'live' && !status.state.blank ? status.state : undefined;
+  const wholeSong = state ? wholeSongOf(state.song, settings.storedBooks) : undefined;
   return (
     <Box
       data-follow={status.kind === 'live' ? (status.reconnecting ? 'reconnecting' : 'live') : status.kind}
@@ -89,6 +95,7 @@ export function FollowedSlide({ status, settings }: { status: FollowStatus; sett
           </>
         ) : null}
       </section>
+      {wholeSong ? <WholeSongButton song={wholeSong} /> : null}
     </Box>
   );
 }

@@ -28,7 +28,7 @@ export function songActionItems(actions: readonly SongAction[], close: () => voi
 }
 
 /**
- * A bar's "More actions" button for a song: edit or correct it, and what else a song offers;
+ * A bar's "More for this song" button: edit or correct it, and what else a song offers;
  * `onEdited` hears what the editor did to the song.
  */
 export function SongActionsMenu({
@@ -48,7 +48,7 @@ export function SongActionsMenu({
     <>
       <IconButton
         color="inherit"
-        aria-label={l10n.moreActions}
+        aria-label={l10n.songMenu}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         disabled={disabled}

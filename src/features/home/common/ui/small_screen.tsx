@@ -51,29 +51,32 @@ export function SmallScreen({ parent }: { parent: HomeScreenState }) {
   return (
     <Box data-layout="phone">
       <AppBar position="sticky">
-        <Toolbar>
+        {/* A zoomed screen moves the actions to a row of their own, as the presentation's bar does. */}
+        <Toolbar sx={{ flexWrap: 'wrap' }}>
           <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
             {l10n.appName}
           </Typography>
-          {/* The songs tab's own actions: a number names a song of its books. */}
-          {tabIndex === 0 && <GoToNumber parent={parent} isTablet={false} />}
-          {tabIndex === 0 && <AddSongsMenu />}
-          {tabIndex === 0 && (
+          <Box sx={{ display: 'flex', ml: 'auto' }}>
+            {/* The songs tab's own actions: a number names a song of its books. */}
+            {tabIndex === 0 && <GoToNumber parent={parent} isTablet={false} />}
+            {tabIndex === 0 && <AddSongsMenu />}
+            {tabIndex === 0 && (
+              <IconButton
+                color="inherit"
+                aria-label={l10n.searchAction}
+                onClick={() => void showSongsSearch(navigator, storedSongsOf(parent))}
+              >
+                <SearchIcon />
+              </IconButton>
+            )}
             <IconButton
               color="inherit"
-              aria-label={l10n.searchAction}
-              onClick={() => void showSongsSearch(navigator, storedSongsOf(parent))}
+              aria-label={l10n.settings}
+              onClick={() => void navigator.pushNamed(Routes.settings)}
             >
-              <SearchIcon />
+              <SettingsIcon />
             </IconButton>
-          )}
-          <IconButton
-            color="inherit"
-            aria-label={l10n.settings}
-            onClick={() => void navigator.pushNamed(Routes.settings)}
-          >
-            <SettingsIcon />
-          </IconButton>
+          </Box>
         </Toolbar>
       </AppBar>
       <Box component="main" sx={{ pb: `${BOTTOM_BAR_SPACE}px` }}>

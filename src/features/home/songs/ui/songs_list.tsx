@@ -20,19 +20,22 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
   // A new list (a search, a book) is drawn when there is time; the last one always wins. The
   // first list, with nothing shown yet, and a search's own result, worked out when there was time,
   // are drawn at once.
+  // A list of the same length (a like patched one row) is drawn at once too: it costs a row.
   const deferred = useDeferredValue(songs);
-  const shown = deferred.length === 0 || songs === search?.songs ? songs : deferred;
+  const shown =
+    deferred.length === 0 || songs === search?.songs || songs.length === deferred.length ? songs : deferred;
   // Headings and marks belong to the search's own list; a book's list shows none.
   const rows = search?.songs === shown ? search : undefined;
   const select = useLatestAction((song: SongRow) => onSongSelect(song, false));
   const open = useLatestAction((song: SongRow) => onSongSelect(song, true));
+  // By row id: a like reads the selected song again as a new object, which must not redraw every row.
+  const selectedRid = selectedSong.rid;
   const renderItem = useCallback(
     (song: SongRow, index: number) =>
       isTablet ? (
         <SearchSongItem
           song={song}
-          // By row: a like reads the songs again, as new objects.
-          isSelected={song.rid === selectedSong.rid}
+          isSelected={song.rid === selectedRid}
           // Search rows cover every book: each names its own.
           isSearching={rows !== undefined}
           onTap={select}
@@ -43,7 +46,7 @@ export function SongsList({ songs, selectedSong, isTablet, onSongSelect, search 
       ) : (
         <SearchSongItem song={song} onTap={open} />
       ),
-    [isTablet, selectedSong, rows, select, open],
+    [isTablet, selectedRid, rows, select, open],
   );
   return isTablet ? (
     <>
