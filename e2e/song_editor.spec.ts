@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
 import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import { openHome, openSong, songRows } from './support/home_collection';
-import { presentationAction } from './support/presentation_actions';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
 test.use({ serviceWorkers: 'block' });
@@ -21,6 +20,7 @@ const MORNING = [
 
 const editor = (page: Page) => page.locator('[data-route="song-editor"]:not([hidden])');
 const field = (page: Page, name: string) => editor(page).getByRole('textbox', { name, exact: true });
+const blocks = (page: Page) => editor(page).getByRole('group', { name: /^(Verse \d+|Chorus)$/ });
 const previewSlides = (page: Page) => editor(page).locator('[data-preview-slide]');
 const tabs = (page: Page) => currentRoute(page).getByRole('tablist').getByRole('tab');
 const slideInView = (page: Page) => currentRoute(page).locator('[data-slide]:not([aria-hidden="true"])');
@@ -43,10 +43,16 @@ async function writeSong(page: Page, title: string, words: string): Promise<void
   await expectRoute(page, 'home');
 }
 
-/** From home to the presentation of the listed own song, then its editor from the bar's actions. */
+/**
+ * From home to the presentation of the listed song, then to its editor through the bar's menu:
+ * the phone's "More actions", the tablet's menu of the song.
+ */
 async function editFromPresentation(page: Page, row: string, action: string): Promise<void> {
   await openSong(page, row);
-  await (await presentationAction(page, action)).click();
+  await expect(tabs(page).first()).toBeVisible();
+  const menu = (page.viewportSize()?.width ?? 0) < 600 ? 'More actions' : 'More for this song';
+  await currentRoute(page).getByRole('button', { name: menu }).click();
+  await page.getByRole('menuitem', { name: action, exact: true }).click();
   await expectRoute(page, 'song-editor');
 }
 
@@ -116,7 +122,7 @@ test('an own song rewritten block by block, reordered and with a chorus marked, 
   await editFromPresentation(page, 'Evening Hymn', 'Edit this song');
   await expect(field(page, 'Number in My Songs')).toHaveValue('1');
   await editor(page).getByRole('button', { name: 'Block by block' }).click();
-  await expect(editor(page).getByRole('group')).toHaveCount(3);
+  await expect(blocks(page)).toHaveCount(3);
   await expect(field(page, 'Verse 3')).toHaveValue('Abide with us.');
 
   await editor(page).getByRole('group', { name: 'Verse 3' }).getByLabel('Sung as the chorus').check();
@@ -200,14 +206,18 @@ test('a correction saved from the editor shows in the list and in the slides', a
   const words = field(page, 'Words');
   await expect(words).toHaveValue(/^Amazing grace! how sweet the sound\nThat saved a wretch like me!/);
   await words.fill((await words.inputValue()).replace('how sweet the sound', 'how sweet that sound'));
-  await field(page, 'Title').fill('Amazing Grace (corrected)');
+  // Typed key by key, with an "f" and an Escape that the presentation below would take as its own.
+  await field(page, 'Title').press('End');
+  await field(page, 'Title').pressSequentially(' (fixed)');
+  await field(page, 'Title').press('Escape');
+  await expect(field(page, 'Title')).toHaveValue('Amazing Grace (fixed)');
   await editor(page).getByRole('button', { name: 'Save' }).click();
 
   await expectRoute(page, 'presentor');
   await expect(slideInView(page)).toContainText('Amazing grace! how sweet that sound');
   await currentRoute(page).getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, 'home');
-  await expect(songRows(page).filter({ hasText: '1. Amazing Grace (corrected)' })).toContainText(
+  await expect(songRows(page).filter({ hasText: '1. Amazing Grace (fixed)' })).toContainText(
     'how sweet that sound',
   );
 });
@@ -234,7 +244,7 @@ test('the bounds are said at their fields and keep the song from being saved', a
   await words.fill(Array.from({ length: 101 }, (_, i) => `Verse ${i + 1}`).join('\n\n'));
   await expect(editor(page).getByText('A song has at most 100 verses and choruses.')).toBeVisible();
   await words.fill(
-    Array.from({ length: 400 }, () => 'A line of fifty characters, give or take a few.').join('\n'),
+    Array.from({ length: 450 }, () => 'A line of fifty characters, give or take a few.').join('\n'),
   );
   await expect(editor(page).getByText('The words have at most 20,000 characters.')).toBeVisible();
   await words.fill('A\n\nChorus\nR\n\nRefrain\nS');
@@ -250,19 +260,23 @@ test('the bounds are said at their fields and keep the song from being saved', a
   await expect(songRows(page)).toHaveText([/^1\. First of Mine/, /^2\. Second of Mine/]);
 });
 
-test('the editor reads well to a screen reader, in both ways of writing', async ({ page }) => {
+test('the editor and the list of own songs read well to a screen reader', async ({ page }) => {
   await openHome(page);
-  await openNewSong(page);
-  await field(page, 'Title').fill('Checked');
+  await writeSong(page, 'Listed', 'One line.');
+  await showMySongs(page);
+  await expectNoSeriousViolations(page, 'home with My Songs', {
+    include: '[data-route="home"]',
+    paletteContrasts: THEME_PALETTE_CONTRASTS,
+  });
+  await currentRoute(page).getByRole('button', { name: 'New song' }).click();
+  await expectRoute(page, 'song-editor');
   await field(page, 'Words').fill(MORNING);
-  await editor(page).getByRole('button', { name: 'Save' }).click();
-  await field(page, 'Title').fill('');
   await editor(page).getByRole('button', { name: 'Save' }).click();
   await expect(editor(page).getByText('A title is needed.')).toBeVisible();
   const scope = { include: '[data-route="song-editor"]', paletteContrasts: THEME_PALETTE_CONTRASTS };
   await expectNoSeriousViolations(page, 'song editor, plain text', scope);
   await editor(page).getByRole('button', { name: 'Block by block' }).click();
-  await expect(editor(page).getByRole('group')).toHaveCount(3);
+  await expect(blocks(page)).toHaveCount(3);
   await expectNoSeriousViolations(page, 'song editor, block by block', scope);
   await editor(page).getByRole('button', { name: 'Back' }).click();
   await expect(discardDialog(page)).toBeVisible();

@@ -9,7 +9,14 @@ export function NewSongButton() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <Button startIcon={<NoteAdd />} onClick={() => writeNewSong(navigator)} sx={{ mx: 1, my: 0.5 }}>
+    // Filled: the text colour of a plain button is too light on the page's cream.
+    <Button
+      variant="contained"
+      size="small"
+      startIcon={<NoteAdd />}
+      onClick={() => writeNewSong(navigator)}
+      sx={{ mx: 1, my: 0.5, alignSelf: 'flex-start' }}
+    >
       {l10n.newSong}
     </Button>
   );

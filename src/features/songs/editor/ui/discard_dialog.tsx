@@ -33,9 +33,7 @@ export function DiscardDialog({
         <Button autoFocus onClick={onKeepEditing}>
           {texts.keepEditing}
         </Button>
-        <Button color="error" onClick={onDiscard}>
-          {texts.discard}
-        </Button>
+        <Button onClick={onDiscard}>{texts.discard}</Button>
       </DialogActions>
     </Dialog>
   );

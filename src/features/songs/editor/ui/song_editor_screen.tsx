@@ -5,10 +5,13 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
+import { Palette } from '../../../../common/theme/palette';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { SongsLocalizations } from '../../../../l10n/songs_localizations';
@@ -23,6 +26,14 @@ import { DiscardDialog } from './discard_dialog';
 import { SongForm } from './song_form';
 import { SongPreview } from './song_preview';
 import { useLeaveGuard, type LeaveGuard } from './use_leave_guard';
+
+// The theme's red is too light to read on the cream page: the fields' messages take a deeper one.
+const errorText = (theme: Theme): string =>
+  theme.palette.mode === 'dark' ? Palette.errorOnDark : Palette.errorOnLight;
+const FIELD_ERRORS = {
+  '& .MuiFormHelperText-root.Mui-error, & .MuiFormLabel-root.Mui-error': { color: errorText },
+  '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: errorText },
+};
 
 /**
  * Writes a new song of one's own, rewrites an own song or corrects a downloaded one, with the
@@ -60,7 +71,13 @@ function SongEditorView({ request, texts }: { request: SongEditorRequest; texts:
 
   return (
     <Box
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        ...FIELD_ERRORS,
+      }}
       // The pages below stay mounted, and a presentation takes keys from the window ("f", Escape,
       // the arrows): what is typed here stays here.
       onKeyDown={(event) => event.stopPropagation()}
@@ -127,10 +144,10 @@ function EditingPage({
           p: 2,
         }}
       >
-        <Box sx={{ display: 'grid', gap: 2, minWidth: 0 }}>
+        <Paper variant="outlined" sx={{ display: 'grid', gap: 2, minWidth: 0, p: 2 }}>
           {failure && <Alert severity="error">{failure}</Alert>}
           <SongForm state={state} texts={texts} />
-        </Box>
+        </Paper>
         <SongPreview content={previewed} texts={texts} />
       </Box>
       <Box

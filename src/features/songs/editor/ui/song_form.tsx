@@ -13,6 +13,12 @@ import { draftProblems, type WritingMode } from '../common/song_draft';
 import { problemText } from './problem_text';
 import { SongBlocksEditor, type BlockActions } from './song_blocks_editor';
 
+// The chosen way reads as a filled button, its text as readable as the other's in either theme.
+const MODE_BUTTON = {
+  color: 'text.primary',
+  '&.Mui-selected, &.Mui-selected:hover': { bgcolor: 'primary.main', color: 'common.white' },
+};
+
 /** The song's fields: title, number (own songs), first line, and the words in either mode. */
 export function SongForm({ state, texts }: { state: EditingState; texts: SongsLocalizations }) {
   const { localeName } = useAppLocalizations();
@@ -77,8 +83,12 @@ export function SongForm({ state, texts }: { state: EditingState; texts: SongsLo
         disabled={readOnly}
         onChange={(_, mode: WritingMode | null) => mode && void bloc.add(SongEditorEvent.switchMode(mode))}
       >
-        <ToggleButton value="text">{texts.writeAsText}</ToggleButton>
-        <ToggleButton value="blocks">{texts.writeByBlock}</ToggleButton>
+        <ToggleButton value="text" sx={MODE_BUTTON}>
+          {texts.writeAsText}
+        </ToggleButton>
+        <ToggleButton value="blocks" sx={MODE_BUTTON}>
+          {texts.writeByBlock}
+        </ToggleButton>
       </ToggleButtonGroup>
       {draft.words.mode === 'text' ? (
         <TextField
