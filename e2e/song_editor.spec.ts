@@ -278,6 +278,9 @@ test('the editor and the list of own songs read well to a screen reader', async 
   await editor(page).getByRole('button', { name: 'Block by block' }).click();
   await expect(blocks(page)).toHaveCount(3);
   await expectNoSeriousViolations(page, 'song editor, block by block', scope);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.locator('.app-frame')).toHaveAttribute('data-theme', 'dark');
+  await expectNoSeriousViolations(page, 'song editor, dark', scope);
   await editor(page).getByRole('button', { name: 'Back' }).click();
   await expect(discardDialog(page)).toBeVisible();
   await expectNoSeriousViolations(page, 'discard question', { paletteContrasts: THEME_PALETTE_CONTRASTS });

@@ -56,8 +56,7 @@ function SongEditorView({ request, texts }: { request: SongEditorRequest; texts:
   const l10n = useAppLocalizations();
   const bloc = useBloc(SongEditorBloc);
   const state = useBlocState(bloc);
-  const changed =
-    state.kind === 'editing' && state.work === 'writing' && draftChanged(state.draft, state.opened);
+  const changed = state.kind === 'editing' && draftChanged(state.draft, state.opened);
   const guard = useLeaveGuard(changed);
   useBlocListener(bloc, (left: SongEditorState) => {
     if (left.kind === 'saved') guard.leave(left.outcome);
