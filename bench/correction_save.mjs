@@ -30,10 +30,12 @@ function watchSave({ home, rid, title }) {
     const at = event.timeStamp;
     const shown = () =>
       document.querySelector(`${home} [data-song-row="${rid}"]`)?.textContent?.includes(title) ?? false;
+    let homeBack;
     const observer = new MutationObserver(() => {
+      homeBack ??= document.querySelector(home) ? performance.now() - at : undefined;
       if (!shown()) return;
       observer.disconnect();
-      painted(() => window.hymnoraSaves.push(performance.now() - at));
+      painted(() => window.hymnoraSaves.push({ ms: performance.now() - at, homeBack }));
     });
     observer.observe(document.body, {
       subtree: true,
@@ -95,12 +97,16 @@ try {
       server.httpServer.close();
     }
   }
+  const times = samples.map((sample) => sample.ms);
   console.log(
     `correction saved, Save tap to the list's row showing it, ${SONGS} songs, tablet, 4x CPU (goal ${GOAL_MS} ms): ` +
-      `median ${ms(median(samples))}, worst ${ms(Math.max(...samples))}, first saves ${samples
+      `median ${ms(median(times))}, worst ${ms(Math.max(...times))}, first saves ${times
         .slice(0, 3)
         .map(ms)
         .join(', ')} (${samples.length} saves)`,
+  );
+  console.log(
+    `  median to home shown again, its row not yet corrected: ${ms(median(samples.map((s) => s.homeBack)))}`,
   );
 } finally {
   delete process.env.HYMNORA_CATALOGUE_DIR;
