@@ -9,9 +9,6 @@ export const Palette = {
   orange: '#F57C00',
   grey: '#9E9E9E',
   red: '#F44336',
-  // A field's error text at 4.5:1 or more on the light and the dark pages and surfaces.
-  errorOnLight: '#B3261E',
-  errorOnDark: '#F2B8B5',
   green: '#4CAF50',
   yellow: '#FFEB3B',
   white: '#FFFFFF',

@@ -11,7 +11,6 @@ import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../common/bloc/bloc_provider';
-import { Palette } from '../../../../common/theme/palette';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { SongsLocalizations } from '../../../../l10n/songs_localizations';
@@ -27,9 +26,9 @@ import { SongForm } from './song_form';
 import { SongPreview } from './song_preview';
 import { useLeaveGuard, type LeaveGuard } from './use_leave_guard';
 
-// The theme's red is too light to read on the cream page: the fields' messages take a deeper one.
-const errorText = (theme: Theme): string =>
-  theme.palette.mode === 'dark' ? Palette.errorOnDark : Palette.errorOnLight;
+// The theme's red reads at under 4.5:1 on the cream page and on the dark one: the fields' messages
+// take a deeper red on light and a paler one on dark.
+const errorText = (theme: Theme): string => (theme.palette.mode === 'dark' ? '#F2B8B5' : '#B3261E');
 const FIELD_ERRORS = {
   '& .MuiFormHelperText-root.Mui-error, & .MuiFormLabel-root.Mui-error': { color: errorText },
   '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: errorText },
