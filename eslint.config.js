@@ -28,8 +28,8 @@ const caughtErrorDoors = {
 // speaks the audience's protocol and leads a congregation, whose follow screen reads the same slides;
 // an order of service prints its link.
 const featureDependencies = {
-  home: ['./search', './songs/actions'],
-  presentor: ['./audience/protocol', './follow', './songs/actions'],
+  home: ['./search', './songs/actions', './songs/corrections'],
+  presentor: ['./audience/protocol', './follow', './songs/actions', './songs/corrections'],
   print: ['./services/common'],
   follow: ['./audience/protocol'],
 };

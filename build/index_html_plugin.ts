@@ -45,9 +45,8 @@ function inlineStylesheets(html: string, bundle: Rollup.OutputBundle, base: stri
     const fileName = href.slice(base.length);
     const asset = bundle[fileName];
     if (asset?.type !== 'asset') throw new Error(`The build holds no stylesheet ${fileName}`);
-    // Rollup leaves out of the build a file whose key is taken out of its bundle.
-    // eslint-disable-next-line @typescript-eslint/no-dynamic-delete
-    delete bundle[fileName];
+    // The file stays in the build: a lazy import inside a lazy chunk names the entry's stylesheet
+    // among what it loads first, and fails when the file is missing.
     const folder = fileName.slice(0, fileName.lastIndexOf('/') + 1);
     const css = String(asset.source).replace(/url\(\.\//g, `url(${base}${folder}`);
     return `<style>${css}</style>`;

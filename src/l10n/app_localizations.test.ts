@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsSw } from './app_localizations_sw';
+import { CorrectionsLocalizationsEn } from './corrections_localizations_en';
+import { CorrectionsLocalizationsSw } from './corrections_localizations_sw';
 import { FollowLocalizationsEn } from './follow_localizations_en';
 import { FollowLocalizationsSw } from './follow_localizations_sw';
 import { NumberPadLocalizationsEn } from './number_pad_localizations_en';
@@ -54,6 +56,7 @@ describe('the text tables', () => {
     ['number pad', new NumberPadLocalizationsEn(), new NumberPadLocalizationsSw()],
     ['print', new PrintLocalizationsEn(), new PrintLocalizationsSw()],
     ['song editor', new SongsLocalizationsEn(), new SongsLocalizationsSw()],
+    ['corrections', new CorrectionsLocalizationsEn(), new CorrectionsLocalizationsSw()],
   ])(
     'of the %s texts hold the same texts in both languages, none empty, with the same placeholders',
     (_, en, sw) => {

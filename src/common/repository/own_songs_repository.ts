@@ -1,4 +1,5 @@
 import type { SqlRow } from '../data/db/messages';
+import type { ResultStream } from '../data/db/query_stream';
 import type { Correction, OwnSongDraft, SongWords } from '../data/models/own_song';
 import type { SongExt } from '../data/models/songext';
 
@@ -32,6 +33,8 @@ export abstract class OwnSongsRepository {
 
   /** The correction of the downloaded song with that id, if it has one. */
   abstract fetchCorrection(songId: number): Promise<Correction | undefined>;
+  /** The same correction, read again after every committed change of it or of its book's text. */
+  abstract watchCorrection(songId: number): ResultStream<Correction | undefined>;
   /** Stores the corrected text of the downloaded song with that id; fails when it is not stored. */
   abstract saveCorrection(songId: number, words: SongWords): Promise<void>;
   /** Keeps the correction after its book's text changed, as made on the new text. */

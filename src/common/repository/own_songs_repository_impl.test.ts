@@ -48,6 +48,14 @@ describe('own songs and corrections over the real engine', () => {
     expect(await songs.fetchSong(rid)).toMatchObject({ title: 'Our chorus', content: 'Line#Other line' });
   });
 
+  it("keeps the file as older versions wrote it: the view every reader uses is the connection's own", async () => {
+    const inFile = await database.client.query("SELECT name FROM sqlite_master WHERE name = 'shownsongs'");
+    const temporary = await database.client.query(
+      "SELECT name FROM sqlite_temp_master WHERE type = 'view' AND name = 'shownsongs'",
+    );
+    expect([inFile.length, temporary.length]).toEqual([0, 1]);
+  });
+
   it('names the book in the language it is given', async () => {
     const swahili = await openMemoryDatabase('Nyimbo Zangu');
     const ownSw = new OwnSongsRepositoryImpl(swahili);

@@ -1,4 +1,5 @@
 import type { SongDatabase } from '../data/db/app_database';
+import type { ResultStream } from '../data/db/query_stream';
 import type { Correction, OwnSongDraft, SongWords } from '../data/models/own_song';
 import type { SongExt } from '../data/models/songext';
 import { dateNow } from '../utils/date_util';
@@ -77,6 +78,10 @@ export class OwnSongsRepositoryImpl extends OwnSongsRepository {
 
   override fetchCorrection(songId: number): Promise<Correction | undefined> {
     return this.database.correctionsDao.fetchCorrection(songId);
+  }
+
+  override watchCorrection(songId: number): ResultStream<Correction | undefined> {
+    return this.database.correctionsDao.watchCorrection(songId);
   }
 
   override saveCorrection(songId: number, words: SongWords): Promise<void> {

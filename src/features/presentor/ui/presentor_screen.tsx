@@ -1,11 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { isOwnSongsBook } from '../../../common/data/models/own_songs';
 import type { SongExt } from '../../../common/data/models/songext';
 import { logger } from '../../../common/utils/logger';
 import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
 import type { SongEditorOutcome } from '../../common/song_editor_request';
+import { useCorrectionReload } from '../../songs/corrections/use_correction_reload';
 import { PresentorBloc } from '../bloc/presentor_bloc';
 import { PresentorEvent } from '../bloc/presentor_event';
 import type { PresentorState } from '../bloc/presentor_state';
@@ -42,14 +44,19 @@ function PresentorView() {
   const onLikeToggled = (song: SongExt, liked: boolean): void => {
     void bloc.add(PresentorEvent.like(song, liked));
   };
-  // Back from the editor: a rewritten song is read again, a deleted one leaves with the editor.
+  // Back from the editor: a deleted song leaves with it, and a rewritten own song is read again (a
+  // correction is heard by its watch below).
   const onSongEdited = (song: SongExt, outcome: SongEditorOutcome): void => {
     if (outcome.kind === 'deleted') leave();
-    else void bloc.add(PresentorEvent.reloadStored(song.rid));
+    else if (isOwnSongsBook(song.book)) void bloc.add(PresentorEvent.reloadStored(song.rid));
   };
 
   const saveHistory = useCallback((song: SongExt) => void bloc.add(PresentorEvent.saveHistory(song)), [bloc]);
   useWhenShownLong(state.kind === 'loaded' ? state.song : undefined, saveHistory);
+  // The slides were made from the text read at the start: a correction saved or removed since reads it again.
+  useCorrectionReload(state.kind === 'loaded' ? state.song : undefined, () => {
+    if (state.kind === 'loaded') void bloc.add(PresentorEvent.reloadStored(state.song.rid));
+  });
 
   return (
     <PresentationStage>

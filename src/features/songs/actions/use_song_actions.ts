@@ -1,6 +1,7 @@
 import type { ListedSong } from '../../../common/data/models/song_row';
 import type { SongEditorOutcome } from '../../common/song_editor_request';
 import type { SongAction } from './song_action';
+import { useCorrectionActions } from './use_correction_actions';
 import { useWritingActions } from './use_writing_actions';
 
 /**
@@ -11,5 +12,5 @@ export function useSongActions(
   song: ListedSong,
   onEdited?: (outcome: SongEditorOutcome) => void,
 ): SongAction[] {
-  return [...useWritingActions(song, onEdited)];
+  return [...useWritingActions(song, onEdited), ...useCorrectionActions(song)];
 }

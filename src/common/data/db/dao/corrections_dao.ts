@@ -1,5 +1,6 @@
 import type { Correction, SongWords } from '../../models/own_song';
 import type { SqlRow } from '../messages';
+import { QueryStream } from '../query_stream';
 import type { DaoContext } from './dao_context';
 
 // A correction names its song by the song's id as text; `key` keeps the book's text it was made
@@ -19,6 +20,11 @@ export class CorrectionsDao {
   async fetchCorrection(songId: number): Promise<Correction | undefined> {
     const [row] = await this.context.client.query(CORRECTION, [String(songId)]);
     return row && correctionFromRow(row);
+  }
+
+  /** The song's correction, read again after each write to the corrections or the book's songs. */
+  watchCorrection(songId: number): QueryStream<Correction | undefined> {
+    return new QueryStream(this.context.changes, ['edits', 'songs'], () => this.fetchCorrection(songId));
   }
 
   /** The book's text of the song as stored, which a correction is made on. */

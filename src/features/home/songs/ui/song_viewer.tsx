@@ -34,6 +34,7 @@ import { recordRecentSong, useWhenShownLong } from '../../../common/recent_songs
 import { copySong } from '../../../common/song_text';
 import { useSongText } from '../../../common/use_song_text';
 import { SongActionsMenu } from '../../../songs/actions/song_actions_menu';
+import { CorrectionStatus } from '../../../songs/corrections/correction_status';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
 
@@ -123,6 +124,7 @@ export function SongViewer({ song, chosen, highlighter }: SongViewerProps) {
           <Box sx={{ width: 8 }} />
         </Toolbar>
       </AppBar>
+      <CorrectionStatus song={song} />
       {/* In the tab order, so the keys scroll a song longer than the pane. */}
       <Box
         tabIndex={0}

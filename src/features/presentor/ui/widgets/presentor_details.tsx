@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { useScreenSize } from '../../../../common/platform/screen_size';
+import { CorrectionStatus } from '../../../songs/corrections/correction_status';
 import type { AudienceLink } from '../../common/audience_link';
 import { songNextSlides } from '../../common/next_slide';
 import type { PresentorScreenState } from '../presentor_screen_state';
@@ -30,17 +31,31 @@ export function PresentorDetails({
   if (parent.widgetTabs.length === 0) return <Box sx={{ width: '100%', height: '100%' }} />;
   return (
     <PresenterLayout audience={audience} next={next}>
-      <PresentorSlide
-        widgetTabs={parent.widgetTabs}
-        widgetContent={parent.widgetContent}
-        songBook={parent.songBook}
-        tabSize={0.08156 * screen.height}
-        showSongBook={showSongBook}
-        onShareVerse={parent.shareVerse}
-        initialIndex={opening}
-        onTextHeldBack={onTextHeldBack}
-        onIndexChanged={(index) => audience.setIndex(index)}
-      />
+      {/* A correction's mark takes the room that the slide's height cap leaves on an upright phone or a tablet. */}
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateRows: 'auto minmax(0, 1fr)',
+          // The tab strip scrolls within the width; it must not widen the column to its own.
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          height: '100%',
+        }}
+      >
+        <Box>
+          <CorrectionStatus song={parent.song} />
+        </Box>
+        <PresentorSlide
+          widgetTabs={parent.widgetTabs}
+          widgetContent={parent.widgetContent}
+          songBook={parent.songBook}
+          tabSize={0.08156 * screen.height}
+          showSongBook={showSongBook}
+          onShareVerse={parent.shareVerse}
+          initialIndex={opening}
+          onTextHeldBack={onTextHeldBack}
+          onIndexChanged={(index) => audience.setIndex(index)}
+        />
+      </Box>
     </PresenterLayout>
   );
 }
