@@ -64,7 +64,9 @@ function SongEditorView({ request, texts }: { request: SongEditorRequest; texts:
       announceDeletion(left.stored, texts, l10n);
     }
   });
-  const title = { new: l10n.newSong, own: l10n.editSong, correction: l10n.correctText }[request.kind];
+  // Named by the song once it is read: an own song or a downloaded one, whatever the request said.
+  const kind = state.kind === 'editing' ? state.song.kind : request.kind;
+  const title = { new: l10n.newSong, own: l10n.editSong, correction: l10n.correctText }[kind];
   const own = state.kind === 'editing' && state.song.kind === 'own';
 
   return (
