@@ -7,7 +7,7 @@ import type { SongsLocalizations } from '../../../../l10n/songs_localizations';
 import { CHORUS_SLIDE_LABEL, songSlides } from '../../../common/song_slides';
 
 /** A slide's label read out: "Verse 2", "Chorus". */
-export function slideName(label: string, texts: SongsLocalizations): string {
+function slideName(label: string, texts: SongsLocalizations): string {
   return label === CHORUS_SLIDE_LABEL ? texts.chorusHeading : texts.verseHeading.replace('{number}', label);
 }
 
