@@ -25,8 +25,6 @@ import { ServiceRepository } from '../src/common/repository/service_repository';
 import { ServiceRepositoryImpl } from '../src/common/repository/service_repository_impl';
 import { entryOfSong } from '../src/features/common/add_to_service';
 import { median } from '../e2e/support/median.mjs';
-import { deviceLocale } from '../src/app/device_texts';
-import { loadAppLocalizations } from '../src/l10n/app_localizations_delegate';
 import { SongStore } from '../test/support/song_store';
 
 /** The songs' download from one address, whatever books are chosen. */
@@ -47,8 +45,6 @@ let servicePresentation: ServiceBench | undefined;
 
 export async function repository(): Promise<DatabaseRepository> {
   if (!database) {
-    // The database names the own songs' book in the browser's language, as the app does at start.
-    await loadAppLocalizations(deviceLocale());
     database = await RegisterModule.provideAppDatabase();
     getIt.reset();
     getIt.registerSingleton(PrefRepository, new LocalStorageImp(await PreferencesStore.getInstance()));

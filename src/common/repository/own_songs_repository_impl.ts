@@ -1,4 +1,6 @@
 import type { SongDatabase } from '../data/db/app_database';
+import { CorrectionsDao } from '../data/db/dao/corrections_dao';
+import { OwnSongsDao } from '../data/db/dao/own_songs_dao';
 import type { ResultStream } from '../data/db/query_stream';
 import type { Correction, OwnSongDraft, SongWords } from '../data/models/own_song';
 import type { SongExt } from '../data/models/songext';
@@ -16,13 +18,21 @@ export class OwnSongsRepositoryImpl extends OwnSongsRepository {
     super();
   }
 
+  private get ownSongsDao(): OwnSongsDao {
+    return this.database.dao(OwnSongsDao);
+  }
+
+  private get correctionsDao(): CorrectionsDao {
+    return this.database.dao(CorrectionsDao);
+  }
+
   override async nextSongNo(): Promise<number> {
-    const used = await this.database.ownSongsDao.usedNumbers();
+    const used = await this.ownSongsDao.usedNumbers();
     return (used.at(-1) ?? 0) + 1;
   }
 
   override async isSongNoTaken(songNo: number, exceptRid?: number): Promise<boolean> {
-    const songs = await this.database.ownSongsDao.fetchOwnSongs();
+    const songs = await this.ownSongsDao.fetchOwnSongs();
     return songs.some((song) => song.songNo === songNo && song.rid !== exceptRid);
   }
 
@@ -33,11 +43,12 @@ export class OwnSongsRepositoryImpl extends OwnSongsRepository {
   }
 
   override updateOwnSong(rid: number, draft: OwnSongDraft): Promise<void> {
-    return this.database.ownSongsDao.updateOwnSong(draftRid(rid), draft, this.now());
+    return this.ownSongsDao.updateOwnSong(draftRid(rid), draft, this.now());
   }
 
   override async deleteOwnSong(rid: number): Promise<DeletedOwnSong | undefined> {
-    return this.database.transaction(async ({ ownSongsDao }) => {
+    return this.database.transaction(async (session) => {
+      const ownSongsDao = session.dao(OwnSongsDao);
       const row = await ownSongsDao.storedOwnSong(draftRid(rid));
       if (!row) return undefined;
       await ownSongsDao.deleteOwnSong(draftRid(rid));
@@ -46,11 +57,12 @@ export class OwnSongsRepositoryImpl extends OwnSongsRepository {
   }
 
   override restoreOwnSong(deleted: DeletedOwnSong): Promise<void> {
-    return this.database.ownSongsDao.restoreOwnSong(deleted.row);
+    return this.ownSongsDao.restoreOwnSong(deleted.row);
   }
 
   override importOwnSongs(songs: readonly NewOwnSong[]): Promise<number[]> {
-    return this.database.transaction(async ({ ownSongsDao }) => {
+    return this.database.transaction(async (session) => {
+      const ownSongsDao = session.dao(OwnSongsDao);
       const used = new Set(await ownSongsDao.usedNumbers());
       let next = Math.max(0, ...used) + 1;
       const now = this.now();
@@ -73,19 +85,20 @@ export class OwnSongsRepositoryImpl extends OwnSongsRepository {
   }
 
   override fetchOwnSongs(): Promise<SongExt[]> {
-    return this.database.ownSongsDao.fetchOwnSongs();
+    return this.ownSongsDao.fetchOwnSongs();
   }
 
   override fetchCorrection(songId: number): Promise<Correction | undefined> {
-    return this.database.correctionsDao.fetchCorrection(songId);
+    return this.correctionsDao.fetchCorrection(songId);
   }
 
   override watchCorrection(songId: number): ResultStream<Correction | undefined> {
-    return this.database.correctionsDao.watchCorrection(songId);
+    return this.correctionsDao.watchCorrection(songId);
   }
 
   override saveCorrection(songId: number, words: SongWords): Promise<void> {
-    return this.database.transaction(async ({ correctionsDao }) => {
+    return this.database.transaction(async (session) => {
+      const correctionsDao = session.dao(CorrectionsDao);
       const book = await correctionsDao.bookWords(songId);
       if (!book) throw new Error(`No stored song has the id ${songId}`);
       await correctionsDao.saveCorrection(
@@ -98,13 +111,14 @@ export class OwnSongsRepositoryImpl extends OwnSongsRepository {
   }
 
   override async keepCorrection(songId: number): Promise<void> {
-    await this.database.transaction(async ({ correctionsDao }) => {
+    await this.database.transaction(async (session) => {
+      const correctionsDao = session.dao(CorrectionsDao);
       const book = await correctionsDao.bookWords(songId);
       if (book) await correctionsDao.acceptBookText(songId, book, this.now());
     });
   }
 
   override removeCorrection(songId: number): Promise<void> {
-    return this.database.correctionsDao.removeCorrection(songId);
+    return this.correctionsDao.removeCorrection(songId);
   }
 }

@@ -1,5 +1,5 @@
 import type { SongDatabase } from '../data/db/app_database';
-import type { StoredService } from '../data/db/dao/services_dao';
+import { ServicesDao, type StoredService } from '../data/db/dao/services_dao';
 import type { StreamListener } from '../data/db/query_stream';
 import type { NewEntry, Service, ServiceEntry, SongRef, VerseChoice } from '../data/models/service';
 import type { SongExt } from '../data/models/songext';
@@ -14,28 +14,32 @@ export class ServiceRepositoryImpl extends ServiceRepository {
     super();
   }
 
+  private get servicesDao(): ServicesDao {
+    return this.database.dao(ServicesDao);
+  }
+
   override fetchServices(): Promise<Service[]> {
-    return this.database.servicesDao.watchServices().first();
+    return this.servicesDao.watchServices().first();
   }
 
   override async fetchService(rid: number): Promise<Service | undefined> {
-    return (await this.database.servicesDao.watchService(rid).first())[0];
+    return (await this.servicesDao.watchService(rid).first())[0];
   }
 
   override watchServices(listener: StreamListener<Service[]>): () => void {
-    return this.database.servicesDao.watchServices().listen(listener);
+    return this.servicesDao.watchServices().listen(listener);
   }
 
   override watchEntries(service: number, listener: StreamListener<ServiceEntry[]>): () => void {
-    return this.database.servicesDao.watchEntries(service).listen(listener);
+    return this.servicesDao.watchEntries(service).listen(listener);
   }
 
   override fetchEntries(service: number): Promise<ServiceEntry[]> {
-    return this.database.servicesDao.watchEntries(service).first();
+    return this.servicesDao.watchEntries(service).first();
   }
 
   override findSongs(refs: readonly Pick<SongRef, 'book' | 'songNo'>[]): Promise<(SongExt | undefined)[]> {
-    return this.database.servicesDao.findSongs(refs);
+    return this.servicesDao.findSongs(refs);
   }
 
   override createService(
@@ -43,7 +47,8 @@ export class ServiceRepositoryImpl extends ServiceRepository {
     description = '',
     entries: readonly NewEntry[] = [],
   ): Promise<number> {
-    return this.database.transaction(async ({ servicesDao }) => {
+    return this.database.transaction(async (session) => {
+      const servicesDao = session.dao(ServicesDao);
       const now = this.now();
       const rid = await servicesDao.insertService(title, description, now);
       for (const entry of entries) await servicesDao.insertEntry(rid, entry, now);
@@ -52,11 +57,12 @@ export class ServiceRepositoryImpl extends ServiceRepository {
   }
 
   override renameService(rid: number, title: string, description: string): Promise<void> {
-    return this.database.servicesDao.updateService(rid, title, description, this.now());
+    return this.servicesDao.updateService(rid, title, description, this.now());
   }
 
   override deleteService(rid: number): Promise<StoredService> {
-    return this.database.transaction(async ({ servicesDao }) => {
+    return this.database.transaction(async (session) => {
+      const servicesDao = session.dao(ServicesDao);
       const stored = await servicesDao.storedService(rid);
       await servicesDao.deleteService(rid);
       return stored;
@@ -64,11 +70,12 @@ export class ServiceRepositoryImpl extends ServiceRepository {
   }
 
   override restoreService(stored: StoredService): Promise<void> {
-    return this.database.transaction(({ servicesDao }) => servicesDao.restoreService(stored));
+    return this.database.transaction((session) => session.dao(ServicesDao).restoreService(stored));
   }
 
   override addEntry(service: number, entry: NewEntry): Promise<number> {
-    return this.database.transaction(async ({ servicesDao }) => {
+    return this.database.transaction(async (session) => {
+      const servicesDao = session.dao(ServicesDao);
       const now = this.now();
       const rid = await servicesDao.insertEntry(service, entry, now);
       await servicesDao.touchService(service, now);
@@ -77,7 +84,8 @@ export class ServiceRepositoryImpl extends ServiceRepository {
   }
 
   override moveEntry(service: number, entry: number, toIndex: number): Promise<void> {
-    return this.database.transaction(async ({ servicesDao }) => {
+    return this.database.transaction(async (session) => {
+      const servicesDao = session.dao(ServicesDao);
       const order = await servicesDao.entryIds(service);
       const from = order.indexOf(entry);
       if (from < 0) return;
@@ -90,14 +98,16 @@ export class ServiceRepositoryImpl extends ServiceRepository {
   }
 
   override removeEntry(service: number, entry: number): Promise<void> {
-    return this.database.transaction(async ({ servicesDao }) => {
+    return this.database.transaction(async (session) => {
+      const servicesDao = session.dao(ServicesDao);
       await servicesDao.deleteEntry(entry);
       await servicesDao.touchService(service, this.now());
     });
   }
 
   override setVerseChoice(service: number, entry: number, choice: VerseChoice): Promise<void> {
-    return this.database.transaction(async ({ servicesDao }) => {
+    return this.database.transaction(async (session) => {
+      const servicesDao = session.dao(ServicesDao);
       await servicesDao.updateChoice(entry, choice);
       await servicesDao.touchService(service, this.now());
     });

@@ -5,6 +5,10 @@ import { AuthRepository } from '../../common/auth/auth_repository';
 import { AppDatabase } from '../../common/data/db/app_database';
 import { PreferencesStore } from '../../common/platform/preferences_store';
 import { DatabaseRepository } from '../../common/repository/database_repository';
+import { OwnSongsRepository } from '../../common/repository/own_songs_repository';
+import { OwnSongsRepositoryImpl } from '../../common/repository/own_songs_repository_impl';
+import { ServiceRepository } from '../../common/repository/service_repository';
+import { ServiceRepositoryImpl } from '../../common/repository/service_repository_impl';
 import { LocalStorageImp } from '../../common/repository/local_storage_imp';
 import { PrefRepository } from '../../common/repository/pref_repository';
 import { configureDependencies } from './configure_dependencies';
@@ -59,8 +63,8 @@ describe('configureDependencies', () => {
       'lazy AuthRepository',
       'lazy DatabaseRepository',
       'singleton PrefRepository',
-      'lazy ServiceRepository',
-      'lazy OwnSongsRepository',
+      'async ServiceRepository',
+      'async OwnSongsRepository',
       'lazy RecentsRepository',
     ]);
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -82,5 +86,8 @@ describe('configureDependencies', () => {
     expect(wrap).toHaveBeenCalledTimes(1);
     expect(wrap).toHaveBeenCalledWith(database);
     expect(locator.get(AuthRepository)).toBe(locator.get(AuthRepository));
+    // Loaded with chunks of their own, and ready with the database.
+    expect(locator.get(ServiceRepository)).toBeInstanceOf(ServiceRepositoryImpl);
+    expect(locator.get(OwnSongsRepository)).toBeInstanceOf(OwnSongsRepositoryImpl);
   });
 });

@@ -4,15 +4,13 @@ import { PreferencesStore } from '../../common/platform/preferences_store';
 import { DatabaseRepository } from '../../common/repository/database_repository';
 import { LocalStorageImp } from '../../common/repository/local_storage_imp';
 import { OwnSongsRepository } from '../../common/repository/own_songs_repository';
-import { OwnSongsRepositoryImpl } from '../../common/repository/own_songs_repository_impl';
 import { PrefRepository } from '../../common/repository/pref_repository';
 import { RecentsRepository } from '../../common/repository/recents_repository';
 import { RecentsRepositoryImpl } from '../../common/repository/recents_repository_impl';
 import { ServiceRepository } from '../../common/repository/service_repository';
-import { ServiceRepositoryImpl } from '../../common/repository/service_repository_impl';
 import { logger } from '../../common/utils/logger';
 import { RegisterModule } from './register_module';
-import { getIt, type ServiceLocator } from './service_locator';
+import { getIt, type ServiceLocator, type ServiceType } from './service_locator';
 
 /**
  * Fills the registry in its fixed order; resolves once the preferences are ready. The database opens
@@ -40,12 +38,32 @@ export async function configureDependencies(
     RegisterModule.provideDatabaseRepository(locator.get(AppDatabase)),
   );
   locator.registerSingleton(PrefRepository, new LocalStorageImp(store));
-  locator.registerLazySingleton(ServiceRepository, () => new ServiceRepositoryImpl(locator.get(AppDatabase)));
-  locator.registerLazySingleton(
-    OwnSongsRepository,
-    () => new OwnSongsRepositoryImpl(locator.get(AppDatabase)),
-  );
+  // The services' and own songs' statements load with chunks of their own beside the database's
+  // opening: only screens opened later reach them.
+  registerLoaded(locator, ServiceRepository, async () => {
+    const { ServiceRepositoryImpl } = await import('../../common/repository/service_repository_impl');
+    return (database) => new ServiceRepositoryImpl(database);
+  });
+  registerLoaded(locator, OwnSongsRepository, async () => {
+    const { OwnSongsRepositoryImpl } = await import('../../common/repository/own_songs_repository_impl');
+    return (database) => new OwnSongsRepositoryImpl(database);
+  });
   locator.registerLazySingleton(RecentsRepository, () => new RecentsRepositoryImpl(locator.get(AppDatabase)));
+}
+
+/** Registers a repository whose code arrives with a chunk of its own, ready once the database is open. */
+function registerLoaded<T>(
+  locator: ServiceLocator,
+  type: ServiceType<T>,
+  load: () => Promise<(database: AppDatabase) => T>,
+): void {
+  // Its failure, like the database's, is heard through allReady.
+  locator
+    .registerSingletonAsync(type, async () => {
+      const [make, database] = await Promise.all([load(), locator.whenReady(AppDatabase)]);
+      return make(database);
+    })
+    .catch(() => undefined);
 }
 
 /** The song database's repository, once the database has opened. */

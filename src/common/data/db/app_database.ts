@@ -3,11 +3,8 @@ import { BooksDao } from './dao/books_dao';
 import { ensureListedSchema } from './listed_schema';
 import { ensureShownSongs } from './shown_songs';
 import { DaoContext } from './dao/dao_context';
-import { CorrectionsDao } from './dao/corrections_dao';
 import { HistoriesDao } from './dao/histories_dao';
-import { OwnSongsDao } from './dao/own_songs_dao';
 import { SearchesDao } from './dao/searches_dao';
-import { ServicesDao } from './dao/services_dao';
 import { SongsDao } from './dao/songs_dao';
 import { migrationPath, type Migration } from './migration';
 import { createSchema, CreateStatements, SCHEMA_VERSION, SONGS_SONG_ID_INDEX } from './schema';
@@ -28,15 +25,20 @@ export const migrations: readonly Migration[] = [addDraftsListedsTables];
 
 const DEFAULT_OWN_BOOK_TITLE = 'My Songs';
 
+/**
+ * A data-access object that features load with their own code, reached through `dao`, so that the
+ * start-up's script does not carry its statements.
+ */
+export type DaoKind<T> = new (context: DaoContext) => T;
+
 /** The data-access objects over one session, and transactions over them. */
 export interface SongDatabase {
   readonly songsDao: SongsDao;
   readonly booksDao: BooksDao;
-  readonly servicesDao: ServicesDao;
   readonly historiesDao: HistoriesDao;
   readonly searchesDao: SearchesDao;
-  readonly ownSongsDao: OwnSongsDao;
-  readonly correctionsDao: CorrectionsDao;
+  /** The data-access object of that kind over this session, made on first use and then kept. */
+  dao<T>(kind: DaoKind<T>): T;
   /** Runs the work in one transaction, through the database it is given. */
   transaction<T>(work: (database: SongDatabase) => Promise<T>): Promise<T>;
 }
@@ -45,11 +47,9 @@ export interface SongDatabase {
 class Daos {
   private songs: SongsDao | undefined;
   private books: BooksDao | undefined;
-  private services: ServicesDao | undefined;
   private histories: HistoriesDao | undefined;
   private searches: SearchesDao | undefined;
-  private ownSongs: OwnSongsDao | undefined;
-  private corrections: CorrectionsDao | undefined;
+  private readonly loaded = new Map<DaoKind<unknown>, unknown>();
 
   constructor(private readonly context: DaoContext) {}
 
@@ -63,11 +63,6 @@ class Daos {
     return this.books;
   }
 
-  get servicesDao(): ServicesDao {
-    this.services ??= new ServicesDao(this.context);
-    return this.services;
-  }
-
   get historiesDao(): HistoriesDao {
     this.histories ??= new HistoriesDao(this.context);
     return this.histories;
@@ -78,14 +73,13 @@ class Daos {
     return this.searches;
   }
 
-  get ownSongsDao(): OwnSongsDao {
-    this.ownSongs ??= new OwnSongsDao(this.context);
-    return this.ownSongs;
-  }
-
-  get correctionsDao(): CorrectionsDao {
-    this.corrections ??= new CorrectionsDao(this.context);
-    return this.corrections;
+  dao<T>(kind: DaoKind<T>): T {
+    let made = this.loaded.get(kind) as T | undefined;
+    if (made === undefined) {
+      made = new kind(this.context);
+      this.loaded.set(kind, made);
+    }
+    return made;
   }
 }
 
