@@ -151,3 +151,4 @@ try {
 }
 
 await import('./second_start.mjs');
+await import('./correction_save.mjs');

@@ -32,6 +32,9 @@ const print = lazyScreen(async () => (await import('../features/print/ui/print_s
 const songImport = lazyScreen(
   async () => (await import('../features/songs/transfer/import/ui/song_import_screen')).SongImportScreen,
 );
+const songEditor = lazyScreen(
+  async () => (await import('../features/songs/editor/ui/song_editor_screen')).SongEditorScreen,
+);
 const servicePresentor = lazyScreen(
   async () => (await import('../features/presentor/ui/service_presenter_screen')).ServicePresenterScreen,
 );
@@ -68,6 +71,7 @@ export function preloadScreens(): void {
     servicePresentor,
     print,
     songImport,
+    songEditor,
   ]);
 }
 
@@ -93,6 +97,8 @@ export const appRoutes: RouteTable = {
   [Routes.print]: (routeSettings) => <print.Screen request={printRequest(routeSettings.arguments)} />,
   // Pushed from home's "Import songs", or with `{ shared: true }` by the share target's address.
   [Routes.songImport]: (routeSettings) => <songImport.Screen request={routeSettings.arguments} />,
+  // Pushed with a SongEditorRequest, which the editor's own chunk reads.
+  [Routes.songEditor]: (routeSettings) => <songEditor.Screen argument={routeSettings.arguments} />,
 };
 
 export const unknownRoute = () => <SplashScreen />;

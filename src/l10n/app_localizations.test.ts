@@ -11,6 +11,8 @@ import { PrintLocalizationsEn } from './print_localizations_en';
 import { PrintLocalizationsSw } from './print_localizations_sw';
 import { TransferLocalizationsEn } from './transfer_localizations_en';
 import { TransferLocalizationsSw } from './transfer_localizations_sw';
+import { SongsLocalizationsEn } from './songs_localizations_en';
+import { SongsLocalizationsSw } from './songs_localizations_sw';
 
 // Any object of texts: the two tables' classes, or a small table that shows a fault.
 type TextTable = object;
@@ -55,6 +57,7 @@ describe('the text tables', () => {
     ['follow', new FollowLocalizationsEn(), new FollowLocalizationsSw()],
     ['number pad', new NumberPadLocalizationsEn(), new NumberPadLocalizationsSw()],
     ['print', new PrintLocalizationsEn(), new PrintLocalizationsSw()],
+    ['song editor', new SongsLocalizationsEn(), new SongsLocalizationsSw()],
     ['corrections', new CorrectionsLocalizationsEn(), new CorrectionsLocalizationsSw()],
     ['import and export', new TransferLocalizationsEn(), new TransferLocalizationsSw()],
   ])(

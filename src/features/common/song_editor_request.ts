@@ -7,19 +7,29 @@ import { Routes } from '../../core/navigator/routes';
  */
 export type SongEditorRequest = Readonly<{ kind: 'new' } | { kind: 'own' | 'correction'; rid: number }>;
 
+/** How the editor was left: with the song stored, or deleted; by its row id as readers see it. */
+export type SongEditorOutcome = Readonly<{ kind: 'saved' | 'deleted'; rid: number }>;
+
 /** Opens the editor on a new song of one's own. */
 export function writeNewSong(navigator: MainNavigatorState): void {
   void navigator.pushNamed(Routes.songEditor, { kind: 'new' }, 'new');
 }
 
-/** Opens the editor on the song with that row id: an own song to rewrite, else one to correct. */
+/**
+ * Opens the editor on the song with that row id: an own song to rewrite, else one to correct.
+ * Resolves with what became of the song; undefined when the editor was left without a change.
+ */
 export function editSong(
   navigator: MainNavigatorState,
   song: { rid: number; book: number },
   own: boolean,
-): void {
+): Promise<SongEditorOutcome | undefined> {
   const kind = own ? 'own' : 'correction';
-  void navigator.pushNamed(Routes.songEditor, { kind, rid: song.rid }, `${kind}=${song.rid}`);
+  return navigator.pushNamed<SongEditorOutcome>(
+    Routes.songEditor,
+    { kind, rid: song.rid },
+    `${kind}=${song.rid}`,
+  );
 }
 
 /** Opens the import of songs from a file or pasted text. */

@@ -6,6 +6,7 @@ import { aPresentedSong } from '../../../../test/support/presented_song';
 import type { AppDatabase } from '../../../common/data/db/app_database';
 import { crashReporting } from '../../../common/platform/crash_reporting';
 import { DatabaseRepositoryImpl } from '../../../common/repository/database_repository_impl';
+import { OwnSongsRepositoryImpl } from '../../../common/repository/own_songs_repository_impl';
 import { RecentsRepositoryImpl } from '../../../common/repository/recents_repository_impl';
 import { PresentorBloc } from './presentor_bloc';
 import { PresentorEvent } from './presentor_event';
@@ -61,6 +62,19 @@ describe('PresentorBloc', () => {
       song: { rid: 12, songNo: 4, songbook: 'Hymns' },
       widgetTabs: [{ label: '1' }, { label: 'C' }, { label: '2' }, { label: 'C' }],
     });
+  });
+
+  it('reads a rewritten song again with its slides staying up meanwhile', async () => {
+    const { bloc, emitted } = await run(PresentorEvent.loadStored(12));
+    const songId = (await database.fetchSong(12))?.songId ?? 0;
+    await new OwnSongsRepositoryImpl(appDatabase).saveCorrection(songId, {
+      title: 'Grace',
+      alias: '',
+      content: 'V1 fixed##V2',
+    });
+    await bloc.add(PresentorEvent.reloadStored(12));
+    expect(emitted.map((state) => state.kind)).toEqual(['progress', 'loaded', 'loaded']);
+    expect(emitted.at(-1)).toMatchObject({ widgetTabs: [{ label: '1' }, { label: '2' }] });
   });
 
   it.each([99, Number.NaN])('names the row id %s that no stored song has', async (rid) => {

@@ -19,7 +19,11 @@ export class PresentorBloc extends Bloc<PresentorEvent, PresentorState> {
   ) {
     super(PresentorState.initial());
     this.on('loadSong', (event, emit) => this._onLoadSong(event.song, emit));
-    this.on('loadStoredSong', (event, emit) => this._onLoadStoredSong(event.rid, emit));
+    this.on('loadStoredSong', (event, emit) => {
+      emit(PresentorState.progress());
+      return this._readStoredSong(event.rid, emit);
+    });
+    this.on('reloadStoredSong', (event, emit) => this._readStoredSong(event.rid, emit));
     this.on('likeSong', (event) => this._onLikeSong(event.song, event.liked));
     this.on('saveHistory', (event) =>
       saveRecentSong(event.song, this.recents ?? getIt.get(RecentsRepository)),
@@ -31,8 +35,7 @@ export class PresentorBloc extends Bloc<PresentorEvent, PresentorState> {
     emit(PresentorState.loaded(song, await loadSong(song)));
   }
 
-  private async _onLoadStoredSong(rid: number, emit: Emitter<PresentorState>): Promise<void> {
-    emit(PresentorState.progress());
+  private async _readStoredSong(rid: number, emit: Emitter<PresentorState>): Promise<void> {
     let song: SongExt | undefined;
     try {
       song = Number.isInteger(rid) ? await this.database.fetchSong(rid) : undefined;
@@ -40,7 +43,7 @@ export class PresentorBloc extends Bloc<PresentorEvent, PresentorState> {
       logger(`Unable to load song: ${String(error)}`);
       reportCaughtError(error);
     }
-    if (song) await this._onLoadSong(song, emit);
+    if (song) emit(PresentorState.loaded(song, await loadSong(song)));
     else emit(PresentorState.missing(rid));
   }
 

@@ -1,4 +1,4 @@
-import { blockAsText, parseSongText, withoutChorusMark } from '../../../common/data/models/song_markup';
+import { blockAsText } from '../../../common/data/models/song_markup';
 import type { SongExt } from '../../../common/data/models/songext';
 import { shareText, type ShareOutcome } from '../../../common/platform/share_sheet';
 import { logger } from '../../../common/utils/logger';
@@ -6,43 +6,22 @@ import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import { reportCaughtError } from '../../../common/utils/report_caught_error';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { songSlides } from '../../common/song_slides';
 import { getSongContent, songFooter } from '../../common/song_text';
 import type { PresentorModel, SlideText } from '../models/presentor_model';
-
-interface Slides {
-  readonly labels: string[];
-  readonly texts: string[];
-}
-
-// Verses keep the number of their place among the blocks, and the chorus follows every one of them.
-function chorusSlides(blocks: readonly string[], chorus: string): Slides {
-  const slides: Slides = { labels: ['1', 'C'], texts: [blocks[0] ?? '', chorus] };
-  for (let i = 2; i < blocks.length; i++) {
-    slides.labels.push(String(i), 'C');
-    slides.texts.push(blocks[i] ?? '', chorus);
-  }
-  return slides;
-}
-
-function plainSlides(blocks: readonly string[]): Slides {
-  return { labels: blocks.map((_, i) => String(i + 1)), texts: [...blocks] };
-}
 
 /** Splits the song text into slides with their tab labels: a chorus slide after every verse. */
 export function loadSong(song: SongExt): Promise<PresentorModel> {
   const bookTitle = refineTitle(song.songbook);
   const itemTitle = songItemTitle(song.songNo, song.title);
-  const { blocks, chorus, chorusWithoutBlock } = parseSongText(song.content);
+  const slides = songSlides(song.content);
   // A chorus needs a second block; without one the song is shown verse by verse and reported.
-  if (chorusWithoutBlock) {
+  if (slides.chorusWithoutBlock) {
     reportCaughtError(new Error(`Song ${song.rid} is marked with a chorus but has a single block`));
   }
-  // A lone block marked as the chorus shows its words, not the marker.
-  const slides =
-    chorus !== undefined ? chorusSlides(blocks, chorus) : plainSlides(blocks.map(withoutChorusMark));
   const widgetContent: SlideText[] = slides.texts.map((text) => ({ text, itemTitle, bookTitle }));
   return Promise.resolve({
-    songVerses: blocks,
+    songVerses: slides.blocks,
     widgetTabs: slides.labels.map((label) => ({ label })),
     widgetContent,
   });

@@ -1,5 +1,6 @@
 import type { SliderNumbersData } from '../../../common/widgets/presentor/slider_numbers';
 import { SLIDE_LINE_HEIGHT } from '../../../common/widgets/presentor/slide_words_style';
+import { CHORUS_SLIDE_LABEL } from '../../common/song_slides';
 import type { SlideText } from '../models/presentor_model';
 
 /** The room a slide's words have, and the smallest size they may be shown at before a split. */
@@ -24,7 +25,7 @@ export interface SplitDeck extends SlideDeck {
 const LETTER_WIDTH = 0.56;
 const LINE_BREAK = '#';
 const PART_LETTERS = 'abcdefghijklmnopqrstuvwxyz';
-export const CHORUS_LABEL = 'C';
+export const CHORUS_LABEL = CHORUS_SLIDE_LABEL;
 
 /** The height of the lines at the floor, as they wrap in the room's width. */
 function heightAtFloor(lines: readonly string[], { width, floor }: SlideRoom): number {

@@ -1,10 +1,12 @@
 import { useCallback, type ReactNode } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../common/bloc/bloc_provider';
+import { isOwnSongsBook } from '../../../common/data/models/own_songs';
 import type { SongExt } from '../../../common/data/models/songext';
 import { logger } from '../../../common/utils/logger';
 import { refineTitle, songItemTitle } from '../../../common/utils/song_titles';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { useWhenShownLong } from '../../common/recent_songs';
+import type { SongEditorOutcome } from '../../common/song_editor_request';
 import { useCorrectionReload } from '../../songs/corrections/use_correction_reload';
 import { PresentorBloc } from '../bloc/presentor_bloc';
 import { PresentorEvent } from '../bloc/presentor_event';
@@ -42,17 +44,28 @@ function PresentorView() {
   const onLikeToggled = (song: SongExt, liked: boolean): void => {
     void bloc.add(PresentorEvent.like(song, liked));
   };
+  // Back from the editor: a deleted song leaves with it, and a rewritten own song is read again (a
+  // correction is heard by its watch below).
+  const onSongEdited = (song: SongExt, outcome: SongEditorOutcome): void => {
+    if (outcome.kind === 'deleted') leave();
+    else if (isOwnSongsBook(song.book)) void bloc.add(PresentorEvent.reloadStored(song.rid));
+  };
 
   const saveHistory = useCallback((song: SongExt) => void bloc.add(PresentorEvent.saveHistory(song)), [bloc]);
   useWhenShownLong(state.kind === 'loaded' ? state.song : undefined, saveHistory);
   // The slides were made from the text read at the start: a correction saved or removed since reads it again.
   useCorrectionReload(state.kind === 'loaded' ? state.song : undefined, () => {
-    if (state.kind === 'loaded') void bloc.add(PresentorEvent.loadStored(state.song.rid));
+    if (state.kind === 'loaded') void bloc.add(PresentorEvent.reloadStored(state.song.rid));
   });
 
   return (
     <PresentationStage>
-      <PresentorContent state={state} leave={leave} onLikeToggled={onLikeToggled} />
+      <PresentorContent
+        state={state}
+        leave={leave}
+        onLikeToggled={onLikeToggled}
+        onSongEdited={onSongEdited}
+      />
     </PresentationStage>
   );
 }
@@ -61,10 +74,12 @@ function PresentorContent({
   state,
   leave,
   onLikeToggled,
+  onSongEdited,
 }: {
   state: PresentorState;
   leave: () => void;
   onLikeToggled: (song: SongExt, liked: boolean) => void;
+  onSongEdited: (song: SongExt, outcome: SongEditorOutcome) => void;
 }): ReactNode {
   const l10n = useAppLocalizations();
   switch (state.kind) {
@@ -82,6 +97,7 @@ function PresentorContent({
             logger(`Error during sharing verse: ${String(error)}`),
           );
         },
+        onSongEdited: (outcome) => onSongEdited(song, outcome),
         leave,
       };
       return <PresentorBody parent={parent} />;

@@ -1,4 +1,5 @@
 import type { SongExt } from '../../../common/data/models/songext';
+import type { SongEditorOutcome } from '../../common/song_editor_request';
 import type { SliderNumbersData } from '../../../common/widgets/presentor/slider_numbers';
 import type { SlideText } from '../models/presentor_model';
 
@@ -12,6 +13,8 @@ export interface PresentorScreenState {
   /** Stores the like toggled on the screen. */
   readonly onLikeToggled: (liked: boolean) => void;
   readonly shareVerse: (slide: SlideText) => void;
+  /** The song was rewritten or deleted in the editor opened from the screen. */
+  readonly onSongEdited: (outcome: SongEditorOutcome) => void;
   /** Leaves the screen. */
   readonly leave: () => void;
 }

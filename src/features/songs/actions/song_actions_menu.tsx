@@ -7,6 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import type { ListedSong } from '../../../common/data/models/song_row';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
+import type { SongEditorOutcome } from '../../common/song_editor_request';
 import type { SongAction } from './song_action';
 import { useSongActions } from './use_song_actions';
 
@@ -26,11 +27,22 @@ export function songActionItems(actions: readonly SongAction[], close: () => voi
   ));
 }
 
-/** A bar's "More for this song" button: edit or correct it, and what else a song offers. */
-export function SongActionsMenu({ song, disabled = false }: { song: ListedSong; disabled?: boolean }) {
+/**
+ * A bar's "More for this song" button: edit or correct it, and what else a song offers;
+ * `onEdited` hears what the editor did to the song.
+ */
+export function SongActionsMenu({
+  song,
+  disabled = false,
+  onEdited,
+}: {
+  song: ListedSong;
+  disabled?: boolean;
+  onEdited?: (outcome: SongEditorOutcome) => void;
+}) {
   const l10n = useAppLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const actions = useSongActions(song);
+  const actions = useSongActions(song, onEdited);
   const close = (): void => setAnchor(null);
   return (
     <>

@@ -3,11 +3,17 @@ import type { ListedSong } from '../../../common/data/models/song_row';
 import { isOwnSongsBook } from '../../../common/data/models/own_songs';
 import { useNavigator } from '../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { editSong } from '../../common/song_editor_request';
+import { editSong, type SongEditorOutcome } from '../../common/song_editor_request';
 import type { SongAction } from './song_action';
 
-/** "Edit this song" for an own song, "Correct the text" for a downloaded one. */
-export function useWritingActions(song: ListedSong): SongAction[] {
+/**
+ * "Edit this song" for an own song, "Correct the text" for a downloaded one; `onEdited` hears the
+ * song saved or deleted there.
+ */
+export function useWritingActions(
+  song: ListedSong,
+  onEdited?: (outcome: SongEditorOutcome) => void,
+): SongAction[] {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const own = isOwnSongsBook(song.book);
@@ -16,7 +22,7 @@ export function useWritingActions(song: ListedSong): SongAction[] {
       key: 'edit',
       label: own ? l10n.editSong : l10n.correctText,
       icon: <EditNote />,
-      onSelect: () => editSong(navigator, song, own),
+      onSelect: () => void editSong(navigator, song, own).then((outcome) => outcome && onEdited?.(outcome)),
     },
   ];
 }

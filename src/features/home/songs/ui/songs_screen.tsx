@@ -13,6 +13,8 @@ import { useLatestAction } from '../../../../common/widgets/list_items/use_lates
 import { useHomeModel, type HomeScreenState } from '../../common/ui/home_screen_state';
 import { SearchWidget } from '../../common/ui/search_widget';
 import { AddSongsMenu } from '../../../songs/actions/add_songs_menu';
+import { NewSongButton } from '../../../songs/actions/new_song_button';
+import { isOwnSongsBook } from '../../../../common/data/models/own_songs';
 import { GoToNumber } from '../../number_pad/go_to_number';
 import { BooksList } from './books_list';
 import { SongsList } from './songs_list';
@@ -98,6 +100,8 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     ),
     [searchFor, parent],
   );
+  // The list of "My Songs" starts with a way to write one more.
+  const ownBookShown = !searching && isOwnSongsBook(model.allBooks[model.bookIndex]?.bookNo ?? 0);
   const list = (
     <SongsList
       songs={listed}
@@ -111,6 +115,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     return (
       <Box sx={{ pt: '5px' }}>
         {chips}
+        {ownBookShown && <NewSongButton />}
         {list}
       </Box>
     );
@@ -120,6 +125,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
       <div style={TabletStyle.listPane}>
         {bar}
         <div style={TabletStyle.chips}>{chips}</div>
+        {ownBookShown && <NewSongButton />}
         {list}
       </div>
       <div style={TabletStyle.viewerPane}>{viewer}</div>

@@ -15,6 +15,7 @@ import { READING_SCALES } from '../../../../common/reading/reading_scale';
 import { useReadingScale } from '../../../../common/reading/reading_scale_context';
 import type { ListedSong } from '../../../../common/data/models/song_row';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
+import type { SongEditorOutcome } from '../../../common/song_editor_request';
 import { songActionItems } from '../../../songs/actions/song_actions_menu';
 import { useSongActions } from '../../../songs/actions/use_song_actions';
 
@@ -26,16 +27,18 @@ export function PresentationMoreMenu({
   song,
   onAddToService,
   largerShowsNothing,
+  onSongEdited,
 }: {
   song: ListedSong;
   onAddToService: () => void;
   largerShowsNothing: boolean;
+  onSongEdited: (outcome: SongEditorOutcome) => void;
 }) {
   const l10n = useAppLocalizations();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const { scale, store } = useReadingScale();
   const active = useSyncExternalStore(fullscreen.subscribe, () => fullscreen.isActive());
-  const songActions = useSongActions(song);
+  const songActions = useSongActions(song, onSongEdited);
   const close = (): void => setAnchor(null);
   const item = (label: string, icon: ReactNode, onClick: () => void, disabled = false) => (
     <MenuItem onClick={onClick} disabled={disabled}>

@@ -92,7 +92,7 @@ export function PresentorBody({ parent: loaded }: { parent: PresentorScreenState
                 <PlaylistAdd />
               </IconButton>
               <LikeButton liked={liked} onToggle={toggleLike} texts={l10n} />
-              <SongActionsMenu song={parent.song} />
+              <SongActionsMenu song={parent.song} onEdited={parent.onSongEdited} />
             </>
           ) : (
             // A phone keeps the title its width: the like and the congregation beside it, the rest
@@ -104,6 +104,7 @@ export function PresentorBody({ parent: loaded }: { parent: PresentorScreenState
                 song={parent.song}
                 onAddToService={() => addToService(parent.song)}
                 largerShowsNothing={textHeldBack}
+                onSongEdited={parent.onSongEdited}
               />
             </>
           )

@@ -1,0 +1,40 @@
+import { SongsLocalizations } from './songs_localizations';
+
+export class SongsLocalizationsEn extends SongsLocalizations {
+  readonly songTitleLabel = 'Title';
+  readonly songNumberLabel = 'Number in My Songs';
+  readonly songAliasLabel = 'First line or other name';
+  readonly writingMode = 'How to write the words';
+  readonly writeAsText = 'Plain text';
+  readonly writeByBlock = 'Block by block';
+  readonly wordsLabel = 'Words';
+  readonly wordsHelp = 'Leave a blank line between verses. Start the chorus with a line "Chorus".';
+  readonly verseHeading = 'Verse {number}';
+  readonly chorusHeading = 'Chorus';
+  readonly markChorus = 'Sung as the chorus';
+  readonly moveUp = 'Move up';
+  readonly moveDown = 'Move down';
+  readonly removeBlock = 'Remove';
+  readonly addVerse = 'Add a verse';
+  readonly previewHeading = 'Preview';
+  readonly previewEmpty = 'The slides show here as you write.';
+  readonly cancel = 'Cancel';
+  readonly deleteSong = 'Delete song';
+  readonly songDeleted = 'Song deleted';
+  readonly discardQuestion = 'Discard your changes?';
+  readonly discardText = 'What you wrote since you last saved will be lost.';
+  readonly keepEditing = 'Keep editing';
+  readonly discard = 'Discard';
+  readonly saveFailed = 'The song could not be saved. Your words are still here: try again.';
+  readonly deleteFailed = 'The song could not be deleted. Try again.';
+  readonly songMissing = 'This song is no longer stored.';
+  readonly titleNeeded = 'A title is needed.';
+  readonly titleTooLong = 'A title has at most {max} characters.';
+  readonly aliasTooLong = 'At most {max} characters.';
+  readonly numberInvalid = 'The number must be a whole number from 1.';
+  readonly numberTaken = 'This number is taken.';
+  readonly wordsNeeded = 'Write the words of the song.';
+  readonly tooManyBlocks = 'A song has at most {max} verses and choruses.';
+  readonly textTooLong = 'The words have at most {max} characters.';
+  readonly oneChorus = 'A song has one chorus: mark only one block.';
+}

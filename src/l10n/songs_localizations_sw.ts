@@ -1,0 +1,40 @@
+import { SongsLocalizations } from './songs_localizations';
+
+export class SongsLocalizationsSw extends SongsLocalizations {
+  readonly songTitleLabel = 'Kichwa';
+  readonly songNumberLabel = 'Namba katika Nyimbo Zangu';
+  readonly songAliasLabel = 'Mstari wa kwanza au jina jingine';
+  readonly writingMode = 'Jinsi ya kuandika maneno';
+  readonly writeAsText = 'Maandishi matupu';
+  readonly writeByBlock = 'Ubeti kwa ubeti';
+  readonly wordsLabel = 'Maneno';
+  readonly wordsHelp = 'Acha mstari mtupu kati ya beti. Anza kiitikio kwa mstari "Kiitikio".';
+  readonly verseHeading = 'Ubeti {number}';
+  readonly chorusHeading = 'Kiitikio';
+  readonly markChorus = 'Huimbwa kama kiitikio';
+  readonly moveUp = 'Sogeza juu';
+  readonly moveDown = 'Sogeza chini';
+  readonly removeBlock = 'Ondoa';
+  readonly addVerse = 'Ongeza ubeti';
+  readonly previewHeading = 'Onyesho la slaidi';
+  readonly previewEmpty = 'Slaidi zitaonekana hapa unapoandika.';
+  readonly cancel = 'Ghairi';
+  readonly deleteSong = 'Futa wimbo';
+  readonly songDeleted = 'Wimbo umefutwa';
+  readonly discardQuestion = 'Uache mabadiliko yako?';
+  readonly discardText = 'Ulichoandika tangu ulipohifadhi mara ya mwisho kitapotea.';
+  readonly keepEditing = 'Endelea kuhariri';
+  readonly discard = 'Acha';
+  readonly saveFailed = 'Wimbo haukuweza kuhifadhiwa. Maneno yako bado yapo: jaribu tena.';
+  readonly deleteFailed = 'Wimbo haukuweza kufutwa. Jaribu tena.';
+  readonly songMissing = 'Wimbo huu haupo tena kati ya nyimbo zilizohifadhiwa.';
+  readonly titleNeeded = 'Kichwa kinahitajika.';
+  readonly titleTooLong = 'Kichwa kina herufi zisizozidi {max}.';
+  readonly aliasTooLong = 'Herufi zisizozidi {max}.';
+  readonly numberInvalid = 'Namba lazima iwe namba kamili kuanzia 1.';
+  readonly numberTaken = 'Namba hii imeshatumika.';
+  readonly wordsNeeded = 'Andika maneno ya wimbo.';
+  readonly tooManyBlocks = 'Wimbo una beti na viitikio visivyozidi {max}.';
+  readonly textTooLong = 'Maneno yana herufi zisizozidi {max}.';
+  readonly oneChorus = 'Wimbo una kiitikio kimoja tu: weka alama kwenye sehemu moja tu.';
+}
