@@ -162,6 +162,27 @@ describe('own songs and corrections over the real engine', () => {
     expect(await own.fetchCorrection(501)).toBeUndefined();
   });
 
+  it('reads again only the corrected song\'s row, as a like does', async () => {
+    await store.saveSong(aSong({ rid: 2, songId: 502, book: 2, songNo: 2, title: 'Mercy' }));
+    const lists: { title: string }[][] = [];
+    const stop = songs
+      .watchSongLists(2)
+      .listen({ onData: ({ songs: rows }) => lists.push(rows), onError: () => undefined });
+    await expect.poll(() => lists.length).toBe(1);
+    await own.saveCorrection(501, words('Grace (corrected)'));
+    await expect.poll(() => lists.length).toBe(2);
+    await own.removeCorrection(501);
+    await expect.poll(() => lists.length).toBe(3);
+    stop();
+    expect(lists.map((rows) => rows.map((row) => row.title))).toEqual([
+      ['Grace', 'Mercy'],
+      ['Grace (corrected)', 'Mercy'],
+      ['Grace', 'Mercy'],
+    ]);
+    // The other song's row is the very object read first: its row was not read again.
+    expect(lists[2]?.[1]).toBe(lists[0]?.[1]);
+  });
+
   it('refuses a correction of a song that is not stored', async () => {
     await expect(own.saveCorrection(999, words('x'))).rejects.toThrow(/999/);
   });

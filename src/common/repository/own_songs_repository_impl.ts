@@ -119,6 +119,6 @@ export class OwnSongsRepositoryImpl extends OwnSongsRepository {
   }
 
   override removeCorrection(songId: number): Promise<void> {
-    return this.correctionsDao.removeCorrection(songId);
+    return this.database.transaction((session) => session.dao(CorrectionsDao).removeCorrection(songId));
   }
 }

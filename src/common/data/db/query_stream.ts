@@ -19,6 +19,8 @@ export interface ResultStream<T> {
  */
 export interface RowPatch<T> {
   readonly table: string;
+  /** Tables whose writes always mark the rows of `table` they change as updated in place. */
+  readonly covered?: readonly string[];
   readonly apply: (current: T, rows: readonly number[]) => Promise<T | undefined>;
 }
 
@@ -47,7 +49,8 @@ export class QueryStream<T> implements ResultStream<T> {
   ) {
     this.reader = {
       next: async (current, changeSet) => {
-        const rows = changeSet && patch ? this.updatedRowsOnly(changeSet, patch.table) : undefined;
+        const rows =
+          changeSet && patch ? this.updatedRowsOnly(changeSet, patch.table, patch.covered) : undefined;
         const patched = rows && current !== undefined ? await patch?.apply(current, rows) : undefined;
         return patched ?? run();
       },
@@ -143,9 +146,15 @@ export class QueryStream<T> implements ResultStream<T> {
     return this.tables.some((table) => changeSet.has(table));
   }
 
-  // The updated rows when the change touched no other table this stream reads.
-  private updatedRowsOnly(changeSet: ChangeSet, table: string): readonly number[] | undefined {
-    if (this.tables.some((other) => other !== table && changeSet.has(other))) return undefined;
+  // The updated rows when the change touched no other table this stream reads, but those whose
+  // writes mark the rows they change.
+  private updatedRowsOnly(
+    changeSet: ChangeSet,
+    table: string,
+    covered: readonly string[] = [],
+  ): readonly number[] | undefined {
+    const others = this.tables.filter((other) => other !== table && !covered.includes(other));
+    if (others.some((other) => changeSet.has(other))) return undefined;
     return changeSet.get(table)?.updatedRows;
   }
 }

@@ -55,6 +55,7 @@ export class CorrectionsDao {
       [songKey],
     );
     await this.context.client.execute('DELETE FROM edits WHERE song = ?1', [songKey]);
+    await this.touchSong(song.songId);
     await this.context.client.execute(
       `INSERT INTO edits (song, book, songNo, title, alias, content, key, created, updated)
        VALUES (?1, ?2, ?3, ?4, ?5, ?6, ?7, ?8, ?9)`,
@@ -72,17 +73,26 @@ export class CorrectionsDao {
     );
   }
 
-  /** The correction stays, now made on the book's present text. */
-  acceptBookText(songId: number, bookWords: SongWords, now: string): Promise<void> {
-    return this.context.write('UPDATE edits SET key = ?2, updated = ?3 WHERE song = ?1', [
+  /** The correction stays, now made on the book's present text; run inside a transaction. */
+  async acceptBookText(songId: number, bookWords: SongWords, now: string): Promise<void> {
+    await this.context.write('UPDATE edits SET key = ?2, updated = ?3 WHERE song = ?1', [
       String(songId),
       wordsKey(bookWords),
       now,
     ]);
+    await this.touchSong(songId);
   }
 
-  removeCorrection(songId: number): Promise<void> {
-    return this.context.write('DELETE FROM edits WHERE song = ?1', [String(songId)]);
+  /** The book's text shows again; run inside a transaction. */
+  async removeCorrection(songId: number): Promise<void> {
+    await this.context.write('DELETE FROM edits WHERE song = ?1', [String(songId)]);
+    await this.touchSong(songId);
+  }
+
+  // A correction changes what its song's row shows: the song's row is marked as updated in place,
+  // so that the lists read that row again and not every song.
+  private touchSong(songId: number): Promise<void> {
+    return this.context.write('UPDATE songs SET songId = songId WHERE songId = ?1', [songId]);
   }
 }
 

@@ -39,6 +39,7 @@ export class SongsDao {
   fetchAllSongs(): QueryStream<SongRow[]> {
     return this.rowsWhere('1', [], {
       table: 'songs',
+      covered: ['edits'],
       apply: async (current, rids) => {
         const fresh = await this.listRows(
           `${SONG_ROW_COLUMNS}, s.songbook FROM shownsongs AS s WHERE s.rid IN ${RIDS}`,
