@@ -31,7 +31,8 @@ const syncedSongs = collection.songs.map((song) =>
 
 const English = {
   corrected: 'Corrected',
-  moreActions: 'More actions',
+  // The phone's presentation menu, or the song's own menu in the tablet's viewer and presentation.
+  moreActions: /^(More actions|More for this song)$/,
   restore: "Restore the book's text",
   restored: "The book's text is back",
   send: 'Send the correction',
@@ -88,7 +89,7 @@ async function readSong(page: Page, title: string, phone: boolean): Promise<Loca
 const shownText = (view: Locator) =>
   view.locator('[data-verse-card], [data-slide]:not([aria-hidden="true"]) [data-slide-text]').first();
 
-/** The item of the song's "More actions" menu, the menu opened. */
+/** The item of the song's menu, the menu opened. */
 async function songAction(page: Page, view: Locator, name: string, texts: Texts = English) {
   await view.getByRole('button', { name: texts.moreActions }).click();
   return page.getByRole('menu').getByRole('menuitem', { name, exact: true });
@@ -322,7 +323,7 @@ test.describe('with a Swahili browser', () => {
 
   const Swahili: Texts = {
     corrected: 'Imesahihishwa',
-    moreActions: 'Vitendo zaidi',
+    moreActions: /^(Vitendo zaidi|Zaidi kwa wimbo huu)$/,
     restore: 'Rudisha maneno ya kitabu',
     restored: 'Maneno ya kitabu yamerudishwa',
     send: 'Tuma marekebisho',

@@ -89,11 +89,11 @@ async function downloadBy(page: Page, item: () => Promise<unknown>, mimeType: st
   return downloadedFile(download, mimeType);
 }
 
-/** The "More actions" menu of the listed song: the tablet's viewer, the phone's presentation. */
+/** The menu of the listed song: the tablet's viewer, the phone's presentation. */
 async function songMenuItem(page: Page, title: string, item: string) {
   if (isTablet(page)) {
     await songRows(page).filter({ hasText: title }).click();
-    await currentRoute(page).getByRole('region').getByRole('button', { name: 'More actions' }).click();
+    await currentRoute(page).getByRole('region').getByRole('button', { name: 'More for this song' }).click();
     return page.getByRole('menuitem', { name: item });
   }
   await openSong(page, title);
