@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 
 /** A screen whose code is its own chunk: loaded by `preload` ahead of need, or on first render. */
 export interface LazyScreen<P extends object> {
@@ -25,10 +25,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   const Pending = lazy(preload);
   // Once loaded, the screen renders at once: a suspended first render would be thrown away, and with
-  // it the state holders that render created.
+  // it the state holders that render created. A screen first drawn while its code was on its way
+  // keeps that form: switching to the loaded one would mount the screen afresh, dropping its state
+  // (a choice half made) and closing its state holders under their pending work.
   function Screen(props: P) {
-    const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Pending {...props} />;
+    const [Shown] = useState(() => loaded ?? Pending);
+    return <Shown {...props} />;
   }
   return { Screen, preload };
 }
