@@ -162,7 +162,7 @@ describe('own songs and corrections over the real engine', () => {
     expect(await own.fetchCorrection(501)).toBeUndefined();
   });
 
-  it('reads again only the corrected song\'s row, as a like does', async () => {
+  it("reads again only the corrected song's row, as a like does", async () => {
     await store.saveSong(aSong({ rid: 2, songId: 502, book: 2, songNo: 2, title: 'Mercy' }));
     const lists: { title: string }[][] = [];
     const stop = songs
