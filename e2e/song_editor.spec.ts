@@ -85,7 +85,8 @@ test('a song written as plain text with a chorus is found by the search and pres
       save.click();
     });
   await expectRoute(page, 'home');
-  await showMySongs(page);
+  // Home lists the book the new song went to.
+  await expect(chip(page, 'My Songs')).toHaveAttribute('aria-pressed', 'true');
   await expect(songRows(page)).toHaveText([/^1\. Morning Light/]);
 
   if (isMobile) {

@@ -15,6 +15,8 @@ import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import type { SongsLocalizations } from '../../../../l10n/songs_localizations';
 import { useSongsLocalizations } from '../../../../l10n/use_songs_localizations';
+import { OWN_SONGS_BOOK_NO } from '../../../../common/data/models/own_songs';
+import { askToShowBook } from '../../../common/shown_book_request';
 import { songEditorRequest, type SongEditorRequest } from '../../../common/song_editor_request';
 import { SongEditorBloc } from '../bloc/song_editor_bloc';
 import { SongEditorEvent } from '../bloc/song_editor_event';
@@ -58,7 +60,11 @@ function SongEditorView({ request, texts }: { request: SongEditorRequest; texts:
   const changed = state.kind === 'editing' && draftChanged(state.draft, state.opened);
   const guard = useLeaveGuard(changed);
   useBlocListener(bloc, (left: SongEditorState) => {
-    if (left.kind === 'saved') guard.leave(left.outcome);
+    if (left.kind === 'saved') {
+      // A new song is looked for where it went: home lists "My Songs" when it shows again.
+      if (request.kind === 'new' && left.outcome) askToShowBook(OWN_SONGS_BOOK_NO);
+      guard.leave(left.outcome);
+    }
     if (left.kind === 'deleted') {
       guard.leave(left.outcome);
       announceDeletion(left.stored, texts, l10n);
