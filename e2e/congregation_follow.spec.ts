@@ -48,6 +48,15 @@ async function closePanel(page: Page): Promise<void> {
   await expect(page.getByRole('dialog')).toBeHidden();
 }
 
+/** From home, leads the presentation of "Amazing Grace" with its code panel closed; answers the code. */
+async function leadGrace(page: Page): Promise<string> {
+  await openHome(page);
+  await openSong(page, 'Amazing Grace');
+  const code = await lead(page);
+  await closePanel(page);
+  return code;
+}
+
 /**
  * A follower in a profile of its own, on a screen of the project's size, at the room's link; what
  * the profile keeps is prepared first.
@@ -159,10 +168,7 @@ test('a follower that keeps the book opens the whole song from its own songs and
   browser,
 }, info) => {
   test.setTimeout(60_000);
-  await openHome(page);
-  await openSong(page, 'Amazing Grace');
-  const code = await lead(page);
-  await closePanel(page);
+  const code = await leadGrace(page);
   await page.keyboard.press('2');
 
   const visitor = await follower(browser, info, code);
@@ -202,10 +208,7 @@ test('a follower whose kept books lack the song learns so in the app, and back a
   browser,
 }, info) => {
   test.setTimeout(60_000);
-  await openHome(page);
-  await openSong(page, 'Amazing Grace');
-  const code = await lead(page);
-  await closePanel(page);
+  const code = await leadGrace(page);
 
   // The flags still name book 1, which the database no longer holds: the app repairs them at start.
   const { context, page: member } = await follower(browser, info, code, async (profile) => {
@@ -226,10 +229,7 @@ test('a follower whose kept books lack the song learns so in the app, and back a
 
 test('a follower that was offline catches up when it is back', async ({ page, browser }, info) => {
   test.setTimeout(60_000);
-  await openHome(page);
-  await openSong(page, 'Amazing Grace');
-  const code = await lead(page);
-  await closePanel(page);
+  const code = await leadGrace(page);
   const { context, page: phone } = await follower(browser, info, code);
   await expectFollowers([phone], GRACE_1, '1');
 
@@ -245,10 +245,7 @@ test('"Follow a leader" in the settings opens the follow screen beside the app, 
   browser,
 }, info) => {
   test.setTimeout(60_000);
-  await openHome(page);
-  await openSong(page, 'Amazing Grace');
-  const code = await lead(page);
-  await closePanel(page);
+  const code = await leadGrace(page);
 
   const other = await browser.newContext({ ...info.project.use, serviceWorkers: 'block' });
   const member = await other.newPage();
@@ -302,10 +299,7 @@ test.describe('with a relay of its own', () => {
   }, info) => {
     test.setTimeout(60_000);
     await routeToOwnRelay(page.context());
-    await openHome(page);
-    await openSong(page, 'Amazing Grace');
-    const code = await lead(page);
-    await closePanel(page);
+    const code = await leadGrace(page);
     const { context, page: phone } = await (async () => {
       const { viewport, isMobile, hasTouch, baseURL } = info.project.use;
       const own = await browser.newContext({

@@ -31,9 +31,8 @@ export class OwnSongsRepositoryImpl extends OwnSongsRepository {
     return (used.at(-1) ?? 0) + 1;
   }
 
-  override async isSongNoTaken(songNo: number, exceptRid?: number): Promise<boolean> {
-    const songs = await this.ownSongsDao.fetchOwnSongs();
-    return songs.some((song) => song.songNo === songNo && song.rid !== exceptRid);
+  override isSongNoTaken(songNo: number, exceptRid?: number): Promise<boolean> {
+    return this.ownSongsDao.isNumberTaken(songNo, exceptRid === undefined ? undefined : draftRid(exceptRid));
   }
 
   override async addOwnSong(draft: OwnSongDraft): Promise<number> {

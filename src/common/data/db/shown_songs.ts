@@ -36,10 +36,5 @@ export async function ensureShownSongs(client: SqlSession, ownBookTitle: string)
   await client.execute(EDITS_SONG_INDEX);
   await client.execute(CREATE_OWN_BOOK);
   await client.execute(CREATE_SHOWN_SONGS);
-  await nameOwnBook(client, ownBookTitle);
-}
-
-/** Names the own songs' book as the device's language does. */
-export async function nameOwnBook(client: SqlSession, title: string): Promise<void> {
-  await client.execute('INSERT OR REPLACE INTO ownbook (id, title) VALUES (1, ?1)', [title]);
+  await client.execute('INSERT OR REPLACE INTO ownbook (id, title) VALUES (1, ?1)', [ownBookTitle]);
 }

@@ -1,9 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import FileOpen from '@mui/icons-material/FileOpen';
 import NoteAdd from '@mui/icons-material/NoteAdd';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import { useState } from 'react';
+import { MenuButton } from '../../../common/widgets/action/menu_button';
 import { useNavigator } from '../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { importSongs, writeNewSong } from '../../common/song_editor_request';
@@ -13,26 +11,11 @@ import { songActionItems } from './song_actions_menu';
 export function AddSongsMenu() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const close = (): void => setAnchor(null);
   const actions = [
     { key: 'new', label: l10n.newSong, icon: <NoteAdd />, onSelect: () => writeNewSong(navigator) },
     { key: 'import', label: l10n.importSongs, icon: <FileOpen />, onSelect: () => importSongs(navigator) },
   ];
   return (
-    <>
-      <IconButton
-        color="inherit"
-        aria-label={l10n.addSongs}
-        aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
-      >
-        <Add />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
-        {songActionItems(actions, close)}
-      </Menu>
-    </>
+    <MenuButton label={l10n.addSongs} icon={<Add />} items={(close) => songActionItems(actions, close)} />
   );
 }

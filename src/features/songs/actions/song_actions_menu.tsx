@@ -1,11 +1,9 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useState } from 'react';
 import type { ListedSong } from '../../../common/data/models/song_row';
+import { MenuButton } from '../../../common/widgets/action/menu_button';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import type { SongEditorOutcome } from '../../common/song_editor_request';
 import type { SongAction } from './song_action';
@@ -41,24 +39,13 @@ export function SongActionsMenu({
   onEdited?: (outcome: SongEditorOutcome) => void;
 }) {
   const l10n = useAppLocalizations();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const actions = useSongActions(song, onEdited);
-  const close = (): void => setAnchor(null);
   return (
-    <>
-      <IconButton
-        color="inherit"
-        aria-label={l10n.songMenu}
-        aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        disabled={disabled}
-        onClick={(event) => setAnchor(event.currentTarget)}
-      >
-        <MoreVert />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={close}>
-        {songActionItems(actions, close)}
-      </Menu>
-    </>
+    <MenuButton
+      label={l10n.songMenu}
+      icon={<MoreVert />}
+      disabled={disabled}
+      items={(close) => songActionItems(actions, close)}
+    />
   );
 }

@@ -1,9 +1,10 @@
 import { OWN_SONGS_BOOK_NO } from '../../models/own_songs';
 import type { OwnSongDraft } from '../../models/own_song';
 import type { SongExt } from '../../models/songext';
-import type { SqlRow, SqlValue } from '../messages';
+import type { SqlRow } from '../messages';
 import { songExtFromRow } from '../row_mapping';
 import type { DaoContext } from './dao_context';
+import { putBackRow } from './stored_row';
 
 const DRAFT_COLUMNS = [
   'rid',
@@ -60,12 +61,17 @@ export class OwnSongsDao {
   }
 
   /** Puts a deleted song back under its own row id and song id. */
-  restoreOwnSong(row: SqlRow): Promise<void> {
-    const placeholders = DRAFT_COLUMNS.map((_, index) => `?${index + 1}`).join(', ');
-    return this.context.write(
-      `INSERT OR REPLACE INTO drafts (${DRAFT_COLUMNS.join(', ')}) VALUES (${placeholders})`,
-      DRAFT_COLUMNS.map((column): SqlValue => row[column] ?? null),
+  async restoreOwnSong(row: SqlRow): Promise<void> {
+    await putBackRow(this.context.client, 'drafts', DRAFT_COLUMNS, row);
+  }
+
+  /** Whether an own song other than the one with that `drafts` row id has the number. */
+  async isNumberTaken(songNo: number, exceptRid: number | undefined): Promise<boolean> {
+    const rows = await this.context.client.query(
+      'SELECT 1 FROM drafts WHERE songNo = ?1 AND rid IS NOT ?2 LIMIT 1',
+      [songNo, exceptRid ?? null],
     );
+    return rows.length > 0;
   }
 
   /** The numbers "My Songs" uses, lowest first. */

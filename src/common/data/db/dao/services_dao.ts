@@ -1,11 +1,12 @@
 import type { NewEntry, Service, ServiceEntry, SongRef, VerseChoice } from '../../models/service';
 import type { SongExt } from '../../models/songext';
 import { verseChoiceFromColumns, versesText } from '../../models/verse_choice_text';
-import type { SqlRow, SqlValue } from '../messages';
+import type { SqlRow } from '../messages';
 import { QueryStream } from '../query_stream';
 import { songExtFromRow } from '../row_mapping';
 import { SongFinder } from './song_finder';
 import type { DaoContext } from './dao_context';
+import { putBackRow } from './stored_row';
 import { SHOWN_SONG_TABLES } from '../shown_songs';
 
 /** The tables a service is stored in. */
@@ -187,16 +188,8 @@ export class ServicesDao {
 
   /** Puts stored rows back under their own row ids. */
   async restoreService({ rows, songs }: StoredService): Promise<void> {
-    for (const row of rows) await this.insertRow('listeds', LISTED_COLUMNS, row);
-    for (const row of songs) await this.insertRow('listedsongs', LISTED_SONG_COLUMNS, row);
-  }
-
-  private insertRow(table: string, columns: readonly string[], row: SqlRow): Promise<number> {
-    const placeholders = columns.map((_, index) => `?${index + 1}`).join(', ');
-    return this.context.client.execute(
-      `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${placeholders})`,
-      columns.map((column): SqlValue => row[column] ?? null),
-    );
+    for (const row of rows) await putBackRow(this.context.client, 'listeds', LISTED_COLUMNS, row);
+    for (const row of songs) await putBackRow(this.context.client, 'listedsongs', LISTED_SONG_COLUMNS, row);
   }
 }
 
