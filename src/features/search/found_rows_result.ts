@@ -18,6 +18,11 @@ function listedRows(songs: readonly SongRow[]): ListedRows {
   return listed;
 }
 
+/** The listed row of a row id, if the list holds it. */
+export function rowOfId(rid: number, songs: readonly SongRow[]): SongRow | undefined {
+  return listedRows(songs).byRid.get(rid)?.row;
+}
+
 /** The listed rows of some row ids, in list order; ids the list no longer holds are left out. */
 export function rowsOfIds(ids: Iterable<number>, songs: readonly SongRow[]): SongRow[] {
   const { byRid } = listedRows(songs);

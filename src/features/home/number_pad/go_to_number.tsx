@@ -10,7 +10,11 @@ import { useNavigator } from '../../../core/navigator/navigator_view';
 import { Routes } from '../../../core/navigator/routes';
 import { useNumberPadLocalizations } from '../../../l10n/use_number_pad_localizations';
 import { presentSong } from '../../common/present_song';
-import { useHomeField, type HomeScreenState } from '../common/ui/home_screen_state';
+import { useBloc } from '../../../common/bloc/bloc_provider';
+import { HomeBloc } from '../common/bloc/home_bloc';
+import { listedBookIndex } from '../common/bloc/home_listing';
+import type { HomeScreenState } from '../common/ui/home_screen_state';
+import { useHomeListing } from '../common/ui/home_listing_view';
 import { NumberPadDialog } from './number_pad_dialog';
 
 /** Where a key lands in a field of its own, it is that field's. */
@@ -34,18 +38,19 @@ interface GoToNumberProps {
 export function GoToNumber({ parent, isTablet, color = 'inherit' }: GoToNumberProps) {
   const texts = useNumberPadLocalizations();
   const navigator = useNavigator();
-  const allBooks = useHomeField(parent, 'allBooks');
-  const allSongs = useHomeField(parent, 'allSongs');
+  const bloc = useBloc(HomeBloc);
+  const { books: allBooks, songs: allSongs } = useHomeListing();
   // The open pad: the digit that opened it and the book it searches first.
   const [pad, setPad] = useState<{ firstDigit: string; bookNo: number } | undefined>(undefined);
   // The book last chosen in the pad, while it is stored; else the book in view.
   const openPad = (firstDigit: string) =>
     setPad((open) => {
       if (open) return open;
-      const { allBooks: books, bookIndex } = parent.current;
+      const listing = bloc.listing.current();
+      const { books } = listing;
       const remembered = Number(getIt.get(PrefRepository).getPrefString(PrefKeys.numberPadBook));
       const stored = books.some((book) => book.bookNo === remembered);
-      return { firstDigit, bookNo: stored ? remembered : (books[bookIndex]?.bookNo ?? 0) };
+      return { firstDigit, bookNo: stored ? remembered : (books[listedBookIndex(listing)]?.bookNo ?? 0) };
     });
 
   const onDigit = useEffectEvent(openPad);

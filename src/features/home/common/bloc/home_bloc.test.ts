@@ -75,7 +75,7 @@ const cases: Case[] = [
     name: 'a start lists the first book by its number and the likes of every book',
     books: [hymns, gospel],
     songs: collection,
-    events: [HomeEvent.fetch(), HomeEvent.filter(hymns)],
+    events: [HomeEvent.fetch()],
     states: [
       'fetching',
       'first rows books=1,2 book=Hymns songs=1:1,1:2',
@@ -89,7 +89,12 @@ const cases: Case[] = [
     books: [hymns],
     songs: collection,
     events: [HomeEvent.fetch()],
-    states: ['fetching', 'fetched books=1 songs=1:1,2:1,1:2,2:3'],
+    states: [
+      'fetching',
+      'fetched books=1 songs=1:1,2:1,1:2,2:3',
+      'filtering',
+      'filtered book=Hymns songs=1:1,1:2 likes=2:1',
+    ],
   },
   {
     name: 'a start whose first book has no songs lists none before every song',
@@ -100,6 +105,8 @@ const cases: Case[] = [
       'fetching',
       'first rows books=3,1 book=Carols songs=',
       'fetched books=3,1 songs=1:1,2:1,1:2,2:3',
+      'filtering',
+      'filtered book=Carols songs= likes=2:1',
     ],
   },
   {
@@ -310,6 +317,33 @@ describe('HomeBloc', () => {
     await database.updateSongLike(3, true);
     await settled();
     expect(recorded).toHaveLength(4);
+  });
+
+  it('keeps one listing through the states: the first book at once, the last listing while the next is read', async () => {
+    for (const book of [hymns, gospel]) await store.saveBook(book);
+    for (const song of collection) await store.saveSong(song);
+    const bloc = new HomeBloc(database, prefs, () => undefined);
+    const listings: string[] = [];
+    bloc.listing.subscribe(() => {
+      const { books, songs, book, bookSongs, likes, choice } = bloc.listing.current();
+      listings.push(
+        `${bloc.state.kind} books=${books.length} songs=${songs.length} book=${book?.title ?? ''} ` +
+          `listed=${bookSongs.map(songRef).join(',')} likes=${likes.map(songRef).join(',')} choice=${choice}`,
+      );
+    });
+    await bloc.add(HomeEvent.fetch());
+    await bloc.add(likeOf(3, true));
+    await settled();
+    await bloc.add(HomeEvent.filter(gospel));
+    expect(listings).toEqual([
+      'firstRows books=2 songs=0 book=Hymns listed=1:1,1:2 likes= choice=0',
+      'fetched books=2 songs=4 book=Hymns listed=1:1,1:2 likes= choice=0',
+      'filtered books=2 songs=4 book=Hymns listed=1:1,1:2 likes=2:1 choice=1',
+      'fetched books=2 songs=4 book=Hymns listed=1:1,1:2 likes=2:1 choice=1',
+      'filtered books=2 songs=4 book=Hymns listed=1:1,1:2 likes=2:1,1:2 choice=1',
+      'filtered books=2 songs=4 book=Gospel listed=2:1,2:3 likes=2:1,1:2 choice=2',
+    ]);
+    bloc.close();
   });
 
   it('a like that cannot be stored is logged and reported', async () => {

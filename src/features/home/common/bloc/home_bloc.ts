@@ -7,16 +7,21 @@ import { storeSongLike } from '../../../../common/repository/song_like';
 import { logger } from '../../../../common/utils/logger';
 import { reportCaughtError } from '../../../../common/utils/report_caught_error';
 import { getIt } from '../../../../core/di/service_locator';
-import type { HomeEvent } from './home_event';
+import { ObservableValue } from '../../../../common/observable/observable_value';
+import { HomeEvent } from './home_event';
+import { emptyListing, nextListing, type HomeListing } from './home_listing';
 import { FETCH_FAILED, HomeState } from './home_state';
 
 /**
  * Loads the stored books and songs, lists one book with the likes, and wipes the collection. Once a
  * book is listed it follows the stored songs: after every committed write (a like, a sync, a save)
- * the lists are emitted again as updates.
+ * the lists are emitted again as updates. The states tell what happened; `listing` holds what home
+ * lists, for every view to read, and is kept by nobody else.
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private stopFollowing: (() => void) | undefined;
+  private readonly listed = new ObservableValue<HomeListing>(emptyListing);
+  readonly listing: Pick<ObservableValue<HomeListing>, 'current' | 'subscribe'> = this.listed;
 
   constructor(
     private readonly database = getIt.get(DatabaseRepository),
@@ -25,8 +30,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       reportCaughtError(error, { crashReport: false }),
   ) {
     super(HomeState.initial());
-    this.on('fetchData', (_, emit) => this._onFetchData(emit));
-    this.on('filterData', (event, emit) => this._onFilterData(event.book, emit));
+    this.on('fetchData', (_, emit) => this._onFetchData(this.intoListing(emit)));
+    this.on('filterData', (event, emit) => this._onFilterData(event.book, this.intoListing(emit)));
     this.on('resetData', (_, emit) => this._onResetData(emit));
     this.on('likeSong', (event) => storeSongLike(this.database, event.song.rid, event.liked));
   }
@@ -48,7 +53,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     } catch (error) {
       this.fail(error);
       emit(HomeState.failure(FETCH_FAILED));
+      return;
     }
+    // The book in hand (the first, unless another was asked for meanwhile) is listed and followed.
+    const { book } = this.listed.current();
+    if (book && !this.isClosed) await this.add(HomeEvent.filter(book));
   }
 
   // Songs name their book by its number, so the book's number (not its id) selects them. The
@@ -94,6 +103,16 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     // The emptied tables are not listed: the home screen is about to leave.
     if (done) this.unfollow();
     emit(done ? HomeState.reset() : HomeState.loaded());
+  }
+
+  /** Emits the state and takes its lists into the listing, once it is the bloc's state. */
+  private intoListing(emit: Emitter<HomeState>): Emitter<HomeState> {
+    return (state) => {
+      emit(state);
+      if (this.state !== state) return;
+      const listing = nextListing(this.listed.current(), state);
+      if (listing !== this.listed.current()) this.listed.set(listing);
+    };
   }
 
   override close(): void {

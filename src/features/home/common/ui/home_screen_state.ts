@@ -1,21 +1,22 @@
 import { useSyncExternalStore } from 'react';
 import type { PageType } from '../../../../common/data/models/basic_model';
-import type { Book } from '../../../../common/data/models/book';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { ObservableValue } from '../../../../common/observable/observable_value';
 import type { SearchTexts } from '../../../search/search_client';
 
-/** What both home layouts and the songs screen share; it outlives a change of layout. */
+/**
+ * What both home layouts and the songs screen choose and show beside the bloc's listing; it
+ * outlives a change of layout. The lists themselves are the bloc's (`HomeBloc.listing`).
+ */
 export interface HomeModel {
-  readonly selectedSong: SongRow;
-  readonly allBooks: readonly Book[];
-  readonly allSongs: readonly SongRow[];
+  /** The song the user selected, as it was read then; undefined shows the listing's first. */
+  readonly selectedSong: SongRow | undefined;
   /** The stored songs' texts as the search worker has them ready; undefined until they are. */
   readonly searchTexts: SearchTexts | undefined;
-  readonly listedSongs: readonly SongRow[];
   /** The tablet search the song list shows, lower case; undefined while it shows a book. */
   readonly searchQuery: string | undefined;
-  readonly bookIndex: number;
+  /** The rows that search found, in order. */
+  readonly searchedSongs: readonly SongRow[];
   readonly tabIndex: number;
   readonly currentPage: PageType;
 }
@@ -38,13 +39,10 @@ export const placeholderSong: SongRow = Object.freeze({
 });
 
 const initialModel: HomeModel = Object.freeze({
-  selectedSong: placeholderSong,
-  allBooks: [],
-  allSongs: [],
+  selectedSong: undefined,
   searchTexts: undefined,
-  listedSongs: [],
   searchQuery: undefined,
-  bookIndex: 0,
+  searchedSongs: [],
   tabIndex: 0,
   currentPage: 'search',
 });

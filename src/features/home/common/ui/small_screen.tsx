@@ -14,7 +14,10 @@ import { CustomBottomNavigationBar } from '../../../../common/widgets/action/cus
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { Routes } from '../../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { showSongsSearch, type StoredSongs } from '../../../search/songs_search';
+import { showSongsSearch } from '../../../search/songs_search';
+import { useBloc } from '../../../../common/bloc/bloc_provider';
+import { HomeBloc } from '../bloc/home_bloc';
+import { storedSongsOf } from './home_listing_view';
 import { LikesScreen } from '../../likes/ui/likes_screen';
 import { RecentsScreen } from '../../recents/ui/recents_screen';
 import { ServicesScreen } from '../../services/ui/services_screen';
@@ -25,15 +28,11 @@ import { useHomeField, type HomeScreenState } from './home_screen_state';
 
 const BOTTOM_BAR_SPACE = 64;
 
-const storedSongsOf = (parent: HomeScreenState): StoredSongs => ({
-  subscribe: parent.subscribe,
-  current: () => parent.current,
-});
-
 /** The phone layout: app bar, the page of the current tab (no swiping), and the bottom bar. */
 export function SmallScreen({ parent }: { parent: HomeScreenState }) {
   const tabIndex = useHomeField(parent, 'tabIndex');
   const navigator = useNavigator();
+  const bloc = useBloc(HomeBloc);
   const l10n = useAppLocalizations();
   const tabs: PageItem[] = [
     { title: l10n.songs, icon: <SearchIcon />, content: <SongsScreen isTablet={false} parent={parent} /> },
@@ -64,7 +63,7 @@ export function SmallScreen({ parent }: { parent: HomeScreenState }) {
               <IconButton
                 color="inherit"
                 aria-label={l10n.searchAction}
-                onClick={() => void showSongsSearch(navigator, storedSongsOf(parent))}
+                onClick={() => void showSongsSearch(navigator, storedSongsOf(bloc, parent))}
               >
                 <SearchIcon />
               </IconButton>

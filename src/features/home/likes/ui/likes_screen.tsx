@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import Box from '@mui/material/Box';
-import { useBloc, useBlocState } from '../../../../common/bloc/bloc_provider';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
 import { SearchSongItem } from '../../../../common/widgets/list_items/search_song_item';
@@ -9,22 +8,22 @@ import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { presentSong } from '../../../common/present_song';
 import type { SongRow } from '../../../../common/data/models/song_row';
-import { HomeBloc } from '../../common/bloc/home_bloc';
+import { useHomeListing } from '../../common/ui/home_listing_view';
 
-/** The liked songs of the latest listing; a tap presents one, and nothing is read again after. */
+/** The liked songs of home's listing; a tap presents one, and nothing is read again after. */
 export function LikesScreen() {
-  const state = useBlocState(useBloc(HomeBloc));
+  const { likes } = useHomeListing();
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
   const open = useCallback((song: SongRow) => void presentSong(navigator, song), [navigator]);
-  if (state.kind !== 'filtered' || state.likes.length === 0) {
+  if (likes.length === 0) {
     return <EmptyState message={l10n.noLikedSongs} />;
   }
   const List = tablet ? PaneSongList : WindowSongList;
   return (
     <Box sx={tablet ? { height: '100dvh', display: 'flex', flexDirection: 'column' } : { pt: '5px' }}>
-      <List songs={state.likes} renderItem={(song) => <SearchSongItem song={song} onTap={open} />} />
+      <List songs={likes} renderItem={(song) => <SearchSongItem song={song} onTap={open} />} />
     </Box>
   );
 }

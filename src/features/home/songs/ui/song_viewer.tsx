@@ -4,26 +4,18 @@ import NorthEast from '@mui/icons-material/NorthEast';
 import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
-import { blockAsText, parseSongText } from '../../../../common/data/models/song_markup';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { refineTitle, songItemTitle } from '../../../../common/utils/song_titles';
 import { useReadingScale } from '../../../../common/reading/reading_scale_context';
-import { scaledText } from '../../../../common/reading/scaled_text';
 import { useReadingScaleControls } from '../../../../common/reading/use_reading_scale_controls';
-import { TextStyles } from '../../../../common/theme/theme_fonts';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
 import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
 import { TooltipAction } from '../../../../common/widgets/action/tooltip_action';
-import {
-  HighlightedText,
-  NO_MARKS,
-  type TextHighlighter,
-} from '../../../../common/widgets/list_items/highlighted_text';
+import type { TextHighlighter } from '../../../../common/widgets/list_items/highlighted_text';
 import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { usePrintLocalizations } from '../../../../l10n/use_print_localizations';
@@ -37,6 +29,7 @@ import { SongActionsMenu } from '../../../songs/actions/song_actions_menu';
 import { CorrectionStatus } from '../../../songs/corrections/correction_status';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
+import { SongBlocks } from './song_blocks';
 
 interface SongViewerProps {
   song: SongRow;
@@ -140,20 +133,7 @@ export function SongViewer({ song, chosen, highlighter }: SongViewerProps) {
           '&:focus-visible': { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` },
         }}
       >
-        {(content !== undefined ? parseSongText(content).blocks : []).map(blockAsText).map((text, index) => (
-          <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>
-            <Box
-              sx={{
-                ...scaledText(TextStyles.bodyStyle1, scale),
-                lineHeight: 1.5,
-                whiteSpace: 'pre-line',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              <HighlightedText text={text} marks={highlighter?.(text) ?? NO_MARKS} />
-            </Box>
-          </Card>
-        ))}
+        <SongBlocks content={content} scale={scale} highlighter={highlighter} />
       </Box>
     </Box>
   );

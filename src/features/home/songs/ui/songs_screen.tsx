@@ -11,6 +11,8 @@ import { useShownSearch } from '../../../search/use_shown_search';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
 import { useLatestAction } from '../../../../common/widgets/list_items/use_latest_action';
 import { useHomeModel, type HomeScreenState } from '../../common/ui/home_screen_state';
+import { listedRows, shownSong, useHomeListing } from '../../common/ui/home_listing_view';
+import { listedBookIndex } from '../../common/bloc/home_listing';
 import { SearchWidget } from '../../common/ui/search_widget';
 import { AddSongsMenu } from '../../../songs/actions/add_songs_menu';
 import { NewSongButton } from '../../../songs/actions/new_song_button';
@@ -32,32 +34,33 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const searchFocus = useRef<HTMLInputElement>(null);
   const l10n = useAppLocalizations();
   // The field draws every key itself; the key's first rows are drawn in the same frame, the whole
-  // list when the browser is idle. The typed text, and what the model listed when it was typed: a
-  // book chosen since replaces the search.
-  const [typing, setTyping] = useState<{ text: string; over: readonly SongRow[] } | undefined>(undefined);
-  const searchFor = useLatestAction((text: string) => {
-    setTyping({ text, over: parent.current.listedSongs });
-  });
+  // list when the browser is idle. The typed text, and the book choice it was typed over: a book
+  // chosen since replaces the search.
+  const listing = useHomeListing();
+  const { choice } = listing;
+  const [typing, setTyping] = useState<{ text: string; choice: number } | undefined>(undefined);
+  const searchFor = useLatestAction((text: string) => setTyping({ text, choice }));
   const typed = typing?.text.toLowerCase();
-  const { allSongs, searchTexts } = model;
+  const { searchTexts } = model;
+  const allSongs = listing.songs;
   const query = typed ?? model.searchQuery;
   const result = useShownSearch(query || undefined, allSongs, searchTexts);
   const search = useMemo(() => result && searchRows(result, l10n), [result, l10n]);
-  const bookChosenSince = (listing: { searchQuery: string | undefined; listedSongs: readonly SongRow[] }) =>
-    listing.searchQuery === undefined && listing.listedSongs !== typing?.over;
+  // A book chosen since the last key replaces what was typed.
+  const bookChosenSince = typing !== undefined && typing.choice !== choice;
   // The whole result is handed to the model in the commit that worked it out, so the list draws it
   // without another deferral; the first rows are shown ahead of the model.
   useLayoutEffect(() => {
     // A cleared field has no search to wait for; a query waits for its own whole answer.
     const waiting = result !== undefined && (!result.whole || result.query !== typed);
-    if (typed === undefined || waiting || bookChosenSince(parent.current)) return;
-    parent.setState({ searchQuery: typed, listedSongs: search?.songs ?? parent.current.allSongs });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the model's listing is read as it is now
-  }, [typed, result, search, parent]);
+    if (typed === undefined || waiting || bookChosenSince) return;
+    parent.setState({ searchQuery: typed, searchedSongs: search?.songs ?? [] });
+  }, [typed, result, search, parent, bookChosenSince]);
   // A newly typed query's rows are shown ahead of the model, in the commit that found them; a book
   // chosen since is shown as the model lists it.
-  const ahead = typed !== undefined && typed !== model.searchQuery && !bookChosenSince(model);
-  const listed = ahead ? (search?.songs ?? allSongs) : model.listedSongs;
+  const ahead = typed !== undefined && typed !== model.searchQuery && !bookChosenSince;
+  const stored = useMemo(() => listedRows(model, listing), [model, listing]);
+  const listed = ahead ? (search?.songs ?? allSongs) : stored;
 
   // Only a song the user opened or selected counts as recent, never the one shown at start.
   const [chosenRid, setChosenRid] = useState<number | undefined>(undefined);
@@ -71,7 +74,7 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
 
   // The viewer shows the selected song, marked as its row is while the list shows a search; a
   // keystroke in the field leaves it as it is.
-  const { selectedSong } = model;
+  const selectedSong = shownSong(model, listing, listed);
   const chosen = selectedSong.rid === chosenRid;
   const selectedAt =
     search && listed === search.songs ? search.songs.findIndex((song) => song.rid === selectedSong.rid) : -1;
@@ -83,9 +86,10 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   );
   // A search covers every book: no chip is pressed while it shows.
   const searching = Boolean(query);
+  const bookIndex = listedBookIndex(listing);
   const chips = useMemo(
-    () => <BooksList books={model.allBooks} selectedIndex={searching ? -1 : model.bookIndex} />,
-    [model.allBooks, model.bookIndex, searching],
+    () => <BooksList books={listing.books} selectedIndex={searching ? -1 : bookIndex} />,
+    [listing.books, bookIndex, searching],
   );
   // Drawn once: a keystroke redraws the list, not the bar around the field.
   const bar = useMemo(
@@ -101,11 +105,11 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     [searchFor, parent],
   );
   // The list of "My Songs" starts with a way to write one more.
-  const ownBookShown = !searching && isOwnSongsBook(model.allBooks[model.bookIndex]?.bookNo ?? 0);
+  const ownBookShown = !searching && isOwnSongsBook(listing.book?.bookNo ?? 0);
   const list = (
     <SongsList
       songs={listed}
-      selectedSong={model.selectedSong}
+      selectedSong={selectedSong}
       isTablet={isTablet}
       onSongSelect={onSongSelect}
       search={search}

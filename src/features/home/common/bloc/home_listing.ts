@@ -1,0 +1,67 @@
+import type { Book } from '../../../../common/data/models/book';
+import type { SongRow } from '../../../../common/data/models/song_row';
+import type { HomeState } from './home_state';
+
+/**
+ * What home lists, as its bloc last read it: every stored book and song, the book listed with its
+ * songs, and the likes. It outlives the passing states (fetching, filtering), so a screen keeps
+ * showing the last listing while the next is read.
+ */
+export interface HomeListing {
+  readonly books: readonly Book[];
+  readonly songs: readonly SongRow[];
+  /** The book listed; undefined until one is. */
+  readonly book: Book | undefined;
+  readonly bookSongs: readonly SongRow[];
+  readonly likes: readonly SongRow[];
+  /** Counts the books chosen (a listing that is not an update), so a view can tell a new choice. */
+  readonly choice: number;
+}
+
+export const emptyListing: HomeListing = Object.freeze({
+  books: [],
+  songs: [],
+  book: undefined,
+  bookSongs: [],
+  likes: [],
+  choice: 0,
+});
+
+const songsOfBook = (songs: readonly SongRow[], book: Book): readonly SongRow[] =>
+  songs.filter((song) => song.book === book.bookNo);
+
+/** The listing after a state; states that bring no lists leave it as it is. */
+export function nextListing(listing: HomeListing, state: HomeState): HomeListing {
+  switch (state.kind) {
+    case 'firstRows':
+      return { ...listing, books: state.books, book: state.book, bookSongs: state.songs };
+    case 'fetched': {
+      if (state.update) return { ...listing, books: state.books, songs: state.songs };
+      // Every song is in hand before the first book's own reading: its songs are listed at once.
+      const book = listing.book ?? state.books[0];
+      const bookSongs =
+        book === listing.book ? listing.bookSongs : book ? songsOfBook(state.songs, book) : [];
+      return { ...listing, books: state.books, songs: state.songs, book, bookSongs };
+    }
+    case 'filtered':
+      return {
+        ...listing,
+        book: state.book,
+        bookSongs: state.songs,
+        likes: state.likes,
+        choice: state.update ? listing.choice : listing.choice + 1,
+      };
+    case 'initial':
+    case 'loaded':
+    case 'fetching':
+    case 'filtering':
+    case 'reset':
+    case 'failure':
+      return listing;
+  }
+}
+
+/** The listed book's place among the books, or -1. */
+export function listedBookIndex({ books, book }: HomeListing): number {
+  return book === undefined ? -1 : books.findIndex((each) => each.bookNo === book.bookNo);
+}

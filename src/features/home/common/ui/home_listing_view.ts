@@ -1,0 +1,76 @@
+import { useSyncExternalStore } from 'react';
+import { useBloc } from '../../../../common/bloc/bloc_provider';
+import type { SongRow } from '../../../../common/data/models/song_row';
+import { rowOfId, rowsOfIds } from '../../../search/found_rows_result';
+import { HomeBloc } from '../bloc/home_bloc';
+import type { HomeListing } from '../bloc/home_listing';
+import type { SearchTexts } from '../../../search/search_client';
+import type { SearchableSongs, StoredSongs } from '../../../search/songs_search';
+import { placeholderSong, type HomeModel, type HomeScreenState } from './home_screen_state';
+
+/**
+ * The stored songs for the phone's search page: the bloc's songs and the search texts home made
+ * ready, read together.
+ */
+export function storedSongsOf(bloc: HomeBloc, parent: HomeScreenState): StoredSongs {
+  let last:
+    { songs: readonly SongRow[]; texts: SearchTexts | undefined; stored: SearchableSongs } | undefined;
+  return {
+    subscribe: (listener) => {
+      const fromListing = bloc.listing.subscribe(listener);
+      const fromModel = parent.subscribe(listener);
+      return () => {
+        fromListing();
+        fromModel();
+      };
+    },
+    // One object while neither changes, as a store's snapshot must be.
+    current: () => {
+      const songs = bloc.listing.current().songs;
+      const texts = parent.current.searchTexts;
+      if (last?.songs !== songs || last.texts !== texts) {
+        last = { songs, texts, stored: { allSongs: songs, searchTexts: texts } };
+      }
+      return last.stored;
+    },
+  };
+}
+
+/** What home lists, from the bloc of the surrounding provider, as it changes. */
+export function useHomeListing(): HomeListing {
+  const { listing } = useBloc(HomeBloc);
+  return useSyncExternalStore(listing.subscribe, listing.current);
+}
+
+/**
+ * Rows read before a write, as the stored songs now hold them; the same list when none changed,
+ * so a search's marks stay with its rows.
+ */
+function storedRows(rows: readonly SongRow[], songs: readonly SongRow[]): readonly SongRow[] {
+  if (songs.length === 0 || rows.every((row) => rowOfId(row.rid, songs) === row)) return rows;
+  return rowsOfIds(
+    rows.map((row) => row.rid),
+    songs,
+  );
+}
+
+/**
+ * The song list's rows: the listed book's, every song for a cleared search field, or the tablet
+ * search's, read afresh after a write.
+ */
+export function listedRows(model: HomeModel, listing: HomeListing): readonly SongRow[] {
+  const { searchQuery } = model;
+  if (searchQuery === undefined) return listing.bookSongs;
+  return searchQuery === '' ? listing.songs : storedRows(model.searchedSongs, listing.songs);
+}
+
+/**
+ * The song the viewer shows: the selected one as now stored, or the list's first while none is
+ * selected or the selected one is gone.
+ */
+export function shownSong(model: HomeModel, listing: HomeListing, listed: readonly SongRow[]): SongRow {
+  const { selectedSong } = model;
+  const stored =
+    selectedSong && (listing.songs.length === 0 ? selectedSong : rowOfId(selectedSong.rid, listing.songs));
+  return stored ?? listed[0] ?? placeholderSong;
+}
