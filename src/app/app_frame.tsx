@@ -7,6 +7,7 @@ import { AlertDialogHost } from '../common/platform/alert_dialog_host';
 import { EmptyState } from '../common/widgets/general/empty_state';
 import { SnackbarHost } from '../common/widgets/progress/custom_snackbar';
 import { SongRowMenu } from '../common/widgets/list_items/song_row_menu';
+import { songListStyleSheet } from '../common/widgets/list_items/song_list_styles';
 import { addToService } from '../features/common/add_to_service_request';
 import { useBloc, useBlocListener, useBlocState } from '../common/bloc/bloc_provider';
 import { deviceColorScheme } from '../common/platform/color_scheme_preference';
@@ -49,6 +50,7 @@ export function AppFrame({ navigator, prefs, onAuthChanged }: AppFrameProps) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
+      {songListStyleSheet}
       <LocalizationsContext.Provider value={l10n}>
         <ReadingScaleContext.Provider value={readingScale}>
           <div lang={l10n.localeName} data-theme={theme.colorScheme.brightness} className="app-frame">

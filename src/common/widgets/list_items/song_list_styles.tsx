@@ -128,5 +128,8 @@ const rowStyles = {
   },
 };
 
-/** The style sheet of every song list; one element, so rendering it again does no work. */
+/**
+ * The style sheet of every song list, drawn once by the app's frame: a sheet drawn by each list
+ * would be taken out and put in again as lists come and go, and each time restyle the whole page.
+ */
 export const songListStyleSheet = <GlobalStyles styles={rowStyles} />;

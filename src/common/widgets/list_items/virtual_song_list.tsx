@@ -4,7 +4,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from
 import type { SongRow } from '../../data/models/song_row';
 import { useReadingScale } from '../../reading/reading_scale_context';
 import { ListHeading } from './list_heading';
-import { SongListClass, songListStyleSheet, songListVariables } from './song_list_styles';
+import { SongListClass, songListVariables } from './song_list_styles';
 import { useScreenSize } from '../../platform/screen_size';
 
 interface VirtualSongListProps {
@@ -68,7 +68,6 @@ function Rows<S extends Element | Window>({
       className={SongListClass.list}
       style={{ ...variables, position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {songListStyleSheet}
       <div
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${offset}px)` }}
       >

@@ -47,7 +47,7 @@ export class PresentorBloc extends Bloc<PresentorEvent, PresentorState> {
     else emit(PresentorState.missing(rid));
   }
 
-  private _onLikeSong(song: SongExt, liked: boolean): Promise<void> {
-    return storeSongLike(this.database, song.rid, liked);
+  private async _onLikeSong(song: SongExt, liked: boolean): Promise<void> {
+    await storeSongLike(this.database, song.rid, liked);
   }
 }

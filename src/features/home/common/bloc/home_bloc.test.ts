@@ -339,11 +339,61 @@ describe('HomeBloc', () => {
       'firstRows books=2 songs=0 book=Hymns listed=1:1,1:2 likes= choice=0',
       'fetched books=2 songs=4 book=Hymns listed=1:1,1:2 likes= choice=0',
       'filtered books=2 songs=4 book=Hymns listed=1:1,1:2 likes=2:1 choice=1',
-      'fetched books=2 songs=4 book=Hymns listed=1:1,1:2 likes=2:1 choice=1',
+      // The like is listed as it is tapped, and again as the store reads it.
+      'filtered books=2 songs=4 book=Hymns listed=1:1,1:2 likes=2:1,1:2 choice=1',
+      'fetched books=2 songs=4 book=Hymns listed=1:1,1:2 likes=2:1,1:2 choice=1',
       'filtered books=2 songs=4 book=Hymns listed=1:1,1:2 likes=2:1,1:2 choice=1',
       'filtered books=2 songs=4 book=Gospel listed=2:1,2:3 likes=2:1,1:2 choice=2',
     ]);
     bloc.close();
+  });
+
+  describe('a like tapped on home', () => {
+    // The liked flag of song 3 (book 1, number 2) in each list of every listing.
+    async function likesOfSong3(taps: readonly boolean[], prepare?: string) {
+      for (const book of [hymns, gospel]) await store.saveBook(book);
+      for (const song of collection) await store.saveSong(song);
+      if (prepare) await appDatabase.client.execute(prepare);
+      const bloc = new HomeBloc(database, prefs, () => undefined);
+      await bloc.add(HomeEvent.fetch());
+      const seen: string[] = [];
+      bloc.listing.subscribe(() => {
+        const { songs, bookSongs, likes } = bloc.listing.current();
+        const flag = (rows: readonly SongRow[]) => String(rows.find((row) => row.rid === 3)?.liked ?? '-');
+        seen.push(`${flag(songs)}/${flag(bookSongs)}/${likes.some((row) => row.rid === 3)}`);
+      });
+      // Each tap after the one before is stored, while the reading that its write started is on its way.
+      const [first, ...later] = taps;
+      await bloc.add(likeOf(3, first ?? true));
+      const atOnce = [...seen];
+      for (const liked of later) await bloc.add(likeOf(3, liked));
+      await settled();
+      bloc.close();
+      return { atOnce, seen, stored: (await database.fetchSongs()).find((row) => row.rid === 3)?.liked };
+    }
+
+    it('is listed in every list before the store answers, and stays as stored', async () => {
+      const { atOnce, seen, stored } = await likesOfSong3([true]);
+      expect(atOnce).toEqual(['true/true/true']);
+      expect(new Set(seen)).toEqual(new Set(['true/true/true']));
+      expect(stored).toBe(true);
+    });
+
+    it('tapped again as the first is stored shows no reading of the first tap after the second', async () => {
+      const { seen, stored } = await likesOfSong3([true, false]);
+      expect(seen.slice(seen.indexOf('false/false/false'))).not.toContain('true/true/true');
+      expect(seen.at(-1)).toBe('false/false/false');
+      expect(stored).toBe(false);
+    });
+
+    it('that cannot be stored is listed as it was', async () => {
+      const { seen, stored } = await likesOfSong3(
+        [true],
+        "CREATE TRIGGER refuse BEFORE UPDATE ON songs BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
+      );
+      expect(seen).toEqual(['true/true/true', 'false/false/false']);
+      expect(stored).toBe(false);
+    });
   });
 
   it('a like that cannot be stored is logged and reported', async () => {

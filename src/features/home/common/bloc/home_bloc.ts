@@ -9,7 +9,7 @@ import { reportCaughtError } from '../../../../common/utils/report_caught_error'
 import { getIt } from '../../../../core/di/service_locator';
 import { ObservableValue } from '../../../../common/observable/observable_value';
 import { HomeEvent } from './home_event';
-import { emptyListing, nextListing, type HomeListing } from './home_listing';
+import { emptyListing, nextListing, withLike, type HomeListing } from './home_listing';
 import { FETCH_FAILED, HomeState } from './home_state';
 
 /**
@@ -20,6 +20,8 @@ import { FETCH_FAILED, HomeState } from './home_state';
  */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   private stopFollowing: (() => void) | undefined;
+  /** Likes the user set that are not stored yet, by row id: the listing shows them meanwhile. */
+  private readonly unstoredLikes = new Map<number, boolean>();
   private readonly listed = new ObservableValue<HomeListing>(emptyListing);
   readonly listing: Pick<ObservableValue<HomeListing>, 'current' | 'subscribe'> = this.listed;
 
@@ -33,7 +35,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     this.on('fetchData', (_, emit) => this._onFetchData(this.intoListing(emit)));
     this.on('filterData', (event, emit) => this._onFilterData(event.book, this.intoListing(emit)));
     this.on('resetData', (_, emit) => this._onResetData(emit));
-    this.on('likeSong', (event) => storeSongLike(this.database, event.song.rid, event.liked));
+    this.on('likeSong', (event) => this._onLikeSong(event.song.rid, event.liked));
   }
 
   private async _onFetchData(emit: Emitter<HomeState>): Promise<void> {
@@ -97,6 +99,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     });
   }
 
+  // The new flag is listed at once and kept over the readings that come before it is stored; a like
+  // that cannot be stored is listed as it was.
+  private async _onLikeSong(rid: number, liked: boolean): Promise<void> {
+    this.unstoredLikes.set(rid, liked);
+    this.list(withLike(this.listed.current(), rid, liked));
+    const stored = await storeSongLike(this.database, rid, liked);
+    if (this.unstoredLikes.get(rid) !== liked) return;
+    this.unstoredLikes.delete(rid);
+    if (!stored) this.list(withLike(this.listed.current(), rid, !liked));
+  }
+
   private async _onResetData(emit: Emitter<HomeState>): Promise<void> {
     emit(HomeState.fetching());
     const done = await resetCollection(this.database, this.prefs, this.report);
@@ -110,9 +123,14 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     return (state) => {
       emit(state);
       if (this.state !== state) return;
-      const listing = nextListing(this.listed.current(), state);
-      if (listing !== this.listed.current()) this.listed.set(listing);
+      let listing = nextListing(this.listed.current(), state);
+      for (const [rid, liked] of this.unstoredLikes) listing = withLike(listing, rid, liked);
+      this.list(listing);
     };
+  }
+
+  private list(listing: HomeListing): void {
+    if (listing !== this.listed.current() && !this.isClosed) this.listed.set(listing);
   }
 
   override close(): void {

@@ -70,7 +70,10 @@ export function listedRows(model: HomeModel, listing: HomeListing): readonly Son
  */
 export function shownSong(model: HomeModel, listing: HomeListing, listed: readonly SongRow[]): SongRow {
   const { selectedSong } = model;
+  if (!selectedSong) return listed[0] ?? placeholderSong;
+  // Most often a row of the list in view; every song's rows are looked up only for one beyond it.
   const stored =
-    selectedSong && (listing.songs.length === 0 ? selectedSong : rowOfId(selectedSong.rid, listing.songs));
+    listed.find((row) => row.rid === selectedSong.rid) ??
+    (listing.songs.length === 0 ? selectedSong : rowOfId(selectedSong.rid, listing.songs));
   return stored ?? listed[0] ?? placeholderSong;
 }
