@@ -2,6 +2,7 @@ import { chooseBooks } from './support/books_choice.mjs';
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
 import { songRows } from './support/home_collection';
+import { KillableBrowser, makeProfile } from './support/killable_browser';
 import { APP_URL } from './support/ports.mjs';
 
 test.use({ serviceWorkers: 'block' });
@@ -108,6 +109,50 @@ for (const quota of [1, 1_000]) {
     await expectRoute(page, 'home', 20_000);
   });
 }
+
+test('a first start with a quota of a megabyte opens the database but says there is no room for the books, and once room is back a reload stores them', async ({
+  page,
+}) => {
+  const setQuota = quotaSetter(page);
+  await page.goto('/robots.txt');
+  await setQuota(1_000_000);
+  await page.goto('/');
+  await expectRoute(page, 'step1-selection', 20_000);
+  await chooseBooks(page, ['Gospel Songs']);
+  await expect(page.getByRole('status')).toHaveText(outOfStorage, { timeout: 20_000 });
+  await setQuota();
+  await page.reload();
+  await expectRoute(page, 'step1-selection', 20_000);
+  await chooseBooks(page, ['Gospel Songs']);
+  await expectRoute(page, 'home', 20_000);
+  await expect(songRows(page).first()).toContainText('1. Blessed Assurance');
+});
+
+test('a browser killed after a start without room starts again at the songbook choice', async ({
+  isMobile,
+}) => {
+  test.skip(!isMobile, 'runs its own browser, once');
+  test.setTimeout(120_000);
+  const profile = makeProfile();
+  try {
+    const browser = await KillableBrowser.launch(profile.dir);
+    const page = await browser.open(`${APP_URL}/robots.txt`);
+    // The override ends with the browser that set it: the relaunch has its room back.
+    await quotaSetter(page)(1_000);
+    await page.goto(APP_URL);
+    await expect(page.getByText(outOfStorage)).toBeVisible({ timeout: 20_000 });
+    await browser.kill();
+
+    const relaunched = await KillableBrowser.launch(profile.dir);
+    const again = await relaunched.openApp();
+    await expectRoute(again, 'step1-selection', 20_000);
+    await chooseBooks(again, ['Gospel Songs']);
+    await expectRoute(again, 'home', 20_000);
+    await relaunched.kill();
+  } finally {
+    profile.remove();
+  }
+});
 
 /** Takes the pool's empty slots out, as a start without room leaves it; answers what is left. */
 async function removeEmptySlots(page: Page): Promise<PoolFile[]> {

@@ -122,21 +122,30 @@ describe('Step1Bloc', () => {
     expect((await suite.database.fetchBooks()).map((book) => book.bookNo)).toEqual([3, 1]);
   });
 
-  it('reports a failed save as a failure, keeps the stored books and writes no preference', async () => {
-    await suite.store.saveBook(aBook({ bookNo: 7 }));
-    await refuseInserts(suite.appDatabase, 'books', 'NEW.bookNo = 2');
-    log.mockClear();
-    const bloc = new Step1Bloc(suite.prefs, () => Promise.resolve(suite.database));
-    const states = recordStates(bloc);
-    await bloc.add(Step1Event.submit('', books(1, 2, 3)));
-    expect(states).toEqual([Step1State.progress(), Step1State.failure('1000')]);
-    expect((await suite.database.fetchBooks()).map((book) => book.bookNo)).toEqual([7]);
-    expect(
-      log.mock.calls.some(([line]) => /^Unable to save books: SqlError: .*disk is full/.test(String(line))),
-    ).toBe(true);
-    expect(suite.prefs.getPrefString('selected_books')).toBe('');
-    expect(suite.prefs.getPrefBool('data_selected')).toBe(false);
-  });
+  it.each([
+    ['a full disk', 'database or disk is full', '1001'],
+    ['another reason', 'no books today', '1000'],
+  ])(
+    'reports a save refused for %s as its failure, keeps the stored books and writes no preference',
+    async (_, message, code) => {
+      await suite.store.saveBook(aBook({ bookNo: 7 }));
+      await refuseInserts(suite.appDatabase, 'books', 'NEW.bookNo = 2', message);
+      log.mockClear();
+      const bloc = new Step1Bloc(suite.prefs, () => Promise.resolve(suite.database));
+      const states = recordStates(bloc);
+      await bloc.add(Step1Event.submit('', books(1, 2, 3)));
+      expect(states).toEqual([Step1State.progress(), Step1State.failure(code)]);
+      expect((await suite.database.fetchBooks()).map((book) => book.bookNo)).toEqual([7]);
+      expect(
+        log.mock.calls.some(
+          ([line]) =>
+            /^Unable to save books: SqlError: /.test(String(line)) && String(line).includes(message),
+        ),
+      ).toBe(true);
+      expect(suite.prefs.getPrefString('selected_books')).toBe('');
+      expect(suite.prefs.getPrefBool('data_selected')).toBe(false);
+    },
+  );
 
   it('treats an empty choice as a failed save', async () => {
     const bloc = new Step1Bloc(suite.prefs, () => Promise.resolve(suite.database));

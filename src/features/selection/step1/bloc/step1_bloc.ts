@@ -6,6 +6,7 @@ import type { DatabaseRepository } from '../../../../common/repository/database_
 import { PrefRepository } from '../../../../common/repository/pref_repository';
 import { logger } from '../../../../common/utils/logger';
 import { FailureCode } from '../../../../common/utils/failure_code';
+import { isOutOfStorage } from '../../../../common/utils/storage_failure';
 import { PrefKeys } from '../../../../common/utils/constants/pref_keys';
 import { openedDatabase } from '../../../../core/di/configure_dependencies';
 import { getIt } from '../../../../core/di/service_locator';
@@ -74,7 +75,7 @@ export class Step1Bloc extends Bloc<Step1Event, Step1State> {
       emit(Step1State.saved(selection));
     } catch (error) {
       logger(`Unable to save books: ${String(error)}`);
-      emit(Step1State.failure(FailureCode.submitFailed));
+      emit(Step1State.failure(isOutOfStorage(error) ? FailureCode.outOfStorage : FailureCode.submitFailed));
     }
   }
 }
