@@ -81,6 +81,18 @@ test('the browser’s back closes the pad and leaves home as it was', async ({ p
   await expectRoute(page, 'home');
 });
 
+test('a digit typed in a menu over home is the menu’s', async ({ page }) => {
+  await openListedHome(page);
+  await currentRoute(page).getByRole('button', { name: 'Add songs' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await page.keyboard.press('7');
+  // Escape closes the top layer: the menu, when no pad opened over it.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toBeHidden();
+  await page.keyboard.press('8');
+  await expect(pad(page).locator('[data-number-pad-readout] p').first()).toHaveText('8');
+});
+
 test.describe('in Swahili', () => {
   test.use({ locale: 'sw-KE' });
 

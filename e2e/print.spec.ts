@@ -2,7 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
 import { expectNoSeriousViolations, THEME_PALETTE_CONTRASTS } from './support/axe';
 import { openHome, prepareHome, sampleCollection, songRows } from './support/home_collection';
-import { catchPrintDialog, expectPrintDialogAsked, printedText } from './support/printed_pages';
+import {
+  catchPrintDialog,
+  expectPrintDialogAsked,
+  printedSheets,
+  printedText,
+} from './support/printed_pages';
+import { realCollection } from './support/real_songs';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -25,22 +31,24 @@ const occurrences = (text: string, part: string) => text.split(part).length - 1;
 async function expectPrintView(page: Page, screen: string) {
   await expectRoute(page, 'print');
   await expectPrintDialogAsked(page);
+  await expect(page.locator('[data-route="print"]')).toHaveCount(1);
   await expectNoSeriousViolations(page, screen, {
     include: '[data-route="print"]',
     paletteContrasts: THEME_PALETTE_CONTRASTS,
   });
 }
 
+/** Presses Print twice, as a hurried hand does: the second press opens no second view. */
 async function openPrintOfSong(page: Page, tablet: boolean) {
   const row = songRows(page).filter({ hasText: '4. It Is Well with My Soul' });
   if (tablet) {
     await row.click();
-    await currentRoute(page).getByRole('region').getByRole('button', { name: 'Print' }).click();
+    await currentRoute(page).getByRole('region').getByRole('button', { name: 'Print' }).dblclick();
   } else {
     await row.click();
     await expectRoute(page, 'presentor');
     await page.getByRole('button', { name: 'Open actions' }).click();
-    await page.getByRole('button', { name: 'Print' }).click();
+    await page.getByRole('button', { name: 'Print' }).dblclick();
   }
 }
 
@@ -104,4 +112,55 @@ test('a service prints its title, description, songs with their chosen verses, a
   expect(text).toContain('Open this service on your phone');
   expect(text.replace(/\s+/g, '')).toContain('#/service?s=Harvest+Thanksgiving');
   for (const chrome of CHROME) expect(text).not.toContain(chrome);
+});
+
+// Ten of the longest real songs, as book and number: more than a dozen sheets.
+const LONG_SERVICE = [
+  [1, 155],
+  [2, 28],
+  [1, 131],
+  [1, 225],
+  [1, 46],
+  [1, 95],
+  [1, 224],
+  [1, 314],
+  [1, 139],
+  [1, 241],
+] as const;
+// Where a later sheet may start: a song's title or a verse's number, a chorus, or the link.
+const SHEET_START = /^(\S|\s+Chorus$|\s+Open this service on your phone$)/;
+
+test('a long service breaks its sheets between verses, and keeps each title with its first verse', async ({
+  page,
+}, info) => {
+  const collection = realCollection();
+  await catchPrintDialog(page);
+  await prepareHome(page, collection);
+  const items = LONG_SERVICE.map(([book, songNo]) => `${book}:${songNo}`).join(',');
+  await page.goto(`/#/service?s=Long+service&i=${items}`);
+  await expectRoute(page, 'shared-service', 15_000);
+  await currentRoute(page).getByRole('button', { name: 'Save to my services' }).click();
+  await expectRoute(page, 'service');
+  await currentRoute(page).getByRole('button', { name: 'Print' }).click();
+  await expect(currentRoute(page).getByRole('img', { name: 'QR code of the link' })).toBeVisible();
+  await expectPrintDialogAsked(page);
+  const heads = collection.books.map((book) => book.title ?? '');
+  for (const [book, songNo] of LONG_SERVICE) {
+    const song = collection.songs.find((each) => each.book === book && each.songNo === songNo);
+    heads.push(`${songNo}. ${(song?.title ?? '').replaceAll("''", "'")}`);
+  }
+
+  for (const format of ['A4', 'Letter'] as const) {
+    const sheets = await printedSheets(page, info.outputPath(`long-service-${format}.pdf`), format);
+    expect(sheets.length, format).toBeGreaterThan(10);
+    for (const [index, sheet] of sheets.entries()) {
+      const lines = sheet.split('\n').filter((line) => line.trim() !== '');
+      const where = `sheet ${index + 1} of ${sheets.length} on ${format}`;
+      // Without a description, the service's title is followed by the day it was planned.
+      if (index === 0)
+        expect(lines.slice(0, 2)).toEqual(['Long service', expect.stringMatching(/^\w+day, /)]);
+      else expect(lines[0], where).toMatch(SHEET_START);
+      expect(heads, where).not.toContain(lines.at(-1)?.trim());
+    }
+  }
 });

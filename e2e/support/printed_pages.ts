@@ -20,8 +20,15 @@ export async function expectPrintDialogAsked(page: Page): Promise<void> {
     .toBe(1);
 }
 
+/** The page printed to a PDF at that path, and the text of each of its sheets as poppler reads it. */
+export async function printedSheets(page: Page, path: string, format: 'A4' | 'Letter'): Promise<string[]> {
+  writeFileSync(path, await page.pdf({ format, preferCSSPageSize: true }));
+  const text = execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
+  // poppler ends every sheet with a form feed.
+  return text.split('\f').slice(0, -1);
+}
+
 /** The page printed to an A4 PDF at that path, and the PDF's text as poppler reads it. */
 export async function printedText(page: Page, path: string): Promise<string> {
-  writeFileSync(path, await page.pdf({ format: 'A4', preferCSSPageSize: true }));
-  return execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
+  return (await printedSheets(page, path, 'A4')).join('\f');
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsSw } from './app_localizations_sw';
 import { pluralText } from './plural_texts';
+import { TransferLocalizationsEn } from './transfer_localizations_en';
+import { TransferLocalizationsSw } from './transfer_localizations_sw';
 
 const en = new AppLocalizationsEn();
 const sw = new AppLocalizationsSw();
@@ -29,6 +31,17 @@ describe('counted texts', () => {
     [sw, 5, '', 'nyimbo 5'],
   ])('%s counts a book\'s %i %s songs as "%s"', (l10n, count, subTitle, expected) => {
     expect(l10n.bookSongCount(count, subTitle)).toBe(expected);
+  });
+
+  const transferEn = new TransferLocalizationsEn();
+  const transferSw = new TransferLocalizationsSw();
+  it.each([
+    [transferEn, 1, ['1 song found', 'Import 1 song', '1 song added']],
+    [transferEn, 2, ['2 songs found', 'Import 2 songs', '2 songs added']],
+    [transferSw, 1, ['Wimbo 1 umepatikana', 'Leta wimbo 1', 'Wimbo 1 umeongezwa']],
+    [transferSw, 2, ['Nyimbo 2 zimepatikana', 'Leta nyimbo 2', 'Nyimbo 2 zimeongezwa']],
+  ])('%s counts %i imported songs', (texts, count, expected) => {
+    expect([texts.songsFound(count), texts.importChosen(count), texts.songsAdded(count)]).toEqual(expected);
   });
 
   it('leaves a placeholder it has no value for as it stands', () => {

@@ -17,11 +17,15 @@ import type { HomeScreenState } from '../common/ui/home_screen_state';
 import { useHomeListing } from '../common/ui/home_listing_view';
 import { NumberPadDialog } from './number_pad_dialog';
 
-/** Where a key lands in a field of its own, it is that field's. */
-function isTextEntry(target: EventTarget | null): boolean {
+/**
+ * A key typed in a field is the field's, and one typed in a menu or dialog laid over home is that
+ * layer's: such layers are drawn outside the page, so only keys on the page itself (or on nothing)
+ * are home's.
+ */
+function belongsElsewhere(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement) || target === target.ownerDocument.body) return false;
   return (
-    target instanceof HTMLElement &&
-    (target.isContentEditable || target.matches('input, textarea, select, [role="dialog"] *'))
+    target.isContentEditable || target.matches('input, textarea, select') || !target.closest('[data-route]')
   );
 }
 
@@ -57,7 +61,7 @@ export function GoToNumber({ parent, isTablet, color = 'inherit' }: GoToNumberPr
   useEffect(() => {
     const onKey = (event: KeyboardEvent): void => {
       if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey) return;
-      if (!/^\d$/.test(event.key) || isTextEntry(event.target)) return;
+      if (!/^\d$/.test(event.key) || belongsElsewhere(event.target)) return;
       // Home stays alive under the pages pushed over it; their keys are theirs.
       const top = navigator.pages.at(-1);
       if (!top || routeName(top.route.settings) !== Routes.home) return;

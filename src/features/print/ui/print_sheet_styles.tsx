@@ -25,7 +25,11 @@ export function PrintSheetStyles() {
           },
         },
         '[data-print-sheet]': { fontFamily: APP_FONT_STACK, lineHeight: 1.45 },
-        '[data-print-sheet] h1, [data-print-sheet] h2': { breakAfter: 'avoid', pageBreakAfter: 'avoid' },
+        // A song's title and book stay with its first verse, never alone at the foot of a page.
+        '[data-print-sheet] h1, [data-print-sheet] h2, [data-print-head]': {
+          breakAfter: 'avoid',
+          pageBreakAfter: 'avoid',
+        },
         '[data-print-part]': { breakInside: 'avoid', pageBreakInside: 'avoid' },
       }}
     />

@@ -43,10 +43,12 @@ export function PrintedSongView({
 }) {
   return (
     <article data-printed-song style={{ margin: '0 0 1.6em' }}>
-      <Heading style={{ fontSize: Heading === 'h1' ? '1.6em' : '1.25em', margin: '0 0 0.15em' }}>
-        {song.title}
-      </Heading>
-      <p style={{ margin: '0 0 0.9em', fontSize: '0.95em' }}>{song.book}</p>
+      <header data-print-head>
+        <Heading style={{ fontSize: Heading === 'h1' ? '1.6em' : '1.25em', margin: '0 0 0.15em' }}>
+          {song.title}
+        </Heading>
+        <p style={{ margin: '0 0 0.9em', fontSize: '0.95em' }}>{song.book}</p>
+      </header>
       {song.parts.map((part, index) => (
         <Part key={index} part={part} chorusLabel={texts.printChorus} />
       ))}
