@@ -59,13 +59,17 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const ahead = typed !== undefined && typed !== model.searchQuery && !bookChosenSince(model);
   const listed = ahead ? (search?.songs ?? allSongs) : model.listedSongs;
 
+  // A search covers every book: no chip is pressed while it shows. A book chosen since shows that
+  // book, its chip pressed, though the field keeps its text.
+  const searching = Boolean(query) && !bookChosenSince(model);
+
   // Only a song the user opened or selected counts as recent, never the one shown at start.
   const [chosenRid, setChosenRid] = useState<number | undefined>(undefined);
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
   const onSongSelect = (song: SongRow, open: boolean): void => {
     parent.setState({ selectedSong: song });
     setChosenRid(song.rid);
-    if (query) void saveRecentSearch(query);
+    if (searching && query) void saveRecentSearch(query);
     if (open) void presentSong(navigator, song);
   };
 
@@ -81,8 +85,6 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     () => <SongViewer song={selectedSong} chosen={chosen} highlighter={viewerMarks} />,
     [selectedSong, chosen, viewerMarks],
   );
-  // A search covers every book: no chip is pressed while it shows.
-  const searching = Boolean(query);
   const chips = useMemo(
     () => <BooksList books={model.allBooks} selectedIndex={searching ? -1 : model.bookIndex} />,
     [model.allBooks, model.bookIndex, searching],
