@@ -184,6 +184,7 @@ test.describe('on a 1280x800 presenter', () => {
   });
 
   test('a reloaded audience shows the same slide; a closed presenter leaves it black', async ({ page }) => {
+    test.setTimeout(45_000);
     await present(page);
     const audience = await openAudience(page);
     await page.keyboard.press('3');
@@ -206,8 +207,11 @@ test.describe('on a 1280x800 presenter', () => {
     await expectSlide(page, audience, 0);
     await expect(page.getByText('Audience screen connected')).toBeVisible();
 
+    // Gone without a word, as a reload is: the slide stays for a while in case it comes back.
     await page.close();
-    await expect(audience.locator('[data-audience]')).toHaveAttribute('data-audience', 'waiting');
+    await expect(audience.locator('[data-audience]')).toHaveAttribute('data-audience', 'waiting', {
+      timeout: 15_000,
+    });
     await expect(audienceSlide(audience)).toHaveCount(0);
   });
 });
@@ -226,37 +230,42 @@ test('on a phone the floating actions open the audience screen and blank it', as
   await expect(page.getByRole('button', { name: 'Blank' })).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('a reloaded presenter returns to its slide and blank, and the blank audience never shows a verse meanwhile', async ({
-  page,
-  isMobile,
-}) => {
-  await present(page);
-  if (isMobile) await page.getByRole('button', { name: 'Open actions' }).click();
-  const audience = await openAudience(page);
-  await page.keyboard.press('3');
-  await expectSlide(page, audience, 4);
-  await page.keyboard.press('b');
-  await expect(audience.locator('[data-audience]')).toHaveAttribute('data-audience', 'blank');
-  await audience.evaluate(() => {
-    const seen: string[] = [];
-    Object.assign(window, { hymnoraShown: seen });
-    new MutationObserver(() => {
-      const state = document.querySelector('[data-audience]')?.getAttribute('data-audience');
-      if (state && state !== 'blank') seen.push(state);
-    }).observe(document.body, { subtree: true, childList: true, attributes: true });
+for (const blank of [false, true]) {
+  const shown = blank ? 'blank' : 'showing';
+  test(`a reloaded presenter returns to its slide and blank, and the ${shown} audience stays so meanwhile`, async ({
+    page,
+    isMobile,
+  }) => {
+    await present(page);
+    if (isMobile) await page.getByRole('button', { name: 'Open actions' }).click();
+    const audience = await openAudience(page);
+    await page.keyboard.press('3');
+    await expectSlide(page, audience, 4);
+    if (blank) await page.keyboard.press('b');
+    await expect(audience.locator('[data-audience]')).toHaveAttribute('data-audience', shown);
+    await audience.evaluate((kept) => {
+      const seen: string[] = [];
+      Object.assign(window, { hymnoraShown: seen });
+      new MutationObserver(() => {
+        const state = document.querySelector('[data-audience]')?.getAttribute('data-audience');
+        const slide = document.querySelector('[data-audience-slide]')?.getAttribute('data-audience-slide');
+        if (state !== kept || (state === 'showing' && slide !== '4')) seen.push(`${state} ${slide}`);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    }, shown);
+
+    await page.reload();
+    await expectRoute(page, 'presentor', 15_000);
+    await expect(presenterSlide(page)).toHaveAttribute('data-slide', '4');
+    if (isMobile) await page.getByRole('button', { name: 'Open actions' }).click();
+    await expect(page.getByRole('button', { name: 'Blank' })).toHaveAttribute('aria-pressed', String(blank));
+    if (!isMobile) await expect(page.getByText('Audience screen connected')).toBeVisible();
+    await expect(audience.locator('[data-audience]')).toHaveAttribute('data-audience', shown);
+    expect(
+      await audience.evaluate(() => (window as unknown as { hymnoraShown: string[] }).hymnoraShown),
+    ).toEqual([]);
+
+    // The presenter acts: the audience shows the slide it stood at, or the next one.
+    await page.keyboard.press(blank ? 'b' : 'PageDown');
+    await expectSlide(page, audience, blank ? 4 : 5);
   });
-
-  await page.reload();
-  await expectRoute(page, 'presentor', 15_000);
-  await expect(presenterSlide(page)).toHaveAttribute('data-slide', '4');
-  if (isMobile) await page.getByRole('button', { name: 'Open actions' }).click();
-  await expect(page.getByRole('button', { name: 'Blank' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(audience.locator('[data-audience]')).toHaveAttribute('data-audience', 'blank');
-  expect(
-    await audience.evaluate(() => (window as unknown as { hymnoraShown: string[] }).hymnoraShown),
-  ).toEqual([]);
-
-  // The presenter acts: the audience shows the slide it stood at.
-  await page.keyboard.press('b');
-  await expectSlide(page, audience, 4);
-});
+}

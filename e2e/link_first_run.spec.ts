@@ -58,3 +58,15 @@ test('a link opened in a tab that runs the app opens it there', async ({ page })
   await expectRoute(page, 'home');
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+test.describe('with a Swahili browser', () => {
+  test.use({ locale: 'sw-KE' });
+
+  test('the choice says in Swahili that a shared service waits', async ({ page }) => {
+    await page.goto(SERVICE_LINK);
+    await expectRoute(page, 'step1-selection', 15_000);
+    await expect(currentRoute(page).locator('[data-pending-link]')).toHaveText(
+      'Ibada iliyoshirikiwa inasubiri: itafunguka vitabu vyako vikishapakuliwa.',
+    );
+  });
+});

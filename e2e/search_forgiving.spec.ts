@@ -68,6 +68,7 @@ test.describe('a search that finds nothing says so', () => {
         'Look-arounds and back references are not supported, so this pattern was searched as plain text.',
       ],
     ],
+    ['(zzqq', ['No songs match "(zzqq"', 'This is not a valid pattern, so it was searched as plain text.']],
   ] as const) {
     test(`for ${query}`, async ({ page }) => {
       const field = await searchField(page);

@@ -43,6 +43,19 @@ test.describe('on a tablet', () => {
     await currentRoute(page).getByRole('button', { name: 'Clear' }).click();
     await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true');
     await expect(row(page, '1. Amazing Grace')).not.toContainText('Hymns of the Faith');
+    await field(page).fill('12');
+    // A chip tapped during the search lists its book, and is pressed; the field keeps its text.
+    await chips(page).filter({ hasText: 'Gospel Songs' }).click();
+    await expect(chips(page).filter({ hasText: 'Gospel Songs' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(songRows(page).first()).toHaveText(/^1\. /);
+    await expect(songRows(page).first()).not.toContainText('Gospel Songs');
+    await expect(field(page)).toHaveValue('12');
+    // Typing on searches again.
+    await field(page).press('End');
+    await page.keyboard.type(' ');
+    await page.keyboard.press('Backspace');
+    await expect(songRows(page)).toHaveText([/^12\. When I Survey/, /^12\. I Need Thee/]);
+    for (const chip of await chips(page).all()) await expect(chip).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('the search field saves its searches and offers them while it is empty', async ({ page }) => {

@@ -82,6 +82,7 @@ export abstract class AppLocalizations {
   /** "{query}" stands for the query as typed. */
   abstract readonly noSongsMatch: string;
   abstract readonly patternSearchedAsText: string;
+  abstract readonly invalidPatternSearchedAsText: string;
   abstract readonly patternTooCostly: string;
 
   // Presentation

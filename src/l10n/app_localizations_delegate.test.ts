@@ -90,6 +90,7 @@ describe('language choice', () => {
         'closeMatches',
         'noSongsMatch',
         'patternSearchedAsText',
+        'invalidPatternSearchedAsText',
         'patternTooCostly',
         // The second screen's texts.
         'showOnSecondScreen',

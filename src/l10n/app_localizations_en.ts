@@ -76,6 +76,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noSongsMatch = 'No songs match "{query}"';
   readonly patternSearchedAsText =
     'Look-arounds and back references are not supported, so this pattern was searched as plain text.';
+  readonly invalidPatternSearchedAsText = 'This is not a valid pattern, so it was searched as plain text.';
   readonly patternTooCostly = 'This pattern is too costly to search. Try fewer repeats.';
 
   // Presentation

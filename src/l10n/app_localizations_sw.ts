@@ -77,6 +77,8 @@ export class AppLocalizationsSw extends AppLocalizations {
   readonly noSongsMatch = 'Hakuna wimbo unaolingana na "{query}"';
   readonly patternSearchedAsText =
     'Look-around na back reference hazitumiki, kwa hiyo mpangilio huu umetafutwa kama maandishi ya kawaida.';
+  readonly invalidPatternSearchedAsText =
+    'Huu si mpangilio halali, kwa hiyo umetafutwa kama maandishi ya kawaida.';
   readonly patternTooCostly = 'Mpangilio huu ni mzito mno kutafuta. Jaribu marudio machache.';
 
   // Presentation

@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { foundRowsResult } from './found_rows_result';
 import type { FoundRows, SearchOutcome } from './search_messages';
 import { searchRows } from './search_rows';
+import { compileSongQuery, type PatternAsText } from './song_query';
 
 const songs = [1, 2, 3, 4].map((rid) => songRowOf(searchableSong(rid, 1, rid, `Song ${rid}`, '', 'V')));
 
@@ -18,7 +19,7 @@ const answer = (
   query: 'q',
   texts: 1,
   outcome: 'found',
-  patternAsText: false,
+  patternAsText: undefined,
   rids: Int32Array.from(rids),
   exact,
   similar,
@@ -59,21 +60,44 @@ describe('foundRowsResult', () => {
 
 describe('what a search that lists nothing says', () => {
   const l10n = new AppLocalizationsEn();
-  it.each<[string, number[], boolean, boolean, SearchOutcome, string[]]>([
-    ['nothing found', [], true, false, 'found', ['No songs match "q"']],
+  it.each<[string, number[], boolean, PatternAsText | undefined, SearchOutcome, string[]]>([
+    ['nothing found', [], true, undefined, 'found', ['No songs match "q"']],
     [
-      'nothing found by a pattern searched as text',
+      'nothing found by a pattern form searched as text',
       [],
       true,
-      true,
+      'unsupported',
       'found',
       ['No songs match "q"', l10n.patternSearchedAsText],
     ],
-    ['a query stopped as too costly', [], true, false, 'tooCostly', [l10n.patternTooCostly]],
-    ['nothing found yet, the whole list to follow', [], false, false, 'found', []],
-    ['songs found', [1], true, true, 'found', []],
+    [
+      'nothing found by an invalid pattern searched as text',
+      [],
+      true,
+      'invalid',
+      'found',
+      ['No songs match "q"', 'This is not a valid pattern, so it was searched as plain text.'],
+    ],
+    ['a query stopped as too costly', [], true, undefined, 'tooCostly', [l10n.patternTooCostly]],
+    ['nothing found yet, the whole list to follow', [], false, undefined, 'found', []],
+    ['songs found', [1], true, 'unsupported', 'found', []],
   ])('%s', (_, rids, whole, patternAsText, outcome, notes) => {
     const result = foundRowsResult(answer(rids, rids.length, 0, { whole, patternAsText, outcome }), songs);
     expect(searchRows(result, l10n).notes).toEqual(notes);
+  });
+});
+
+describe("why a query's pattern syntax is searched as plain text", () => {
+  it.each<[string, PatternAsText | undefined]>([
+    ['grace', undefined],
+    ['gr.ce', undefined],
+    ['(?=grace)zz', 'unsupported'],
+    ['(a)\\1', 'unsupported'],
+    ['[', 'invalid'],
+    ['(grace', 'invalid'],
+    ['*grace', 'invalid'],
+    ['grace, (love', 'invalid'],
+  ])('%s: %s', (query, reason) => {
+    expect(compileSongQuery(query).patternAsText).toBe(reason);
   });
 });

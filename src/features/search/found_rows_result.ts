@@ -1,6 +1,7 @@
 import type { SongRow } from '../../common/data/models/song_row';
 import type { FoundRows } from './search_messages';
 import type { SongSearchResult } from './search_songs_utils';
+import type { PatternAsText } from './song_query';
 
 /** A list's rows by row id, and each one's place in the list. */
 interface ListedRows {
@@ -41,8 +42,8 @@ export function rowsOfIds(ids: Iterable<number>, songs: readonly SongRow[]): Son
 
 /** A search as a list shows it: its rows, and how it ended. */
 export interface ShownSearch extends SongSearchResult<SongRow> {
-  /** Whether the query's pattern syntax was searched as plain text. */
-  readonly patternAsText: boolean;
+  /** Why the query's pattern syntax was searched as plain text, where it was. */
+  readonly patternAsText: PatternAsText | undefined;
   /** The line of the song that matched, where its row does not show the match. */
   lineOf(rid: number): string | undefined;
 }

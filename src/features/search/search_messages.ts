@@ -1,4 +1,5 @@
 /** The one protocol between the page and the search worker. */
+import type { PatternAsText } from './song_query';
 
 /** What the page asks the search worker. */
 export type SearchRequest =
@@ -18,8 +19,8 @@ export interface FoundRows {
   /** The texts the rows were found in, counted from 1 as the worker prepares them. */
   readonly texts: number;
   readonly outcome: SearchOutcome;
-  /** Whether the query's pattern syntax was searched as plain text. */
-  readonly patternAsText: boolean;
+  /** Why the query's pattern syntax was searched as plain text, where it was. */
+  readonly patternAsText: PatternAsText | undefined;
   readonly rids: Int32Array;
   readonly exact: number;
   readonly similar: number;

@@ -27,7 +27,14 @@ function notesOf(result: ShownSearch, l10n: AppLocalizations): string[] {
   if (result.outcome === 'tooCostly') return [l10n.patternTooCostly];
   if (!result.whole || result.listed.length > 0) return [];
   const noSongs = l10n.noSongsMatch.replace('{query}', result.query);
-  return result.patternAsText ? [noSongs, l10n.patternSearchedAsText] : [noSongs];
+  switch (result.patternAsText) {
+    case 'unsupported':
+      return [noSongs, l10n.patternSearchedAsText];
+    case 'invalid':
+      return [noSongs, l10n.invalidPatternSearchedAsText];
+    case undefined:
+      return [noSongs];
+  }
 }
 
 export function searchRows(result: ShownSearch, l10n: AppLocalizations): SearchRows {

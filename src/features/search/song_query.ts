@@ -1,6 +1,9 @@
 import { isNumeric } from '../../common/utils/numeric_text';
 import { LinearPattern } from '../../common/pattern/linear_pattern';
 
+/** Why pattern syntax is searched as plain text: a form this engine does not run, or no valid pattern at all. */
+export type PatternAsText = 'unsupported' | 'invalid';
+
 /** A query made ready to test songs against: its number, if any, and its one pattern. */
 export interface SongQuery {
   readonly songNo: number | undefined;
@@ -9,8 +12,8 @@ export interface SongQuery {
   readonly pattern: LinearPattern;
   /** Whether the pattern stands for its terms as plain text (no pattern syntax, or invalid). */
   readonly plain: boolean;
-  /** Whether the terms hold pattern syntax that is searched as plain text: a form this engine does not run, or invalid. */
-  readonly patternAsText: boolean;
+  /** Why the terms' pattern syntax is searched as plain text; undefined where it is not. */
+  readonly patternAsText: PatternAsText | undefined;
 }
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
@@ -64,12 +67,14 @@ let lastCompiled: { readonly query: string; readonly compiled: SongQuery } | und
 function compileAnew(query: string): SongQuery {
   const terms = queryTerms(query);
   const source = joinTerms(terms);
-  const expressed = isValidPattern(source) ? LinearPattern.compile(source) : undefined;
+  const valid = isValidPattern(source);
+  const expressed = valid ? LinearPattern.compile(source) : undefined;
   const pattern = expressed ?? (LinearPattern.compile(joinTerms(terms.map(escapeTerm))) as LinearPattern);
   const lineBreaks = terms.some((term) => LINE_BREAK.test(term));
   const syntax = terms.some((term) => PATTERN_SYNTAX.test(term));
   const plain = !lineBreaks && (!expressed || !syntax);
-  return { songNo: queryNumber(query), terms, pattern, plain, patternAsText: syntax && !expressed };
+  const patternAsText = syntax && !expressed ? (valid ? 'unsupported' : 'invalid') : undefined;
+  return { songNo: queryNumber(query), terms, pattern, plain, patternAsText };
 }
 
 /** A field as the search reads it: without "!" and ",", in lower case. */

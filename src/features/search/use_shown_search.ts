@@ -21,7 +21,7 @@ const NOT_YET: ShownSearch = Object.freeze({
   listed: [],
   whole: false,
   outcome: 'found',
-  patternAsText: false,
+  patternAsText: undefined,
   lineOf: () => undefined,
 });
 

@@ -31,8 +31,8 @@ function pair() {
     () => new AudienceChannel(openTabChannel(name)),
     (key) => keys.push(key),
   );
-  const audience = () => {
-    const bloc = new AudienceBloc(() => new AudienceChannel(openTabChannel(name)));
+  const audience = (returnWait?: number) => {
+    const bloc = new AudienceBloc(() => new AudienceChannel(openTabChannel(name)), returnWait);
     cleanUps.push(() => bloc.close());
     void bloc.add(AudienceEvent.start());
     return bloc;
@@ -136,10 +136,8 @@ describe('the audience screen and the presentation', () => {
     await vi.waitFor(() => expect(bloc.state).toMatchObject({ show: { song: { rid: 4 }, footer: false } }));
   });
 
-  it.each([
-    [false, 'waiting'],
-    [true, { index: 2, blank: true, theme: 'dark' }],
-  ])('a presenter lost unblanked %s leaves the audience %j until it returns', async (blank, lost) => {
+  /** A presenter showing slide 2, blank or not, and the ids it speaks under, overheard. */
+  async function lostPresenter(blank: boolean, returnWait: number) {
     const { link, audience, name } = pair();
     const overheard = openTabChannel(name);
     const ids = new Set<string>();
@@ -148,22 +146,43 @@ describe('the audience screen and the presentation', () => {
     link.start();
     link.setIndex(2);
     if (blank) link.toggleBlank();
-    const bloc = audience();
-    await vi.waitFor(() => expect(shown(bloc)).toMatchObject({ index: 2, blank }));
-    // A reload sends no farewell: the audience hears only that the presenter's lock is free.
-    for (const id of ids) await bloc.add(AudienceEvent.presenterGone(id));
-    expect(shown(bloc)).toEqual(lost);
-
-    // The reloaded presenter takes up the slide and the blank where it stood.
-    const reloaded = new AudienceLink(
-      song,
-      { theme: 'dark', footer: true, index: 2, blank },
-      () => new AudienceChannel(openTabChannel(name)),
-    );
-    cleanUps.push(() => reloaded.end());
-    reloaded.start();
+    const bloc = audience(returnWait);
     await vi.waitFor(() => expect(shown(bloc)).toEqual({ index: 2, blank, theme: 'dark' }));
-    expect(reloaded.state.current()).toMatchObject({ index: 2, blank });
+    // A reload sends no farewell: the audience hears only that the presenter's lock is free.
+    const lost = Promise.all([...ids].map((id) => bloc.add(AudienceEvent.presenterGone(id))));
+    return { bloc, name, lost };
+  }
+
+  it.each([false, true])(
+    'a presenter reloaded while blank is %s finds the audience as it left it, and takes up its slide',
+    async (blank) => {
+      const { bloc, name, lost } = await lostPresenter(blank, 500);
+      expect(shown(bloc)).toEqual({ index: 2, blank, theme: 'dark' });
+
+      const reloaded = new AudienceLink(
+        song,
+        { theme: 'dark', footer: true, index: 2, blank },
+        () => new AudienceChannel(openTabChannel(name)),
+      );
+      cleanUps.push(() => reloaded.end());
+      reloaded.start();
+      await vi.waitFor(() => expect(reloaded.state.current().connected).toBe(true));
+      expect(reloaded.state.current()).toMatchObject({ index: 2, blank });
+      // The wait for a return ends with the presenter back: the slide stays.
+      await lost;
+      expect(shown(bloc)).toEqual({ index: 2, blank, theme: 'dark' });
+      reloaded.setIndex(1);
+      await vi.waitFor(() => expect(shown(bloc)).toMatchObject({ index: 1, blank }));
+    },
+  );
+
+  it.each([
+    [false, 'waiting'],
+    [true, { index: 2, blank: true, theme: 'dark' }],
+  ])('a presenter that never returns, blank %s, leaves the audience %j', async (blank, left) => {
+    const { bloc, lost } = await lostPresenter(blank, 20);
+    await lost;
+    expect(shown(bloc)).toEqual(left);
   });
 
   it('another presenter ending does not blank the one shown', async () => {

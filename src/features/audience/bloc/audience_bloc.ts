@@ -1,10 +1,14 @@
 import { Bloc, type Emitter } from '../../../common/bloc/bloc';
+import { delay } from '../../../common/platform/timers';
 import { waitForLock, whenReleased, type HeldLock } from '../../../common/platform/web_locks';
 import { newWindowId } from '../../../common/platform/window_id';
 import { AudienceChannel } from '../protocol/audience_channel';
 import { audienceLock, presenterLock, type AudienceMessage } from '../protocol/audience_messages';
 import { AudienceEvent } from './audience_event';
 import { AudienceState } from './audience_state';
+
+// How long a verse stays up after its presenter went without a word: a reload comes back within it.
+const PRESENTER_RETURN_WAIT = 10_000;
 
 /**
  * The audience window's state: what the presenter last sent, or waiting. It reads nothing but the
@@ -13,12 +17,17 @@ import { AudienceState } from './audience_state';
 export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
   private readonly id = newWindowId();
   private presenter: string | undefined;
+  // Counts the presenters followed, so a wait for a lost one ends if another speaks meanwhile.
+  private followed = 0;
   private lock: HeldLock | undefined;
   private stopListening: () => void = () => undefined;
   private channel: AudienceChannel | undefined;
 
   // The channel is opened by the start event, so a bloc React builds and throws away opens nothing.
-  constructor(private readonly openChannel: () => AudienceChannel = () => new AudienceChannel()) {
+  constructor(
+    private readonly openChannel: () => AudienceChannel = () => new AudienceChannel(),
+    private readonly returnWait = PRESENTER_RETURN_WAIT,
+  ) {
     super(AudienceState.waiting());
     this.on('start', () => this._onStart());
     this.on('heard', (event, emit) => this._onHeard(event.message, emit));
@@ -58,14 +67,16 @@ export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
     }
   }
 
-  // Gone without a word (reloaded, crashed, closed): a blank screen stays blank, so a reload during
-  // a prayer shows nothing until the presenter acts again; a slide goes, never left stale.
-  private _onPresenterLost(id: string, emit: Emitter<AudienceState>): void {
-    if (id === this.presenter && this.state.kind === 'showing' && this.state.show.blank) {
-      this.presenter = undefined;
-      return;
-    }
-    this._onPresenterGone(id, emit);
+  // Gone without a word (reloaded, crashed, closed): the screen stays as it was, so a reload during
+  // a prayer shows nothing and one during a verse keeps it, until the presenter acts again. Blank
+  // stays blank; a verse goes if no presenter speaks within the wait, never left stale.
+  private async _onPresenterLost(id: string, emit: Emitter<AudienceState>): Promise<void> {
+    if (id !== this.presenter) return;
+    this.presenter = undefined;
+    if (this.state.kind !== 'showing' || this.state.show.blank) return;
+    const followed = this.followed;
+    await delay(this.returnWait);
+    if (this.presenter === undefined && this.followed === followed) emit(AudienceState.waiting());
   }
 
   private _onPresenterGone(id: string, emit: Emitter<AudienceState>): void {
@@ -76,6 +87,7 @@ export class AudienceBloc extends Bloc<AudienceEvent, AudienceState> {
 
   private follow(id: string): void {
     this.presenter = id;
+    this.followed++;
     this.channel?.post({ kind: 'audience-here', id: this.id });
     void whenReleased(presenterLock(id))?.then(() => {
       if (!this.isClosed) void this.add(AudienceEvent.presenterGone(id));

@@ -62,13 +62,17 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   const stored = useMemo(() => listedRows(model, listing), [model, listing]);
   const listed = ahead ? (search?.songs ?? allSongs) : stored;
 
+  // A search covers every book: no chip is pressed while it shows. A book chosen since shows that
+  // book, its chip pressed, though the field keeps its text.
+  const searching = Boolean(query) && !bookChosenSince;
+
   // Only a song the user opened or selected counts as recent, never the one shown at start.
   const [chosenRid, setChosenRid] = useState<number | undefined>(undefined);
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
   const onSongSelect = (song: SongRow, open: boolean): void => {
     parent.setState({ selectedSong: song });
     setChosenRid(song.rid);
-    if (query) void saveRecentSearch(query);
+    if (searching && query) void saveRecentSearch(query);
     if (open) void presentSong(navigator, song);
   };
 
@@ -84,8 +88,6 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
     () => <SongViewer song={selectedSong} chosen={chosen} highlighter={viewerMarks} />,
     [selectedSong, chosen, viewerMarks],
   );
-  // A search covers every book: no chip is pressed while it shows.
-  const searching = Boolean(query);
   const bookIndex = listedBookIndex(listing);
   const chips = useMemo(
     () => <BooksList books={listing.books} selectedIndex={searching ? -1 : bookIndex} />,
