@@ -46,8 +46,8 @@ for (const { name, viewport } of LAYOUTS) {
         const slide = page.locator(`[data-slide="${index}"]`);
         await expect(slide).toHaveAttribute('aria-hidden', 'false');
         await expect.poll(async () => (await slideTextFit(page)).fits).toBe(true);
-        // Sideways the size is the largest that fits; upright the size rule's own floor is 16 px.
-        expect((await slideTextFit(page)).fontSize).toBeGreaterThanOrEqual(viewport.height > 500 ? 16 : 20);
+        // Sideways the size is the largest that fits, upright the rule's; either is readable.
+        expect((await slideTextFit(page)).fontSize).toBeGreaterThanOrEqual(20);
         shown.push(await slide.locator('[data-slide-text]').innerText());
       }
       // Every line, in order, and at line boundaries only.
