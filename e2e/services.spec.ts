@@ -176,8 +176,9 @@ test('"New service" opens the empty one of the day again, and names the next one
   const servicesTab = currentRoute(page).getByRole('button', { name: 'Services', exact: true });
   const serviceRows = currentRoute(page).locator('[data-service-row]');
   await servicesTab.click();
-  for (let tap = 0; tap < 2; tap++) {
-    await currentRoute(page).getByRole('button', { name: 'New service' }).click();
+  // A double tap, then a tap: one service, one page over home each time.
+  for (const tap of ['dblclick', 'click'] as const) {
+    await currentRoute(page).getByRole('button', { name: 'New service' })[tap]();
     await expectRoute(page, 'service');
     await currentRoute(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, 'home');
