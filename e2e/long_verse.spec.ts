@@ -46,8 +46,8 @@ for (const { name, viewport } of LAYOUTS) {
         const slide = page.locator(`[data-slide="${index}"]`);
         await expect(slide).toHaveAttribute('aria-hidden', 'false');
         await expect.poll(async () => (await slideTextFit(page)).fits).toBe(true);
-        // Sideways the size is the largest that fits; upright the size rule's own floor is 16 px.
-        expect((await slideTextFit(page)).fontSize).toBeGreaterThanOrEqual(viewport.height > 500 ? 16 : 20);
+        // Sideways the size is the largest that fits, upright the rule's; either is readable.
+        expect((await slideTextFit(page)).fontSize).toBeGreaterThanOrEqual(20);
         shown.push(await slide.locator('[data-slide-text]').innerText());
       }
       // Every line, in order, and at line boundaries only.
@@ -99,4 +99,36 @@ test('on a tablet the audience screen shows the same pieces as the presenter', a
   await page.keyboard.press('PageDown');
   await expect(audience.locator('[data-audience-slide]')).toHaveAttribute('data-audience-slide', '1');
   await expect.poll(() => shownAlike(1)).toBe(true);
+});
+
+test('a follower is shown the piece in view, named as the tab strip names it', async ({
+  page,
+  browser,
+}, info) => {
+  await presentLongestVerse(page);
+  await page.getByRole('button', { name: 'Let the congregation follow' }).click();
+  const room = page.getByRole('dialog').locator('[data-follow-room]');
+  await expect(room).toHaveText(/^[2-9A-HJKMNP-Z]{6}$/);
+  const code = (await room.textContent()) ?? '';
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+
+  const { viewport, isMobile, hasTouch, baseURL } = info.project.use;
+  const context = await browser.newContext({
+    viewport,
+    isMobile,
+    hasTouch,
+    baseURL,
+    serviceWorkers: 'block',
+  });
+  const follower = await context.newPage();
+  await follower.goto(`/#/follow?r=${code}`);
+  const words = (text: string) => text.replace(/\s+/g, ' ').trim();
+  const piece = (index: number) => page.locator(`[data-slide="${index}"] [data-slide-text]`).innerText();
+  for (const [index, label] of ['1a', '1b'].entries()) {
+    if (index > 0) await page.keyboard.press('PageDown');
+    await expect(follower.locator('[data-follow-label]')).toHaveText(label);
+    await expect(follower.locator('[data-follow-lines]')).toHaveText(words(await piece(index)));
+  }
+  await context.close();
 });

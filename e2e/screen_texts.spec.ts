@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, expectRoute } from './support/app_page';
-import { openHome, openSong, sampleCollection, songRows } from './support/home_collection';
+import { openHome, openSong, prepareHome, sampleCollection, songRows } from './support/home_collection';
 import { holdSplash, keepRealSplash } from './support/splash';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
@@ -86,5 +86,31 @@ test.describe('with a Swahili browser', () => {
     }
     await page.locator('[data-slide="0"]').dblclick();
     await expect.poll(subjects).toContain('Shiriki ubeti');
+  });
+
+  test("the phone bar's menu, a copied song and a service entry's chorus choice speak Swahili", async ({
+    page,
+    context,
+    isMobile,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await prepareHome(page, sampleCollection());
+    await page.goto('/#/service?s=Jumapili&i=1:1:1.3:none,1:4::once');
+    await expectRoute(page, 'shared-service', 15_000);
+    const details = currentRoute(page).locator('[data-entry-row] .MuiListItemText-secondary');
+    await expect(details.nth(0)).toContainText('Bila kiitikio');
+    await expect(details.nth(1)).toContainText('Kiitikio mara moja');
+
+    // Only the address's fragment changes: a reload starts the app there.
+    await page.goto('/#/presentor?rid=1');
+    await page.reload();
+    await expectRoute(page, 'presentor', 15_000);
+    if (!isMobile) return;
+    await currentRoute(page).getByRole('button', { name: 'Vitendo zaidi' }).click();
+    await expect(page.getByRole('menu').getByRole('menuitem')).toHaveCount(7);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Fungua vitendo' }).click();
+    await page.getByRole('button', { name: 'Nakili wimbo huu' }).click();
+    await expect(page.getByRole('status')).toHaveText('Wimbo umenakiliwa');
   });
 });

@@ -64,6 +64,22 @@ test('a shared link opens on a device holding one of the two books, naming the m
   await other.close();
 });
 
+test('a shared service shows each place apart from the song number, with its verses and chorus choice', async ({
+  page,
+}) => {
+  await openAt(page, '/#/service?s=Sunday&i=1:1:1.3:none,1:4::once', sampleCollection());
+  await expectRoute(page, 'shared-service', 15_000);
+  await expect(entryRows(page).locator('[data-entry-position]')).toHaveText(['1', '2']);
+  await expect(entryRows(page).locator('.MuiListItemText-primary')).toHaveText([
+    '1. Amazing Grace',
+    '4. It Is Well with My Soul',
+  ]);
+  await expect(entryRows(page).locator('.MuiListItemText-secondary')).toHaveText([
+    'Hymns of the Faith · Verse 1, 3 · No chorus',
+    'Hymns of the Faith · Chorus once',
+  ]);
+});
+
 test('a damaged link says so and saves nothing', async ({ page }) => {
   await openAt(page, '/#/service?s=Sunday&i=1:<script>', sampleCollection());
   await expectRoute(page, 'shared-service', 15_000);

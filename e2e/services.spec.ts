@@ -176,8 +176,9 @@ test('"New service" opens the empty one of the day again, and names the next one
   const servicesTab = currentRoute(page).getByRole('button', { name: 'Services', exact: true });
   const serviceRows = currentRoute(page).locator('[data-service-row]');
   await servicesTab.click();
-  for (let tap = 0; tap < 2; tap++) {
-    await currentRoute(page).getByRole('button', { name: 'New service' }).click();
+  // A double tap, then a tap: one service, one page over home each time.
+  for (const tap of ['dblclick', 'click'] as const) {
+    await currentRoute(page).getByRole('button', { name: 'New service' })[tap]();
     await expectRoute(page, 'service');
     await currentRoute(page).getByRole('button', { name: 'Back' }).click();
     await expectRoute(page, 'home');
@@ -194,4 +195,24 @@ test('"New service" opens the empty one of the day again, and names the next one
   await currentRoute(page).getByRole('button', { name: 'New service' }).click();
   await expectRoute(page, 'service');
   await expect(heading(page)).toHaveText(`${day} (2)`);
+});
+
+test('leaving a service presentation by Escape or by its back button gives the focus back to Present', async ({
+  page,
+}) => {
+  await openHome(page);
+  await addToServiceByMenu(page, '1. Amazing Grace', SERVICE, true);
+  await openService(page);
+  const present = currentRoute(page).getByRole('button', { name: 'Present' });
+  for (const way of ['Escape', 'Back'] as const) {
+    await present.focus();
+    await page.keyboard.press('Enter');
+    await expectRoute(page, 'service-presentor');
+    // The presentation's keys answer once its slides are shown.
+    await expect(page.locator('[data-slide]:not([aria-hidden="true"])')).toBeVisible();
+    if (way === 'Escape') await page.keyboard.press('Escape');
+    else await currentRoute(page).getByRole('button', { name: 'Back' }).first().click();
+    await expectRoute(page, 'service');
+    await expect(present).toBeFocused();
+  }
 });

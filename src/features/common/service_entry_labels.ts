@@ -42,3 +42,8 @@ export function entryLabels(entry: ServiceEntry, l10n: AppLocalizations): EntryL
     missing: false,
   };
 }
+
+/** The line under an entry's title: its book, then the verses and the chorus where they were chosen. */
+export function entryDetails(labels: EntryLabels): string {
+  return [labels.subtitle, labels.verses, labels.chorus].filter((part) => part !== '').join(' · ');
+}

@@ -1,7 +1,10 @@
 import type { ScreenSize } from '../../platform/screen_size';
 
-/** No slide text starts smaller than this, even where the screen is too low for the rule. */
-export const SLIDE_FONT_FLOOR = 16;
+/**
+ * The smallest size a phone's slide is readable at: the rule never asks for less, and a block too
+ * long to fit at it is spread over several slides.
+ */
+export const SLIDE_FONT_FLOOR = 20;
 
 /**
  * The slide text's font size: longer texts get smaller type, larger screens larger type. The rule

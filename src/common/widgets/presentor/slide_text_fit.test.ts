@@ -52,7 +52,7 @@ describe('fitSlideText', () => {
     expect(card.tried.at(-1)).toBe(size);
   });
 
-  it('goes below the old floor of 16 and the old fitted floor of 8 to fit a very long verse', () => {
+  it('goes below the readable floor to fit a very long verse, which fitting always wins over', () => {
     const card = cardHolding(5.3);
     const size = fitSlideText({ screen: sideways, textLength: 921, scale: 1, ceiling: 200, fits: card.fits });
     expect(size).toBeLessThanOrEqual(5.3);

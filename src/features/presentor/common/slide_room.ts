@@ -1,4 +1,5 @@
 import { isTablet, type ScreenSize } from '../../../common/platform/screen_size';
+import { SLIDE_FONT_FLOOR } from '../../../common/widgets/presentor/slide_font_size';
 import type { SlideRoom } from './slide_split';
 
 /** How the slide page lays out around the slide on a screen. */
@@ -12,7 +13,6 @@ export interface SlideChrome {
 // Below this height a phone is held sideways: the strip shrinks and the book line goes, so the
 // slide keeps most of the little height there is.
 const SIDEWAYS_HEIGHT = 500;
-const PHONE_FLOOR = 20;
 const APP_BAR = 56;
 const BOOK_LINE = 76;
 const SPACER = 20;
@@ -33,6 +33,6 @@ export function slideRoomFor(screen: ScreenSize): SlideRoom {
   return {
     width: Math.max(1, screen.width - SLIDE_INSETS.horizontal),
     height: Math.max(1, slide - SLIDE_INSETS.vertical),
-    floor: PHONE_FLOOR,
+    floor: SLIDE_FONT_FLOOR,
   };
 }

@@ -9,7 +9,7 @@ import type { DragEvent } from 'react';
 import type { ServiceEntry } from '../../../common/data/models/service';
 import { EntryPosition } from '../../common/entry_position';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { entryLabels } from '../../common/service_entry_labels';
+import { entryDetails, entryLabels } from '../../common/service_entry_labels';
 
 interface ServiceEntryRowProps {
   entry: ServiceEntry;
@@ -77,10 +77,7 @@ export function ServiceEntryRow({
       sx={{ pr: 24, cursor: 'grab' }}
     >
       <EntryPosition place={index + 1} />
-      <ListItemText
-        primary={labels.title}
-        secondary={[labels.subtitle, labels.verses, labels.chorus].filter((part) => part !== '').join(' · ')}
-      />
+      <ListItemText primary={labels.title} secondary={entryDetails(labels)} />
     </ListItem>
   );
 }

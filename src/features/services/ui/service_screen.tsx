@@ -17,9 +17,9 @@ import { TitledPage } from '../../../common/widgets/general/titled_page';
 import { CustomSnackbar } from '../../../common/widgets/progress/custom_snackbar';
 import { getIt } from '../../../core/di/service_locator';
 import { useNavigator } from '../../../core/navigator/navigator_view';
-import { Routes } from '../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { usePrintLocalizations } from '../../../l10n/use_print_localizations';
+import { presentService } from '../../common/present_song';
 import { printService } from '../../common/print_request';
 import { useWatchedList } from '../../common/watched_list';
 import { songsExport } from '../../songs/transfer/export/export_job';
@@ -109,7 +109,7 @@ export function ServiceScreen({ rid }: { rid: number }) {
             color="inherit"
             aria-label={l10n.presentService}
             disabled={!entries.some((entry) => entry.song)}
-            onClick={() => void navigator.pushNamed(Routes.servicePresentor, { rid }, `rid=${rid}`)}
+            onClick={() => void presentService(navigator, rid)}
           >
             <PlayArrow />
           </IconButton>

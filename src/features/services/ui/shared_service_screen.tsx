@@ -17,7 +17,8 @@ import { getIt } from '../../../core/di/service_locator';
 import { useNavigator } from '../../../core/navigator/navigator_view';
 import { Routes } from '../../../core/navigator/routes';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
-import { entryLabels } from '../../common/service_entry_labels';
+import { EntryPosition } from '../../common/entry_position';
+import { entryDetails, entryLabels } from '../../common/service_entry_labels';
 import { parseServiceLink, sharedRef, type SharedService } from '../common/service_link';
 
 /** The songs of a shared link as this device holds them: stored ones, and those of absent books. */
@@ -96,10 +97,8 @@ export function SharedServiceScreen({ query }: { query: string }) {
           const labels = entryLabels(entry, l10n);
           return (
             <ListItem key={entry.rid} divider data-entry-row={entry.rid} data-missing={labels.missing}>
-              <ListItemText
-                primary={`${index + 1}. ${labels.title}`}
-                secondary={labels.verses === '' ? labels.subtitle : `${labels.subtitle} · ${labels.verses}`}
-              />
+              <EntryPosition place={index + 1} />
+              <ListItemText primary={labels.title} secondary={entryDetails(labels)} />
             </ListItem>
           );
         })}

@@ -5,6 +5,7 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { useRef } from 'react';
 import { ServiceRepository } from '../../../../common/repository/service_repository';
 import { logger } from '../../../../common/utils/logger';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
@@ -24,13 +25,21 @@ export function ServicesScreen() {
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const open = (rid: number) => void navigator.pushNamed(Routes.service, { rid });
+  // A second tap while the first is still storing would plan from the same list: two services of
+  // one name, two pages. It is let go; the plan reads the stored services, not the list drawn.
+  const creating = useRef(false);
   const create = async (): Promise<void> => {
+    if (creating.current) return;
+    creating.current = true;
     try {
-      const plan = planNewService(services ?? [], newServiceTitle(l10n));
-      open(plan.kind === 'reuse' ? plan.rid : await getIt.get(ServiceRepository).createService(plan.title));
+      const repository = getIt.get(ServiceRepository);
+      const plan = planNewService(await repository.fetchServices(), newServiceTitle(l10n));
+      open(plan.kind === 'reuse' ? plan.rid : await repository.createService(plan.title));
     } catch (error) {
       logger(`Unable to create service: ${String(error)}`);
       CustomSnackbar.show(l10n.errorUnknown);
+    } finally {
+      creating.current = false;
     }
   };
   if (services === undefined) return null;
