@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, expectRoute } from './support/app_page';
+import { afterQueuedTasks, currentRoute, expectRoute } from './support/app_page';
 import { expectNoSeriousViolations } from './support/axe';
 import { openHome, songRows } from './support/home_collection';
 
@@ -91,6 +91,35 @@ test('a digit typed in a menu over home is the menu’s', async ({ page }) => {
   await expect(page.getByRole('menu')).toBeHidden();
   await page.keyboard.press('8');
   await expect(pad(page).locator('[data-number-pad-readout] p').first()).toHaveText('8');
+});
+
+test('digits typed on another of home’s pages open the pad too, and a song opened from it counts as recent', async ({
+  page,
+}, info) => {
+  const tablet = info.project.name === 'tablet';
+  await page.clock.install();
+  await openListedHome(page);
+  const recentName = tablet ? 'Recent Songs' : 'Recent';
+  const recentPage = currentRoute(page)
+    .getByRole('button', { name: recentName })
+    .or(currentRoute(page).getByRole('link', { name: recentName }));
+  await recentPage.click();
+  await expect(currentRoute(page).getByText('The songs you present will show here.')).toBeVisible();
+  await page.keyboard.type('12');
+  await expect(padLine(page)).toHaveText('12. When I Survey the Wondrous Cross');
+  await page.keyboard.press('Enter');
+  await expectOpened(page, tablet, '12. When I Survey the Wondrous Cross');
+  // The song counts once shown for a while, in the viewer as in the presentation.
+  await afterQueuedTasks(page);
+  await page.clock.fastForward(3_500);
+  if (!tablet) {
+    await currentRoute(page).getByRole('button', { name: 'Back' }).first().click();
+    await expectRoute(page, 'home');
+  }
+  await recentPage.click();
+  await expect(
+    currentRoute(page).getByRole('region', { name: 'Recent Songs' }).locator('[data-song-row]').first(),
+  ).toContainText('12. When I Survey the Wondrous Cross');
 });
 
 test.describe('in Swahili', () => {

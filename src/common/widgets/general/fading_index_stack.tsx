@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { schedule } from '../../platform/timers';
 
 interface FadingIndexedStackProps {
@@ -7,11 +7,7 @@ interface FadingIndexedStackProps {
   durationMs: number;
 }
 
-/**
- * Keeps every page alive and fades the shown one in whenever the index changes. A hidden page keeps
- * its state but is drawn only when the browser is idle and holds no effects, so a change it shows
- * (a like on the likes page) costs nothing until it is shown.
- */
+/** Keeps every page alive and fades the shown one in whenever the index changes. */
 export function FadingIndexedStack({ index, children, durationMs }: FadingIndexedStackProps) {
   const [shown, setShown] = useState(index);
   const [opacity, setOpacity] = useState(1);
@@ -26,7 +22,7 @@ export function FadingIndexedStack({ index, children, durationMs }: FadingIndexe
     >
       {children.map((child, position) => (
         <div key={position} hidden={position !== index}>
-          <Activity mode={position === index ? 'visible' : 'hidden'}>{child}</Activity>
+          {child}
         </div>
       ))}
     </div>

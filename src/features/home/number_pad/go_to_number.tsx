@@ -33,13 +33,15 @@ interface GoToNumberProps {
   parent: HomeScreenState;
   isTablet: boolean;
   color?: 'inherit' | 'default';
+  /** Whether its button shows; digits typed on home open the pad either way. */
+  buttonShown?: boolean;
 }
 
 /**
  * The "Go to number" control and its pad: a digit typed on home with no field focused opens it too.
  * The song opens as a tap opens it: the presentation on a phone, the viewer on a tablet.
  */
-export function GoToNumber({ parent, isTablet, color = 'inherit' }: GoToNumberProps) {
+export function GoToNumber({ parent, isTablet, color = 'inherit', buttonShown = true }: GoToNumberProps) {
   const texts = useNumberPadLocalizations();
   const navigator = useNavigator();
   const bloc = useBloc(HomeBloc);
@@ -81,9 +83,11 @@ export function GoToNumber({ parent, isTablet, color = 'inherit' }: GoToNumberPr
 
   return (
     <>
-      <IconButton color={color} aria-label={texts.goToNumber} onClick={() => openPad('')}>
-        <Dialpad />
-      </IconButton>
+      {buttonShown && (
+        <IconButton color={color} aria-label={texts.goToNumber} onClick={() => openPad('')}>
+          <Dialpad />
+        </IconButton>
+      )}
       {pad && allBooks.length > 0 && (
         <NumberPadDialog
           books={allBooks}

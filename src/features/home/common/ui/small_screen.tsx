@@ -57,7 +57,8 @@ export function SmallScreen({ parent }: { parent: HomeScreenState }) {
           </Typography>
           <Box sx={{ display: 'flex', ml: 'auto' }}>
             {/* The songs tab's own actions: a number names a song of its books. */}
-            {tabIndex === 0 && <GoToNumber parent={parent} isTablet={false} />}
+            {/* Digits typed on any of home's pages open the pad. */}
+            <GoToNumber parent={parent} isTablet={false} buttonShown={tabIndex === 0} />
             {tabIndex === 0 && <AddSongsMenu />}
             {tabIndex === 0 && (
               <IconButton

@@ -66,12 +66,9 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   // book, its chip pressed, though the field keeps its text.
   const searching = Boolean(query) && !bookChosenSince;
 
-  // Only a song the user opened or selected counts as recent, never the one shown at start.
-  const [chosenRid, setChosenRid] = useState<number | undefined>(undefined);
   // The lists follow the stored songs, so nothing is read again when the presentation closes.
   const onSongSelect = (song: SongRow, open: boolean): void => {
     parent.setState({ selectedSong: song });
-    setChosenRid(song.rid);
     if (searching && query) void saveRecentSearch(query);
     if (open) void presentSong(navigator, song);
   };
@@ -79,7 +76,9 @@ export function SongsScreen({ isTablet, parent }: SongsScreenProps) {
   // The viewer shows the selected song, marked as its row is while the list shows a search; a
   // keystroke in the field leaves it as it is.
   const selectedSong = shownSong(model, listing, listed);
-  const chosen = selectedSong.rid === chosenRid;
+  // Only a song the user opened or selected (in the list or the number pad) counts as recent, never
+  // the list's first shown while none is.
+  const chosen = selectedSong.rid === model.selectedSong?.rid;
   const selectedAt =
     search && listed === search.songs ? search.songs.findIndex((song) => song.rid === selectedSong.rid) : -1;
   // Marked after the list is drawn: a keystroke paints the list first.
