@@ -1,5 +1,7 @@
 // A like on the tablet's viewer at 10,000 songs with 4x CPU on the page: from the tap to the frame
-// after the heart shows the new flag and the song's row in the list agrees. This form and today's
+// after the heart shows the new flag and the song's row in the list agrees. The tap's time is the
+// click's own stamp, which a touch sets before the browser has handled the touch's events; the time
+// from the click's first handler is shown beside it. This form and today's
 // (the app built from HYMNORA_BENCH_BASELINE, a git commit) are timed in the same run, their
 // sessions taking turns, each in a fresh profile. npm run bench, or node bench/like.mjs;
 // HYMNORA_BENCH_RUNS sessions per form (default 2), each of LIKES taps.
@@ -22,6 +24,7 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 function watchLikes(home) {
   const painted = (then) => requestAnimationFrame(() => setTimeout(then));
   window.hymnoraLikes = [];
+  window.hymnoraHandledLikes = [];
   document.addEventListener(
     'click',
     (event) => {
@@ -29,6 +32,8 @@ function watchLikes(home) {
         event.target instanceof Element && event.target.closest('button[aria-label*="Favorites"]');
       if (!heart) return;
       const at = event.timeStamp;
+      // When the page's own code first hears the tap: what comes before is the browser's input.
+      const handled = performance.now();
       const wasLiked = heart.getAttribute('aria-label').startsWith('Remove');
       // The song first tapped: a form that reads every row again may drop the row's selection mark.
       window.hymnoraLikedRow ??= document
@@ -47,7 +52,10 @@ function watchLikes(home) {
       const observer = new MutationObserver(() => {
         if (!agree()) return;
         observer.disconnect();
-        painted(() => window.hymnoraLikes.push(performance.now() - at));
+        painted(() => {
+          window.hymnoraLikes.push(performance.now() - at);
+          window.hymnoraHandledLikes.push(performance.now() - handled);
+        });
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     },
@@ -74,7 +82,7 @@ async function session() {
       await page.waitForFunction((count) => window.hymnoraLikes.length > count, tap, { timeout: 10_000 });
       await page.waitForTimeout(300);
     }
-    return await page.evaluate(() => window.hymnoraLikes);
+    return await page.evaluate(() => ({ taps: window.hymnoraLikes, handled: window.hymnoraHandledLikes }));
   } finally {
     await tablet.close();
   }
@@ -87,15 +95,17 @@ const folder = writeScaledCatalogue(
   join(import.meta.dirname, 'out', `like-${SONGS}`),
 ).folder;
 const forms = [
-  { name: 'this form', root: ROOT, samples: [] },
-  { name: `today's form (${BASELINE})`, root: baseline, samples: [] },
+  { name: 'this form', root: ROOT, samples: [], handled: [] },
+  { name: `today's form (${BASELINE})`, root: baseline, samples: [], handled: [] },
 ];
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const form of forms) {
       const server = await serve(form.root, folder);
       try {
-        form.samples.push(...(await session()));
+        const { taps, handled } = await session();
+        form.samples.push(...taps);
+        form.handled.push(...handled);
       } finally {
         server.httpServer.close();
       }
@@ -104,12 +114,14 @@ try {
   console.log(
     `like, tap to the heart painted and the row agreeing, ${SONGS} songs, tablet, 4x CPU (goal ${GOAL_MS} ms):`,
   );
-  for (const { name, samples } of forms) {
+  for (const { name, samples, handled } of forms) {
     console.log(
       `  ${name}: median ${ms(median(samples))}, worst ${ms(Math.max(...samples))}, first taps ${samples
         .slice(0, 3)
         .map(ms)
-        .join(', ')} (${samples.length} taps)`,
+        .join(
+          ', ',
+        )} (${samples.length} taps); from the click's handler: median ${ms(median(handled))}, worst ${ms(Math.max(...handled))}`,
     );
   }
 } finally {
