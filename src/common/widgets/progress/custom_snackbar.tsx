@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useSyncExternalStore } from 'react';
+import { useDeferredValue, useSyncExternalStore } from 'react';
 import { Palette } from '../../theme/palette';
 import { ObservableValue } from '../../observable/observable_value';
 
@@ -42,8 +42,12 @@ class SnackbarStore {
 
 export const CustomSnackbar = new SnackbarStore();
 
+/**
+ * The message area; a new message is drawn after the change that caused it, so a tap's own result
+ * (a heart, a row) is painted first.
+ */
 export function SnackbarHost() {
-  const message = useSyncExternalStore(CustomSnackbar.subscribe, CustomSnackbar.current);
+  const message = useDeferredValue(useSyncExternalStore(CustomSnackbar.subscribe, CustomSnackbar.current));
   if (!message) return null;
   return (
     <Snackbar

@@ -65,12 +65,13 @@ export function listedRows(model: HomeModel, listing: HomeListing): readonly Son
 }
 
 /**
- * The song the viewer shows: the selected one as now stored, or the list's first while none is
- * selected or the selected one is gone.
+ * The song the viewer shows: the selected one as now stored; the listed book's first while none is
+ * selected; the list's first once the selected one is gone.
  */
 export function shownSong(model: HomeModel, listing: HomeListing, listed: readonly SongRow[]): SongRow {
   const { selectedSong } = model;
-  if (!selectedSong) return listed[0] ?? placeholderSong;
+  // The book's first, whatever a search lists meanwhile.
+  if (!selectedSong) return listing.bookSongs[0] ?? placeholderSong;
   // Most often a row of the list in view; every song's rows are looked up only for one beyond it.
   const stored =
     listed.find((row) => row.rid === selectedSong.rid) ??

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import { isTablet, useScreenSize } from '../../../../common/platform/screen_size';
 import { EmptyState } from '../../../../common/widgets/general/empty_state';
@@ -12,7 +12,8 @@ import { useHomeListing } from '../../common/ui/home_listing_view';
 
 /** The liked songs of home's listing; a tap presents one, and nothing is read again after. */
 export function LikesScreen() {
-  const { likes } = useHomeListing();
+  // Drawn after the like that changed it: the heart and the song's row come first.
+  const likes = useDeferredValue(useHomeListing().likes);
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const tablet = isTablet(useScreenSize());
