@@ -12,7 +12,6 @@ import { StartFailurePage } from './app/start_pages/start_failure_page';
 import { AppDatabase } from './common/data/db/app_database';
 import { DatabaseTab } from './common/data/db/database_tab';
 import { reloadPage } from './common/platform/app_page';
-import { nextTask } from './common/platform/timers';
 import { PreferencesStore } from './common/platform/preferences_store';
 import { mayHoldDatabase } from './common/platform/stored_database';
 import { PrefRepository } from './common/repository/pref_repository';
@@ -103,9 +102,6 @@ async function main(): Promise<void> {
   // database opens and the splash shows; the other screens' code would hold back the database's own
   // downloads on a slow network.
   const likelyRoute = likelyStartRoute(await PreferencesStore.getInstance());
-  // A task of its own: a chunk the browser holds is compiled as its preload is added, which would
-  // lengthen the entry's own long task.
-  await nextTask();
   const firstScreenLoaded = preloadStartScreen(likelyRoute);
   if (likelyRoute === Routes.step1Selection) earlyBooks.start();
   // No flags and no database files: nothing can be stored, so the start need not wait for the database.

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../core/navigator/route';
 import { lazyScreen } from '../core/navigator/lazy_screen';
+import { nextTask } from '../common/platform/timers';
 import { printRequest } from '../features/common/print_request';
 import { presenterRequest } from '../features/presentor/models/presenter_request';
 import { serviceRid, sharedQuery } from '../features/services/ui/service_route';
@@ -46,16 +47,22 @@ async function preload(screens: readonly { preload(): Promise<unknown> }[]): Pro
 
 /**
  * Starts loading the chunks of a first route's screen and of the screen it most often leads to, so
- * that the first move never waits; the tablet's home also shows the settings. Resolves once they
- * have arrived or failed.
+ * that the first move never waits; the tablet's home also shows the settings. Each screen's are
+ * asked for in a task of their own, the first screen's first: a chunk the browser holds is compiled
+ * as its preload is added. Resolves once they have arrived or failed.
  */
-export function preloadStartScreen(route: StartRoute): Promise<void> {
+export async function preloadStartScreen(route: StartRoute): Promise<void> {
   const screens = {
     [Routes.home]: [home, settings, presentor],
     [Routes.step2Selection]: [step2, home],
     [Routes.step1Selection]: [step1, step2],
   };
-  return preload(screens[route]);
+  const loads: Promise<void>[] = [];
+  for (const screen of screens[route]) {
+    await nextTask();
+    loads.push(preload([screen]));
+  }
+  await Promise.all(loads);
 }
 
 /** Starts loading every screen's chunk. */

@@ -103,7 +103,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   // that cannot be stored is listed as it was.
   private async _onLikeSong(rid: number, liked: boolean): Promise<void> {
     this.unstoredLikes.set(rid, liked);
-    this.list(withLike(this.listed.current(), rid, liked));
+    this.list(withLike(this.listed.current(), rid, liked), true);
     const stored = await storeSongLike(this.database, rid, liked);
     if (this.unstoredLikes.get(rid) !== liked) return;
     this.unstoredLikes.delete(rid);
@@ -129,8 +129,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     };
   }
 
-  private list(listing: HomeListing): void {
-    if (listing !== this.listed.current() && !this.isClosed) this.listed.set(listing);
+  private list(listing: HomeListing, tapped = false): void {
+    if (listing === this.listed.current() || this.isClosed) return;
+    this.listed.set(listing.tapped === tapped ? listing : { ...listing, tapped });
   }
 
   override close(): void {

@@ -17,6 +17,8 @@ export interface HomeListing {
   readonly likes: readonly SongRow[];
   /** Counts the books chosen (a listing that is not an update), so a view can tell a new choice. */
   readonly choice: number;
+  /** Whether it is the result of the user's own tap (a like), which views draw at once. */
+  readonly tapped: boolean;
 }
 
 export const emptyListing: HomeListing = Object.freeze({
@@ -26,6 +28,7 @@ export const emptyListing: HomeListing = Object.freeze({
   bookSongs: [],
   likes: [],
   choice: 0,
+  tapped: false,
 });
 
 const songsOfBook = (songs: readonly SongRow[], book: Book): readonly SongRow[] =>

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { rowOfId, rowsOfIds } from '../../../search/found_rows_result';
@@ -36,10 +36,25 @@ export function storedSongsOf(bloc: HomeBloc, parent: HomeScreenState): StoredSo
   };
 }
 
-/** What home lists, from the bloc of the surrounding provider, as it changes. */
+/**
+ * What home lists, from the bloc of the surrounding provider, as it changes. A tap's own result is
+ * drawn at once; a reading of the store (the first lists, a book, a write) is drawn in slices, so a
+ * large list never holds the page in one long task.
+ */
 export function useHomeListing(): HomeListing {
   const { listing } = useBloc(HomeBloc);
-  return useSyncExternalStore(listing.subscribe, listing.current);
+  const [shown, setShown] = useState(listing.current);
+  useEffect(() => {
+    const show = (): void => {
+      const next = listing.current();
+      if (next.tapped) setShown(next);
+      else startTransition(() => setShown(next));
+    };
+    // A listing made between the first draw and this subscription is shown too.
+    show();
+    return listing.subscribe(show);
+  }, [listing]);
+  return shown;
 }
 
 /**
