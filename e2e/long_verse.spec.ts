@@ -124,11 +124,15 @@ test('a follower is shown the piece in view, named as the tab strip names it', a
   const follower = await context.newPage();
   await follower.goto(`/#/follow?r=${code}`);
   const words = (text: string) => text.replace(/\s+/g, ' ').trim();
-  const piece = (index: number) => page.locator(`[data-slide="${index}"] [data-slide-text]`).innerText();
   for (const [index, label] of ['1a', '1b'].entries()) {
     if (index > 0) await page.keyboard.press('PageDown');
+    // The presenter's piece is read once its slide is the one shown: a slide on its way has no text.
+    const slide = page.locator(`[data-slide="${index}"]`);
+    await expect(slide).toHaveAttribute('aria-hidden', 'false');
+    const piece = slide.locator('[data-slide-text]');
+    await expect.poll(async () => words(await piece.innerText())).not.toBe('');
     await expect(follower.locator('[data-follow-label]')).toHaveText(label);
-    await expect(follower.locator('[data-follow-lines]')).toHaveText(words(await piece(index)));
+    await expect(follower.locator('[data-follow-lines]')).toHaveText(words(await piece.innerText()));
   }
   await context.close();
 });

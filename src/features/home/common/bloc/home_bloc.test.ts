@@ -358,9 +358,12 @@ describe('HomeBloc', () => {
       await bloc.add(HomeEvent.fetch());
       const seen: string[] = [];
       bloc.listing.subscribe(() => {
-        const { songs, bookSongs, likes } = bloc.listing.current();
+        const { songs, bookSongs, likes, tapped } = bloc.listing.current();
         const flag = (rows: readonly SongRow[]) => String(rows.find((row) => row.rid === 3)?.liked ?? '-');
-        seen.push(`${flag(songs)}/${flag(bookSongs)}/${likes.some((row) => row.rid === 3)}`);
+        // A tap's own listing is marked, so that views draw it at once.
+        seen.push(
+          `${flag(songs)}/${flag(bookSongs)}/${likes.some((row) => row.rid === 3)}${tapped ? ' tapped' : ''}`,
+        );
       });
       // Each tap after the one before is stored, while the reading that its write started is on its way.
       const [first, ...later] = taps;
@@ -374,14 +377,16 @@ describe('HomeBloc', () => {
 
     it('is listed in every list before the store answers, and stays as stored', async () => {
       const { atOnce, seen, stored } = await likesOfSong3([true]);
-      expect(atOnce).toEqual(['true/true/true']);
-      expect(new Set(seen)).toEqual(new Set(['true/true/true']));
+      expect(atOnce).toEqual(['true/true/true tapped']);
+      expect(new Set(seen)).toEqual(new Set(['true/true/true tapped', 'true/true/true']));
       expect(stored).toBe(true);
     });
 
     it('tapped again as the first is stored shows no reading of the first tap after the second', async () => {
       const { seen, stored } = await likesOfSong3([true, false]);
-      expect(seen.slice(seen.indexOf('false/false/false'))).not.toContain('true/true/true');
+      const second = seen.indexOf('false/false/false tapped');
+      expect(second).toBeGreaterThan(0);
+      expect(seen.slice(second).every((listing) => listing.startsWith('false/false/false'))).toBe(true);
       expect(seen.at(-1)).toBe('false/false/false');
       expect(stored).toBe(false);
     });
@@ -391,7 +396,7 @@ describe('HomeBloc', () => {
         [true],
         "CREATE TRIGGER refuse BEFORE UPDATE ON songs BEGIN SELECT RAISE(ABORT, 'disk is full'); END",
       );
-      expect(seen).toEqual(['true/true/true', 'false/false/false']);
+      expect(seen).toEqual(['true/true/true tapped', 'false/false/false']);
       expect(stored).toBe(false);
     });
   });
