@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type BrowserContext, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { startRelayServer, type RunningRelay } from '../relay/relay_server';
 import { currentRoute, expectRoute, presetPreferences } from './support/app_page';
@@ -7,6 +7,7 @@ import { openHome, openSong, prepareHome, sampleCollection } from './support/hom
 import { openSettings, settingsList } from './support/settings_page';
 import { addToServiceByMenu } from './support/service_menu';
 import { storeSampleBooks } from './support/stored_songs';
+import { closePanel, follower, followerContext, roomCode } from './support/follow_room';
 
 // The harness is routed onto the app's origin; a service worker would answer in its place.
 test.use({ serviceWorkers: 'block' });
@@ -36,16 +37,9 @@ async function decodeQr(page: Page): Promise<string | undefined> {
 /** Starts leading from the presentation in view; answers the room's code, once the QR says the same. */
 async function lead(page: Page): Promise<string> {
   await currentRoute(page).getByRole('button', { name: 'Let the congregation follow' }).click();
-  const room = page.getByRole('dialog').locator('[data-follow-room]');
-  await expect(room).toHaveText(/^[2-9A-HJKMNP-Z]{6}$/);
-  const code = (await room.textContent()) ?? '';
+  const code = await roomCode(page);
   expect(await decodeQr(page)).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/#/follow\\?r=${code}$`));
   return code;
-}
-
-async function closePanel(page: Page): Promise<void> {
-  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('dialog')).toBeHidden();
 }
 
 /** From home, leads the presentation of "Amazing Grace" with its code panel closed; answers the code. */
@@ -55,30 +49,6 @@ async function leadGrace(page: Page): Promise<string> {
   const code = await lead(page);
   await closePanel(page);
   return code;
-}
-
-/**
- * A follower in a profile of its own, on a screen of the project's size, at the room's link; what
- * the profile keeps is prepared first.
- */
-async function follower(
-  browser: Browser,
-  info: TestInfo,
-  code: string,
-  prepare: (page: Page) => Promise<void> = () => Promise.resolve(),
-): Promise<{ context: BrowserContext; page: Page }> {
-  const { viewport, isMobile, hasTouch, baseURL } = info.project.use;
-  const context = await browser.newContext({
-    viewport,
-    isMobile,
-    hasTouch,
-    baseURL,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  await prepare(page);
-  await page.goto(`/#/follow?r=${code}`);
-  return { context, page };
 }
 
 async function expectFollowers(followers: Page[], shown: RegExp, label: string): Promise<void> {
@@ -300,20 +270,9 @@ test.describe('with a relay of its own', () => {
     test.setTimeout(60_000);
     await routeToOwnRelay(page.context());
     const code = await leadGrace(page);
-    const { context, page: phone } = await (async () => {
-      const { viewport, isMobile, hasTouch, baseURL } = info.project.use;
-      const own = await browser.newContext({
-        viewport,
-        isMobile,
-        hasTouch,
-        baseURL,
-        serviceWorkers: 'block',
-      });
-      await routeToOwnRelay(own);
-      const followerPage = await own.newPage();
-      await followerPage.goto(`/#/follow?r=${code}`);
-      return { context: own, page: followerPage };
-    })();
+    const { context, page: phone } = await follower(browser, info, code, (page) =>
+      routeToOwnRelay(page.context()),
+    );
     await expectFollowers([phone], GRACE_1, '1');
 
     // The relay starts again on the same port with no rooms: the leader opens its room again.
@@ -329,15 +288,7 @@ test.describe('with a relay of its own', () => {
 test('the follow screen asks again for an unknown code, passes axe, and speaks Swahili', async ({
   browser,
 }, info) => {
-  const { viewport, isMobile, hasTouch, baseURL } = info.project.use;
-  const context = await browser.newContext({
-    viewport,
-    isMobile,
-    hasTouch,
-    baseURL,
-    locale: 'sw-TZ',
-    serviceWorkers: 'block',
-  });
+  const context = await followerContext(browser, info, { locale: 'sw-TZ' });
   const phone = await context.newPage();
   await phone.goto('/#/follow?r=ZZZZZZ');
   await expect(phone.locator('[data-follow-problem]')).toHaveText('Hakuna kiongozi mwenye msimbo huu');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closePanel, follower as followerAt, roomCode } from './support/follow_room';
 import { presentationAction } from './support/presentation_actions';
 import { expectRoute, presetPreferences } from './support/app_page';
 import { slideTextFit } from './support/reading_layout';
@@ -107,22 +108,9 @@ test('a follower is shown the piece in view, named as the tab strip names it', a
 }, info) => {
   await presentLongestVerse(page);
   await page.getByRole('button', { name: 'Let the congregation follow' }).click();
-  const room = page.getByRole('dialog').locator('[data-follow-room]');
-  await expect(room).toHaveText(/^[2-9A-HJKMNP-Z]{6}$/);
-  const code = (await room.textContent()) ?? '';
-  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('dialog')).toBeHidden();
-
-  const { viewport, isMobile, hasTouch, baseURL } = info.project.use;
-  const context = await browser.newContext({
-    viewport,
-    isMobile,
-    hasTouch,
-    baseURL,
-    serviceWorkers: 'block',
-  });
-  const follower = await context.newPage();
-  await follower.goto(`/#/follow?r=${code}`);
+  const code = await roomCode(page);
+  await closePanel(page);
+  const { context, page: follower } = await followerAt(browser, info, code);
   const words = (text: string) => text.replace(/\s+/g, ' ').trim();
   for (const [index, label] of ['1a', '1b'].entries()) {
     if (index > 0) await page.keyboard.press('PageDown');

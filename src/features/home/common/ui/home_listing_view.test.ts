@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { SongRow } from '../../../../common/data/models/song_row';
 import { emptyListing, type HomeListing } from '../bloc/home_listing';
 import { listedRows, shownSong } from './home_listing_view';
-import { placeholderSong, type HomeModel } from './home_screen_state';
+import { initialHomeModel, placeholderSong, type HomeModel } from './home_screen_state';
 
 const row = (rid: number, book: number, liked = false): SongRow => ({
   ...placeholderSong,
@@ -18,15 +18,7 @@ const listing: HomeListing = { ...emptyListing, songs: [a, b, c], bookSongs: [a,
 const b2 = row(2, 1, true);
 const afterLike: HomeListing = { ...listing, songs: [a, b2, c], bookSongs: [a, b2] };
 
-const model = (changes: Partial<HomeModel>): HomeModel => ({
-  selectedSong: undefined,
-  searchTexts: undefined,
-  searchQuery: undefined,
-  searchedSongs: [],
-  tabIndex: 0,
-  currentPage: 'search',
-  ...changes,
-});
+const model = (changes: Partial<HomeModel>): HomeModel => ({ ...initialHomeModel, ...changes });
 
 describe('the song the viewer shows', () => {
   it.each([

@@ -38,7 +38,8 @@ export const placeholderSong: SongRow = Object.freeze({
   hasChorus: false,
 });
 
-const initialModel: HomeModel = Object.freeze({
+/** What home shows before the user chooses anything. */
+export const initialHomeModel: HomeModel = Object.freeze({
   selectedSong: undefined,
   searchTexts: undefined,
   searchQuery: undefined,
@@ -49,7 +50,7 @@ const initialModel: HomeModel = Object.freeze({
 
 /** The home screen's state, held once per home route and handed to its layouts as `parent`. */
 export class HomeScreenState {
-  private readonly model = new ObservableValue<HomeModel>(initialModel);
+  private readonly model = new ObservableValue<HomeModel>(initialHomeModel);
 
   get current(): HomeModel {
     return this.model.current();
