@@ -55,6 +55,9 @@ export function SnackbarHost() {
       open
       autoHideDuration={5000}
       onClose={(_, reason) => reason !== 'clickaway' && CustomSnackbar.hide(message.id)}
+      // A click elsewhere leaves the message up, so nothing listens for it: the listener would
+      // measure the page at every click while a message shows.
+      slotProps={{ clickAwayListener: { mouseEvent: false, touchEvent: false } }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
     >
       <SnackbarContent

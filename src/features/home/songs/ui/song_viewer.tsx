@@ -1,11 +1,6 @@
-import ContentCopy from '@mui/icons-material/ContentCopy';
-import Print from '@mui/icons-material/Print';
-import NorthEast from '@mui/icons-material/NorthEast';
-import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { useBloc } from '../../../../common/bloc/bloc_provider';
 import type { SongRow } from '../../../../common/data/models/song_row';
@@ -13,23 +8,16 @@ import { refineTitle, songItemTitle } from '../../../../common/utils/song_titles
 import { useReadingScale } from '../../../../common/reading/reading_scale_context';
 import { useReadingScaleControls } from '../../../../common/reading/use_reading_scale_controls';
 import { LikeButton, showLikeFeedback } from '../../../../common/widgets/action/like_button';
-import { ReadingScaleButtons } from '../../../../common/widgets/action/reading_scale_buttons';
-import { TooltipAction } from '../../../../common/widgets/action/tooltip_action';
 import type { TextHighlighter } from '../../../../common/widgets/list_items/highlighted_text';
-import { useNavigator } from '../../../../core/navigator/navigator_view';
 import { useAppLocalizations } from '../../../../l10n/localizations_context';
-import { usePrintLocalizations } from '../../../../l10n/use_print_localizations';
-import { addToService } from '../../../common/add_to_service_request';
-import { printSong } from '../../../common/print_request';
-import { presentSong } from '../../../common/present_song';
 import { recordRecentSong, useWhenShownLong } from '../../../common/recent_songs';
-import { copySong } from '../../../common/song_text';
 import { useSongText } from '../../../common/use_song_text';
-import { SongActionsMenu } from '../../../songs/actions/song_actions_menu';
 import { CorrectionStatus } from '../../../songs/corrections/correction_status';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
 import { SongBlocks } from './song_blocks';
+import { ViewerSongActions } from './viewer_song_actions';
+import { ViewerTitleActions } from './viewer_title_actions';
 
 interface SongViewerProps {
   song: SongRow;
@@ -45,9 +33,7 @@ interface SongViewerProps {
  */
 export function SongViewer({ song, chosen, highlighter }: SongViewerProps) {
   const bloc = useBloc(HomeBloc);
-  const navigator = useNavigator();
   const l10n = useAppLocalizations();
-  const printTexts = usePrintLocalizations();
   // The placeholder shown before any book is listed is no song to act on.
   const isPlaceholder = song.rid === 0;
   const stored = useSongText(song);
@@ -75,46 +61,9 @@ export function SongViewer({ song, chosen, highlighter }: SongViewerProps) {
     >
       <AppBar position="static">
         <Toolbar>
-          {/* Wrapped rather than cut, now that the size buttons share the bar. */}
-          <Typography
-            variant="h6"
-            component="h2"
-            sx={{ flex: 1, minWidth: 0, py: 1, lineHeight: 1.2, overflowWrap: 'anywhere' }}
-          >
-            {title}
-          </Typography>
-          <TooltipAction
-            title={l10n.copySong}
-            onClick={() => stored && void copySong(stored, l10n)}
-            disabled={isPlaceholder || !stored}
-          >
-            <ContentCopy />
-          </TooltipAction>
-          <ReadingScaleButtons />
+          <ViewerTitleActions title={title} stored={stored} disabled={isPlaceholder} />
           {!isPlaceholder && <LikeButton liked={song.liked} onToggle={onLike} texts={l10n} />}
-          <TooltipAction
-            title={l10n.addToService}
-            onClick={() => addToService(song)}
-            disabled={isPlaceholder}
-          >
-            <PlaylistAdd />
-          </TooltipAction>
-          <TooltipAction
-            title={printTexts.printAction}
-            onClick={() => printSong(navigator, song.rid)}
-            disabled={isPlaceholder}
-          >
-            <Print />
-          </TooltipAction>
-          <TooltipAction
-            title={l10n.projectSong}
-            onClick={() => void presentSong(navigator, song)}
-            disabled={isPlaceholder}
-          >
-            <NorthEast />
-          </TooltipAction>
-          <SongActionsMenu song={song} disabled={isPlaceholder} />
-          <Box sx={{ width: 8 }} />
+          <ViewerSongActions song={song} disabled={isPlaceholder} />
         </Toolbar>
       </AppBar>
       <CorrectionStatus song={song} />
