@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectRoute } from './support/app_page';
 import { expectNoSeriousViolations } from './support/axe';
 import { chooseBooks, confirmChoiceButton } from './support/books_choice.mjs';
-import { holdRequests } from './support/held_request';
+import { holdRequests, holdWorkerAnswers } from './support/held_request';
 import { sampleCollection } from './support/home_collection';
 import { keepSplashFor } from './support/splash';
 
@@ -93,14 +93,18 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.route('**/api/song/book/**', (route) =>
         route.fulfill({ contentType: 'application/json; charset=utf-8', body }),
       );
+      // The save's end is held while the gauge is checked, so that it is still the gauge that is checked.
+      const answers = await holdWorkerAnswers(page);
       await page.goto('/');
       await expectRoute(page, 'step1-selection');
       await chooseBooks(page, ['Gospel Songs'], { confirm: false });
       await confirmChoiceButton(page).click();
       const gauge = page.getByRole('progressbar', { name: /^\d+ %$/ });
       await expect(gauge).toBeVisible({ timeout: 20_000 });
+      await answers.hold();
       await expectNoSeriousViolations(page, 'saving gauge');
       await expect(gauge).toBeVisible();
+      await answers.release();
       await expectRoute(page, 'home', 30_000);
     });
   });
