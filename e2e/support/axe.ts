@@ -49,16 +49,22 @@ export async function expectNoSeriousViolations(
   screen: string,
   { paletteContrasts = [], include, exclude = [] }: AxeScope = {},
 ): Promise<void> {
-  // Colours are checked as they end up, not halfway through a fade.
-  await page.evaluate(() =>
-    Promise.all(
-      document
+  // Colours are checked as they end up, not halfway through a fade: until two frames pass with no
+  // fade running, since a view drawn a little later (a theme's change) starts its fades late.
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    for (;;) {
+      await frame();
+      await frame();
+      const running = document
         .getAnimations()
         .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        // A cancelled animation (a ripple taken away) has nothing left to finish.
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+        .filter((animation) => animation.playState === 'running' || animation.pending);
+      if (running.length === 0) return;
+      // A cancelled animation (a ripple taken away) has nothing left to finish.
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
   const builder = new AxeBuilder({ page });
   if (include) builder.include(include);
   for (const part of exclude) builder.exclude(part);
