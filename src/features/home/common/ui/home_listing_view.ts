@@ -4,7 +4,6 @@ import type { SongRow } from '../../../../common/data/models/song_row';
 import { rowOfId, rowsOfIds } from '../../../search/found_rows_result';
 import { HomeBloc } from '../bloc/home_bloc';
 import type { HomeListing } from '../bloc/home_listing';
-import type { SearchTexts } from '../../../search/search_client';
 import type { SearchableSongs, StoredSongs } from '../../../search/songs_search';
 import { placeholderSong, type HomeModel, type HomeScreenState } from './home_screen_state';
 
@@ -13,8 +12,7 @@ import { placeholderSong, type HomeModel, type HomeScreenState } from './home_sc
  * ready, read together.
  */
 export function storedSongsOf(bloc: HomeBloc, parent: HomeScreenState): StoredSongs {
-  let last:
-    { songs: readonly SongRow[]; texts: SearchTexts | undefined; stored: SearchableSongs } | undefined;
+  let last: SearchableSongs | undefined;
   return {
     subscribe: (listener) => {
       const fromListing = bloc.listing.subscribe(listener);
@@ -26,12 +24,10 @@ export function storedSongsOf(bloc: HomeBloc, parent: HomeScreenState): StoredSo
     },
     // One object while neither changes, as a store's snapshot must be.
     current: () => {
-      const songs = bloc.listing.current().songs;
-      const texts = parent.current.searchTexts;
-      if (last?.songs !== songs || last.texts !== texts) {
-        last = { songs, texts, stored: { allSongs: songs, searchTexts: texts } };
-      }
-      return last.stored;
+      const allSongs = bloc.listing.current().songs;
+      const { searchTexts } = parent.current;
+      if (last?.allSongs !== allSongs || last.searchTexts !== searchTexts) last = { allSongs, searchTexts };
+      return last;
     },
   };
 }

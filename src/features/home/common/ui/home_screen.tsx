@@ -57,7 +57,7 @@ function HomeView({ settingsPage }: HomeScreenProps) {
         { current: () => bloc.listing.current().books, subscribe: bloc.listing.subscribe },
         (book) => void bloc.add(HomeEvent.filter(book)),
       ),
-    [parent, bloc],
+    [bloc],
   );
 
   useBlocListener(bloc, (next: HomeState) => {

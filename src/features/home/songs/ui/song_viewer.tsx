@@ -15,7 +15,7 @@ import { useSongText } from '../../../common/use_song_text';
 import { CorrectionStatus } from '../../../songs/corrections/correction_status';
 import { HomeBloc } from '../../common/bloc/home_bloc';
 import { HomeEvent } from '../../common/bloc/home_event';
-import { SongBlocks } from './song_blocks';
+import { ViewerVerseCards } from './viewer_verse_cards';
 import { ViewerSongActions } from './viewer_song_actions';
 import { ViewerTitleActions } from './viewer_title_actions';
 
@@ -82,7 +82,7 @@ export function SongViewer({ song, chosen, highlighter }: SongViewerProps) {
           '&:focus-visible': { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` },
         }}
       >
-        <SongBlocks content={content} scale={scale} highlighter={highlighter} />
+        <ViewerVerseCards content={content} scale={scale} highlighter={highlighter} />
       </Box>
     </Box>
   );

@@ -10,7 +10,7 @@ import {
   type TextHighlighter,
 } from '../../../../common/widgets/list_items/highlighted_text';
 
-interface SongBlocksProps {
+interface ViewerVerseCardsProps {
   /** The song's stored text; undefined shows no block (a text not read yet). */
   content: string | undefined;
   scale: number;
@@ -21,7 +21,11 @@ interface SongBlocksProps {
  * The viewer's cards, one a block. Drawn again only when the text, the size or the marks change:
  * a like gives the viewer a new row, not new words.
  */
-export const SongBlocks = memo(function SongBlocks({ content, scale, highlighter }: SongBlocksProps) {
+export const ViewerVerseCards = memo(function ViewerVerseCards({
+  content,
+  scale,
+  highlighter,
+}: ViewerVerseCardsProps) {
   return (content !== undefined ? parseSongText(content).blocks : []).map(blockAsText).map((text, index) => (
     <Card key={index} data-verse-card sx={{ p: '15px', minHeight: 20, flexShrink: 0 }}>
       <Box
