@@ -40,24 +40,38 @@ test('a second tab shows the hand-over page, and "Use here" moves the app back a
   expect(await storedSongCount(context)).toBe(11 + 15);
 });
 
-/** Whether the page shows the app, the hand-over page with a usable button, or neither (yet). */
+/**
+ * Whether the page shows the app at home, the hand-over page with a usable button, or neither (yet):
+ * a tab still on its splash may yet be asked to hand over.
+ */
 async function shown(page: Page): Promise<'app' | 'hand-over' | 'neither'> {
   try {
     // One look, without waiting: the page may be reloading.
     return await page.evaluate(() => {
       const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Use here');
       if (button) return button.disabled ? 'neither' : 'hand-over';
-      return document.querySelector('[data-route]:not([hidden])') ? 'app' : 'neither';
+      const route = document.querySelector('[data-route]:not([hidden])')?.getAttribute('data-route');
+      return route === 'home' ? 'app' : 'neither';
     });
   } catch {
     return 'neither';
   }
 }
 
-async function expectOneApp(first: Page, second: Page): Promise<void> {
+/** Waits until one tab shows the app and the other the hand-over page; answers the one with the app. */
+async function expectOneApp(first: Page, second: Page): Promise<Page> {
+  let holder = first;
   await expect
-    .poll(async () => [await shown(first), await shown(second)].sort().join(' '), { timeout: 30_000 })
+    .poll(
+      async () => {
+        const states = [await shown(first), await shown(second)];
+        holder = states[0] === 'app' ? first : second;
+        return [...states].sort().join(' ');
+      },
+      { timeout: 30_000 },
+    )
     .toBe('app hand-over');
+  return holder;
 }
 
 /** A double click, then one more press as soon as the button can be pressed while the page still shows. */
@@ -91,8 +105,7 @@ test('"Use here" pressed by turns in two tabs leaves one tab with the app', asyn
     await expect(handOverTitle(first)).toBeVisible();
     // Pressed back before the second tab has finished starting.
     await first.getByRole('button', { name: 'Use here' }).click();
-    await expectOneApp(first, second);
-    const holder = (await shown(first)) === 'app' ? first : second;
+    const holder = await expectOneApp(first, second);
     await expectRoute(holder, 'home', 20_000);
     // The next round starts from the app in the first tab.
     if (holder === second) {
